@@ -1,0 +1,11 @@
+declare const __APP_BUNDLE_ID__: string;
+declare const __APP_VERSION__: string;
+declare const __CLOUD_CONFIG_URL__: string;
+
+// Build settings, fixed at build time (see vite.config.ts); a native build injects the same names.
+export const buildSettings = {
+  bundleId: typeof __APP_BUNDLE_ID__ === 'string' ? __APP_BUNDLE_ID__ : 'com.mirelta.demo',
+  version: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
+  /** The configuration endpoint, ending in "?". */
+  cloudConfigUrl: typeof __CLOUD_CONFIG_URL__ === 'string' ? __CLOUD_CONFIG_URL__ : 'http://127.0.0.1:8090/config?',
+};

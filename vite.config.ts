@@ -1,0 +1,66 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+// Web builds prefer *.web.* files, as Metro does for platform 'web'.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+const cloudConfigUrl = process.env.CLOUD_CONFIG_URL ?? 'http://127.0.0.1:8090/config?';
+const appBundleId = process.env.APP_BUNDLE_ID ?? 'com.mirelta.demo';
+const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
+  .version;
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: [
+      // Exact 'react-native' only: deep imports live in native-only files the web build never reaches.
+      { find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native-shim.js', import.meta.url)) },
+    ],
+    extensions,
+    // Without 'module' Vitest takes lib/commonjs builds whose require('react-native') bypasses the alias.
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+  },
+  optimizeDeps: {
+    // The dev pre-bundler uses its own extension list unless told; it would pick native files over *.web.js.
+    rolldownOptions: { resolve: { extensions } },
+  },
+  define: {
+    // react-native-web's vendored Animated / VirtualizedList code reads `global`.
+    global: 'globalThis',
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __CLOUD_CONFIG_URL__: JSON.stringify(cloudConfigUrl),
+    __APP_BUNDLE_ID__: JSON.stringify(appBundleId),
+    __APP_VERSION__: JSON.stringify(appVersion),
+  },
+  build: {
+    rolldownOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+      },
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./tests/setup.ts'],
+    // Node loads react-native-web's CommonJS build much faster than Vite transforms its ESM build.
+    alias: [{ find: /^react-native-web$/, replacement: 'react-native-web/dist/cjs/index.js' }],
+    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],
+    env: { TZ: 'Europe/Moscow' },
+    server: {
+      deps: {
+        // React Native libraries go through Vite (alias + .web.* resolution) instead of Node.
+        inline: [
+          /react-native-(?!web[\\/])/,
+          /lottie-react-native/,
+          /@react-native/,
+          /@react-navigation\//,
+          /@gorhom\//,
+          /@lottiefiles\//,
+        ],
+      },
+    },
+  },
+});
