@@ -9,7 +9,9 @@ import tseslint from 'typescript-eslint';
 const browserGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'history'];
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'test-results', 'playwright-report', 'web/react-native-shim.js'] },
+  {
+    ignores: ['node_modules', 'dist', 'dist-harness', 'test-results', 'playwright-report', 'web/react-native-shim.js'],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

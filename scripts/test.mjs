@@ -65,7 +65,9 @@ if (unit) {
   failures.push('unit tests (no report)');
 }
 
-const buildOk = step('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+const buildOk =
+  step('build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
+  step('build (component harness)', 'npx', ['vite', 'build', '-c', 'vite.harness.config.ts', '--logLevel', 'warn']);
 if (buildOk) passed += 1;
 else {
   failed += 1;

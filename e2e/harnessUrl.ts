@@ -1,0 +1,6 @@
+const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 4174);
+
+/** The address of one fixture of the component harness. */
+export function harnessUrl(fixture: string): string {
+  return `http://127.0.0.1:${harnessPort}/?fixture=${encodeURIComponent(fixture)}`;
+}
