@@ -1,0 +1,185 @@
+import { parseISO } from 'date-fns';
+import { formatInTimeZone } from 'date-fns-tz';
+
+import { translateMap } from './translateMap';
+import { t } from './Translator';
+
+/** A moment as callers hold it: a date, milliseconds since the epoch, or an ISO 8601 text. */
+export type DateInput = Date | number | string;
+
+/** The calendar reading of a moment, with names in the current language. */
+export interface DateParts {
+  year: number;
+  month: string;
+  dayNum: number;
+  hour: number;
+  day: string;
+  minutes: string;
+}
+
+export interface DateStrOptions {
+  dateTime: DateInput;
+  dateTimeTo?: DateInput | null;
+  timeZone?: string | null;
+  withMinutes?: boolean;
+  showYear?: boolean;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+// A date-only text ("2025-03-05") is a calendar day, not UTC midnight: parseISO reads it, and any
+// text without an offset, in local time, so a zone west of UTC does not move it to the day before.
+function toDate(input: DateInput): Date {
+  if (input instanceof Date) return input;
+  if (typeof input === 'number') return new Date(input);
+  return parseISO(input);
+}
+
+const isValid = (date: Date) => !Number.isNaN(date.getTime());
+
+function monthNames(): string[] {
+  const months = translateMap.months;
+  return [
+    months.january,
+    months.february,
+    months.march,
+    months.april,
+    months.may,
+    months.june,
+    months.july,
+    months.august,
+    months.september,
+    months.october,
+    months.november,
+    months.december,
+  ].map((key) => t(key));
+}
+
+function dayNames(): string[] {
+  const days = translateMap.days;
+  return [days.sunday, days.monday, days.tuesday, days.wednesday, days.thursday, days.friday, days.saturday].map(
+    (key) => t(key),
+  );
+}
+
+interface Reading {
+  year: number;
+  month: number; // 0 to 11
+  dayNum: number;
+  hour: number;
+  minute: number;
+  weekday: number; // 0 Sunday to 6 Saturday
+}
+
+function localReading(date: Date): Reading {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth(),
+    dayNum: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    weekday: date.getDay(),
+  };
+}
+
+function zonedReading(date: Date, timeZone: string): Reading {
+  let text: string;
+  try {
+    text = formatInTimeZone(date, timeZone, 'yyyy|M|d|H|m|i');
+  } catch (error) {
+    // A zone name the tz database does not know: read the moment in the device's zone instead.
+    if (!(error instanceof RangeError)) throw error;
+    return localReading(date);
+  }
+  const [year, month, dayNum, hour, minute, isoWeekday] = text.split('|').map(Number);
+  return { year, month: month - 1, dayNum, hour, minute, weekday: isoWeekday % 7 };
+}
+
+export class DateHelper {
+  /** The moment's local date by a pattern of "YYYY", "MM" and "DD"; other characters are copied. */
+  static format(date: DateInput = new Date(), pattern = 'DD.MM.YYYY'): string {
+    const moment = toDate(date);
+    if (!isValid(moment)) return '';
+    const tokens: Record<string, string> = {
+      YYYY: String(moment.getFullYear()).padStart(4, '0'),
+      MM: pad(moment.getMonth() + 1),
+      DD: pad(moment.getDate()),
+    };
+    return pattern.replace(/YYYY|MM|DD/g, (token) => tokens[token]);
+  }
+
+  /** The local weekday, Monday 1 to Sunday 7. */
+  static getDayOfWeek(date: DateInput): number {
+    const weekday = toDate(date).getDay();
+    return weekday === 0 ? 7 : weekday;
+  }
+
+  /**
+   * The moment of a server date-time: the server writes UTC as "2025-03-05 21:30:00", without a
+   * zone. A text carrying an offset of its own gives an invalid date rather than a guess.
+   */
+  static convertLocalDate(text: string): Date {
+    return new Date(`${String(text).replace(' ', 'T')}Z`);
+  }
+
+  static getDateAsObj(date: DateInput, timeZone?: string | null): DateParts {
+    const months = monthNames();
+    const days = dayNames();
+    const moment = toDate(date);
+    const reading = timeZone ? zonedReading(moment, timeZone) : localReading(moment);
+    return {
+      year: reading.year,
+      month: months[reading.month],
+      dayNum: reading.dayNum,
+      hour: reading.hour,
+      day: days[reading.weekday],
+      minutes: pad(reading.minute),
+    };
+  }
+
+  /** "7 марта, Пт, 9:05 - 11:00": a moment or a window in the company's zone. */
+  static getDateStr({ dateTime, dateTimeTo, timeZone, withMinutes = false, showYear = false }: DateStrOptions): string {
+    const start = toDate(dateTime);
+    if (!isValid(start)) return '';
+    const from = DateHelper.getDateAsObj(start, timeZone);
+    const year = showYear ? ` ${from.year}` : '';
+    const head = `${from.dayNum} ${from.month}${year}, ${from.day}, ${from.hour}:${withMinutes ? from.minutes : '00'}`;
+    if (dateTimeTo === undefined || dateTimeTo === null || dateTimeTo === '') return head;
+    const end = toDate(dateTimeTo);
+    if (!isValid(end)) return head;
+    const to = DateHelper.getDateAsObj(end, timeZone);
+    return `${head} - ${pad(to.hour)}:${withMinutes ? to.minutes : '00'}`;
+  }
+
+  /** The date of a coin-history entry, in the device's zone: "6 марта 2025, 0:30". */
+  static getDateCoins(text: string): string {
+    const moment = DateHelper.convertLocalDate(text);
+    if (!isValid(moment)) return '';
+    const parts = DateHelper.getDateAsObj(moment);
+    return `${parts.dayNum} ${parts.month} ${parts.year}, ${parts.hour}:${parts.minutes}`;
+  }
+
+  /**
+   * The difference of the two moments' local wall-clock readings to the second, so a change of
+   * daylight-saving time between them does not count.
+   */
+  static getDateDiffInMS(from: DateInput, to: DateInput): number {
+    const wallClock = (input: DateInput) => {
+      const date = toDate(input);
+      return Date.UTC(
+        date.getFullYear(),
+        date.getMonth(),
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+        date.getSeconds(),
+      );
+    };
+    return wallClock(to) - wallClock(from);
+  }
+
+  /** Whole seconds from `from` to `to`, rounded down; NaN for an invalid date. */
+  static getDateDiffInSeconds(from: DateInput, to: DateInput): number {
+    return Math.floor(DateHelper.getDateDiffInMS(from, to) / 1000);
+  }
+}

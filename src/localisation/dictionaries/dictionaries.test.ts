@@ -1,0 +1,247 @@
+import { describe, expect, it } from 'vitest';
+
+import type { TranslationDictionary } from '../TranslationDictionary';
+import { dictionaries } from './index';
+import { ru } from './ru';
+
+function flatten(tree: object, prefix = '', into = new Map<string, string>()): Map<string, string> {
+  for (const [field, value] of Object.entries(tree)) {
+    const path = prefix ? `${prefix}.${field}` : field;
+    if (typeof value === 'string') into.set(path, value);
+    else flatten(value as object, path, into);
+  }
+  return into;
+}
+
+const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
+
+const reference = flatten(ru);
+const codes = ['ru', 'en', 'ro', 'tr', 'uk', 'ky', 'uz', 'az'] as const;
+type Code = (typeof codes)[number];
+
+const historyLabels = 'screens.history.historyItem.labels';
+const missing: Record<Code, string[]> = {
+  ru: [],
+  az: [],
+  en: ['global.save', `${historyLabels}.requiresConfirmation`, `${historyLabels}.waitingCall`],
+  ro: [`${historyLabels}.requiresConfirmation`, `${historyLabels}.waitingCall`],
+  tr: [`${historyLabels}.requiresConfirmation`, `${historyLabels}.waitingCall`],
+  uk: [`${historyLabels}.requiresConfirmation`, `${historyLabels}.waitingCall`],
+  ky: [`${historyLabels}.requiresConfirmation`, `${historyLabels}.waitingCall`],
+  uz: [
+    'entities.order.statuses.undelivered',
+    'global.save',
+    `${historyLabels}.undelivered`,
+    `${historyLabels}.requiresConfirmation`,
+    `${historyLabels}.waitingCall`,
+  ],
+};
+const textCounts: Record<Code, number> = { ru: 546, en: 543, ro: 544, tr: 544, uk: 544, ky: 544, uz: 541, az: 546 };
+
+const withoutChannel: Code[] = ['en', 'ro', 'tr', 'ky', 'uz'];
+const emptyTexts = (code: Code): string[] => [
+  'screens.login.fields.code.placeholder',
+  ...(['en', 'ro', 'tr'].includes(code) ? ['global.shortHome'] : []),
+  ...(withoutChannel.includes(code) ? ['screens.login.methodText.phone', 'screens.login.methodText.email'] : []),
+];
+const leftOut = (code: Code, path: string): string[] => {
+  if (path === 'screens.login.labels.hintCode' && withoutChannel.includes(code)) return ['channel'];
+  if (path === 'screens.invite.labels.subtitle' && code === 'uz') return ['bonuses'];
+  return [];
+};
+
+const latinScript: Code[] = ['en', 'ro', 'tr', 'az'];
+// Names of payment services and technical abbreviations are written as their owners write them;
+// Uzbek, written only in Cyrillic here, spells even "SMS" in its own letters.
+const latinAllowed = (code: Code) =>
+  code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
+
+describe('the reference dictionary', () => {
+  it('holds 546 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(546);
+    const perNamespace = Object.fromEntries(
+      Object.entries(ru).map(([namespace, tree]) => [namespace, flatten(tree as object).size]),
+    );
+    expect(perNamespace).toEqual({
+      entities: 34,
+      update: 4,
+      permissions: 3,
+      days: 7,
+      words: 2,
+      errors: 15,
+      geolocationService: 5,
+      global: 22,
+      months: 12,
+      tabs: 5,
+      widget: 1,
+      screens: 435,
+      systemMessages: 1,
+    });
+    expect(Object.keys(ru)).toEqual([
+      'entities',
+      'update',
+      'permissions',
+      'days',
+      'words',
+      'errors',
+      'geolocationService',
+      'global',
+      'months',
+      'tabs',
+      'widget',
+      'screens',
+      'systemMessages',
+    ]);
+  });
+
+  it('keeps the screens in their sub-trees', () => {
+    const perScreen = Object.fromEntries(
+      Object.entries(ru.screens).map(([screen, tree]) => [screen, flatten(tree).size]),
+    );
+    expect(perScreen).toEqual({
+      about: 7,
+      address: 56,
+      cart: 25,
+      catalog: 8,
+      chat: 6,
+      city: 8,
+      coinsHistory: 5,
+      feedback: 13,
+      history: 46,
+      invite: 7,
+      locked: 2,
+      login: 49,
+      more: 8,
+      order: 79,
+      payment: 2,
+      productView: 10,
+      profile: 51,
+      promotions: 4,
+      QRScanner: 6,
+      rateApp: 10,
+      registration: 33,
+    });
+    expect(Object.keys(ru.screens).join(' ')).toBe(
+      'about address cart catalog chat city coinsHistory feedback history invite locked login more order payment ' +
+        'productView profile promotions QRScanner rateApp registration',
+    );
+    expect(
+      Object.keys(ru.screens.order).map((part) => [part, flatten(ru.screens.order[part as 'afterOrder']).size]),
+    ).toEqual([
+      ['deliveredOrder', 11],
+      ['cancelOrder', 14],
+      ['afterOrder', 14],
+      ['createOrder', 40],
+    ]);
+  });
+
+  it.each([
+    ['errors.networkError', 'Не удается подключиться к серверу. Пожалуйста, проверьте подключение к сети.'],
+    ['errors.error500', 'Не удалось завершить действие, повторите позже.'],
+    ['errors.accessError', 'Время авторизации истекло. Пожалуйста, выполните вход заново'],
+    ['errors.authError', 'Произошел сбой аутентификации. Повторите попытку.'],
+    ['errors.launchError', 'Произошел сбой загрузки приложения. Повторите попытку.'],
+    ['errors.cloudConfig.title', 'Произошла ошибка при загрузке настроек'],
+    ['errors.network.title', 'Нет подключения к интернету'],
+    ['errors.exception.title', 'Что-то пошло не так'],
+    ['errors.exception.subtitle', 'Попробуйте перезагрузить приложение'],
+    ['errors.exception.button', 'Перезагрузить'],
+    ['screens.coinsHistory.messages.error', 'Произошла ошибка, попробуйте повторить позже.'],
+    ['screens.promotions.messages.error', 'Произошла ошибка, попробуйте повторить позже.'],
+    ['screens.cart.errors.minCount', 'Количество товара не может быть меньше {{count}}'],
+    ['screens.productView.errors.minCount', 'Количество товара не может быть меньше {{count}}'],
+    ['screens.catalog.errors.minCount', 'Количество товара не может быть меньше {{count}}'],
+    ['screens.cart.errors.maxCount', 'Количество товара не может быть больше {{count}}'],
+    ['screens.productView.errors.maxCount', 'Количество товара не может быть больше {{count}}'],
+    ['screens.catalog.errors.maxCount', 'Количество товара не может быть больше {{count}}'],
+    ['screens.cart.labels.deletedProduct', 'Товар «{{name}}» удален.'],
+    [
+      'screens.invite.labels.subtitle',
+      'И вы оба получите по {{bonuses}} баллов на счет после того как друг совершит первый заказ!',
+    ],
+    ['screens.login.fields.username.errors.range', 'Должно быть не менее {{min}} символов'],
+    [
+      'screens.login.labels.hintCode',
+      'Мы отправили {{type}} с кодом на {{channel}} {{login}}. Введите его, чтобы войти',
+    ],
+    ['screens.login.labels.hintCodePhone', 'Укажите последние {{codeLength}} цифры номера, с которого поступил звонок'],
+    ['screens.login.messages.repeatCode', 'Код повторно отправлен на номер {{login}}'],
+    ['screens.login.methodText.phone', 'номер'],
+    ['screens.login.methodText.email', 'почту'],
+    ['screens.profile.paymentCards.deleteCardModal.title', 'Карта {{mask}} будет удалена из профиля'],
+    ['screens.profile.paymentCards.deleteSbpModal.title', 'Счет {{mask}} будет удален из профиля'],
+  ])('holds the fixed text at %s', (path, text) => {
+    expect(reference.get(path)).toBe(text);
+  });
+
+  it('breaks the no-internet subtitle into two lines', () => {
+    expect(reference.get('errors.network.subtitle')?.split('\n')).toHaveLength(2);
+  });
+
+  it('names the geolocation errors by the platform codes and "default"', () => {
+    expect(Object.keys(ru.geolocationService.errors)).toEqual(['1', '2', '3', '5', 'default']);
+  });
+
+  it('uses only the known parameter names', () => {
+    const known = ['count', 'min', 'name', 'login', 'mask', 'bonuses', 'type', 'channel', 'codeLength'];
+    const names = new Set([...reference.values()].flatMap(placeholders));
+    expect([...names].filter((name) => !known.includes(name) && !['upper', 'lower', 'digit'].includes(name))).toEqual(
+      [],
+    );
+  });
+});
+
+describe.each(codes.filter((code) => code in dictionaries))('the "%s" dictionary', (code) => {
+  const dictionary = dictionaries[code] as TranslationDictionary;
+  const texts = flatten(dictionary);
+
+  it('has the reference namespaces in the reference order', () => {
+    expect(Object.keys(dictionary)).toEqual(Object.keys(ru));
+  });
+
+  it('holds every reference key path but the listed ones, and none the reference lacks', () => {
+    expect([...texts.keys()].filter((path) => !reference.has(path))).toEqual([]);
+    expect([...reference.keys()].filter((path) => !texts.has(path))).toEqual(missing[code]);
+    expect(texts.size).toBe(textCounts[code]);
+  });
+
+  it('names the placeholders of the reference text, bar the listed exceptions', () => {
+    const mismatches = [...texts].flatMap(([path, text]) => {
+      const expected = placeholders(reference.get(path) ?? '').filter((name) => !leftOut(code, path).includes(name));
+      const actual = placeholders(text);
+      return JSON.stringify(actual) === JSON.stringify(expected) ? [] : [{ path, expected, actual }];
+    });
+    expect(mismatches).toEqual([]);
+  });
+
+  it('leaves exactly the listed texts empty', () => {
+    const empty = [...texts].filter(([, text]) => text.trim() === '').map(([path]) => path);
+    expect(empty.sort()).toEqual(emptyTexts(code).sort());
+  });
+
+  it('shares one text between the coin-history and promotions errors', () => {
+    expect(texts.get('screens.coinsHistory.messages.error')).toBe(texts.get('screens.promotions.messages.error'));
+  });
+
+  it('keeps the quantity errors alike across the cart, catalogue and product screens', () => {
+    for (const kind of ['minCount', 'maxCount']) {
+      const cart = texts.get(`screens.cart.errors.${kind}`);
+      expect(texts.get(`screens.productView.errors.${kind}`)).toBe(cart);
+      expect(texts.get(`screens.catalog.errors.${kind}`)).toBe(cart);
+    }
+  });
+
+  it('writes in its own script', () => {
+    const strays = [...texts].filter(([, raw]) => {
+      const text = raw.replace(/\{\{\w+\}\}/g, '');
+      return latinScript.includes(code)
+        ? /[\u0400-\u04ff]/.test(text)
+        : /[A-Za-z]/.test(text.replace(latinAllowed(code), ''));
+    });
+    expect(strays).toEqual([]);
+  });
+
+  it('breaks the no-internet subtitle into two lines', () => {
+    expect(texts.get('errors.network.subtitle')?.split('\n')).toHaveLength(2);
+  });
+});
