@@ -1,0 +1,23 @@
+import type { CloudConfig } from '../../../config/CloudConfig';
+
+/** The kind of update waiting: one from the platform store, or an over-the-air bundle. */
+export type UpdateType = 'native' | 'cloud';
+
+export interface PartnerLockedState {
+  message: string;
+  phone: string;
+}
+
+/** Application-wide state: configuration, network, keyboard, errors, updates, lock, push id. */
+export interface AppState {
+  configStatus: string;
+  settings: CloudConfig | null;
+  networkIsAvailable: boolean;
+  keyboard: { enabledKeyboardAvoiding: boolean };
+  /** The error the crash screen shows; null or absent means none. */
+  error?: string | null;
+  updateAvailable?: UpdateType;
+  partnerLockedState?: PartnerLockedState;
+  /** The device's push-service id. */
+  deviceId?: string;
+}

@@ -1,0 +1,2 @@
+/** Key-value store key of the device's push-service id. */
+export const pushServiceDeviceIDkey = 'pushServiceDeviceID';

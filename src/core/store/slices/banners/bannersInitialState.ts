@@ -1,0 +1,6 @@
+import type { BannersState } from './BannersState';
+
+export const bannersInitialState: BannersState = {
+  viewedBanners: [],
+  banners: {},
+};

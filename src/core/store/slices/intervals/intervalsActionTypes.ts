@@ -1,0 +1,4 @@
+export { RESET } from '../../storeActionTypes';
+
+export const TOGGLE_PROCESS_DELIVERYINTERVALS = 'TOGGLE_PROCESS_DELIVERYINTERVALS';
+export const SET_INTERVAL = 'SET_INTERVAL';

@@ -1,0 +1,6 @@
+import type { IntervalsState } from './IntervalsState';
+
+export const intervalsInitialState: IntervalsState = {
+  items: {},
+  loadingDeliveryIntervals: true,
+};

@@ -1,0 +1,3 @@
+import type { OrderState } from './OrderState';
+
+export const orderInitialState: OrderState = { loading: false };

@@ -1,0 +1,10 @@
+export interface PriceInfo {
+  price: number;
+  cashBackSum?: number;
+  sum: number;
+}
+
+export interface ProductState {
+  priceInfo: PriceInfo;
+  loading: boolean;
+}

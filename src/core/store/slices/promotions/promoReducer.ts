@@ -1,0 +1,37 @@
+import type { LoadingStatus } from '../../LoadingStatus';
+import type { StoreAction } from '../../StoreAction';
+import type { StoreRecord } from '../../StoreRecord';
+import {
+  RESET,
+  RESET_COMPANY_AGGREGATOR,
+  SET_END_REACHED_STATUS,
+  SET_LAST_VIEW_DATE,
+  SET_PROMO_PRODUCT_SETS,
+  SET_PROMO_PRODUCTS,
+  TOGGLE_PROCESS_NETWORK_STATUS,
+  TOGGLE_PROCESS_NETWORK_STATUS_PRODUCT_SETS,
+} from './promotionsActionTypes';
+import { promotionsInitialState } from './promotionsInitialState';
+import type { PromotionsState } from './PromotionsState';
+
+export function promoReducer(state: PromotionsState = promotionsInitialState, action: StoreAction): PromotionsState {
+  switch (action.type) {
+    case SET_PROMO_PRODUCTS:
+      return { ...state, products: action.products as StoreRecord[] };
+    case SET_PROMO_PRODUCT_SETS:
+      return { ...state, productSets: action.productSets as StoreRecord[] };
+    case SET_LAST_VIEW_DATE:
+      return { ...state, lastViewDate: action.date as PromotionsState['lastViewDate'] };
+    case TOGGLE_PROCESS_NETWORK_STATUS:
+      return { ...state, networkStatus: action.networkStatus as LoadingStatus };
+    case TOGGLE_PROCESS_NETWORK_STATUS_PRODUCT_SETS:
+      return { ...state, networkStatusProductSets: action.networkStatusProductSets as LoadingStatus };
+    case SET_END_REACHED_STATUS:
+      return { ...state, isEndReached: (action.payload as { isEndReached: boolean }).isEndReached };
+    case RESET:
+    case RESET_COMPANY_AGGREGATOR:
+      return promotionsInitialState;
+    default:
+      return state;
+  }
+}

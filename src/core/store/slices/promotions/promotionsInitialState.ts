@@ -1,0 +1,10 @@
+import { LoadingStatus } from '../../LoadingStatus';
+import type { PromotionsState } from './PromotionsState';
+
+export const promotionsInitialState: PromotionsState = {
+  products: [],
+  productSets: [],
+  networkStatus: LoadingStatus.ready,
+  networkStatusProductSets: LoadingStatus.ready,
+  isEndReached: false,
+};
