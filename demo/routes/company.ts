@@ -1,0 +1,142 @@
+import type { CompanyInfo, CompanyOffice } from '../../src/core/company/CompanyInfo';
+import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
+import { requirePartnerToken } from './auth';
+import { demoCloudConfig, demoMonolithPrefix, demoPartnerId } from './config';
+import { demoLockedAnswer } from './monolith';
+
+/** The demo partner's company record, as the monolith's `about` answers it. */
+export function demoCompany(origin: string): CompanyInfo {
+  const media = `${origin}${demoMonolithPrefix}/media`;
+  return {
+    partnerId: demoPartnerId,
+    name: 'Мирелта Вода',
+    info: 'Доставляем артезианскую воду в бутылях 19 л по городу и области с 2009 года. Возвращённые бутыли моем и проверяем в собственной лаборатории.',
+    phone: '+7 800 000-00-00; +7 495 000-00-01',
+    address: 'Москва, ул. Родниковая, 12',
+    site: 'https://mirelta.example',
+    email: 'hello@mirelta.example',
+    social_networks: [
+      { name: 'vk', link: 'https://vk.com/mirelta' },
+      { name: 'telegram', link: 'https://t.me/mirelta' },
+    ],
+    widgets: [{ image: `${media}/widgets/plant.jpg` }, { image: `${media}/widgets/lab.jpg` }, { image: null }],
+    certs: [`${media}/certs/quality.jpg`, `${media}/certs/iso.jpg`],
+    documents: [
+      { name: 'Договор оферты', url: 'https://mirelta.example/documents/offer.pdf' },
+      { name: 'Протокол испытаний воды', url: 'https://mirelta.example/documents/lab.pdf' },
+    ],
+    config: { privacy_policy_link: 'https://mirelta.example/documents/privacy.pdf' },
+    support_app_url: 'https://mirelta.example/support',
+
+    palette: { primary: '#0a7cc1', secondary: '#5bc0eb', accent: '#f4a259', background: '#ffffff' },
+    currency: 'RUB',
+    languages: [
+      { code: 'ru', is_default: '1' },
+      { code: 'en', is_default: '0' },
+    ],
+    timeZone: 'Europe/Moscow',
+    phone_code: '+7',
+
+    authorizationType: 'phone',
+    addressAutocomplete: 'googleMaps',
+    defaultCity: { center_latitude: '55.75582600', center_longitude: 37.6173 },
+    displayMap: 'START',
+    hide_contract_number: false,
+
+    productRibbonView: 'byCategory',
+    productSetsCategoryName: 'Наборы',
+    productPageSize: 20,
+
+    promotion_code_enable: true,
+    product_id_returns_bottle: '101',
+    enable_work_with_returns_bottles: true,
+    info_returned_package_before_first_order:
+      '<p>При первом заказе вы покупаете бутыль. Дальше водитель забирает пустые бутыли взамен полных.</p>',
+    about_returned_package_url: 'https://mirelta.example/bottles',
+    take_order_comment_from_address: true,
+    orderCommentPlaceholder: 'Например: позвоните за час до приезда',
+    leaveOrderAtTheDoorEnabled: true,
+    self_delivery: true,
+    paymentPopup: 'Оплата картой курьеру доступна не во всех районах.',
+
+    loyalty_system_is_active: true,
+    about_loyalty_system_url: 'https://mirelta.example/coins',
+    allow_use_coins_in_order: true,
+    allow_partial_payment_by_coins: true,
+    allow_partial_payment_by_coins_for_online_payments: false,
+    pointsMaxPercentageLimit: '30',
+    enable_invite_code: true,
+    coins_for_invite_process: 150,
+    share_button_title: 'Пригласить друга',
+    share_button_description: 'Заказывайте воду в Мирелте и получите 150 монет за первый заказ:',
+    share_button_url: 'https://mirelta.example/invite',
+    chat_is_enabled: true,
+  };
+}
+
+/** The demo partner's offices besides the main address. */
+export const demoOffices: CompanyOffice[] = [
+  { id: 1, address: 'Москва, ул. Родниковая, 12', phone: '+7 495 000-00-01' },
+  { id: 2, address: 'Химки, Ленинградское ш., 5', phone: '+7 495 000-00-02; +7 495 000-00-03' },
+];
+
+/** Test hook: the answer a company path gives in place of its own, until the state is reset. */
+export type CompanyPath = 'about' | 'offices';
+
+const overridesKey = 'company.overrides';
+
+export function overrideCompanyAnswer(context: DemoContext, path: CompanyPath, answer: DemoAnswer): void {
+  const overrides = (context.state.get(overridesKey) as Map<CompanyPath, DemoAnswer> | undefined) ?? new Map();
+  overrides.set(path, answer);
+  context.state.set(overridesKey, overrides);
+}
+
+const overrideOf = (context: DemoContext, path: CompanyPath): DemoAnswer | undefined =>
+  (context.state.get(overridesKey) as Map<CompanyPath, DemoAnswer> | undefined)?.get(path);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Feedback: a message is required; a visitor must also leave an e-mail address to answer to. */
+function answerFeedback(request: DemoRequest, context: DemoContext): DemoAnswer {
+  const body = isRecord(request.body) ? request.body : {};
+  const errors: Record<string, string[]> = {};
+  const text = (field: string) => (typeof body[field] === 'string' ? (body[field] as string).trim() : '');
+  if (!text('message')) errors.message = ['Напишите сообщение'];
+  if (!text('email')) errors.email = ['Укажите e-mail для ответа'];
+  if (Object.keys(errors).length > 0) {
+    return {
+      body: { success: false, errorType: 'validationError', message: 'Проверьте поля формы', errors },
+    };
+  }
+  const received = (context.state.get('company.feedback') as unknown[] | undefined) ?? [];
+  received.push(body);
+  context.state.set('company.feedback', received);
+  return { body: { success: true, message: 'Спасибо! Мы ответим в течение рабочего дня.', data: null } };
+}
+
+/** The monolith's `about`, `getOffices` and `feedback` paths of the demo partner. */
+/** The answer that stops a request before its route: a locked partner, or a token that does not pass. */
+function refusal(request: DemoRequest, context: DemoContext): DemoAnswer | null {
+  if (context.switches.partnerLocked) return demoLockedAnswer;
+  const claims = requirePartnerToken(request);
+  return 'status' in claims ? claims : null;
+}
+
+export const companyRoutes: DemoModule = (router) => {
+  const { api } = demoCloudConfig('');
+  router.on('GET', `${demoMonolithPrefix}${api.about}`, (request, context) => {
+    const refused = refusal(request, context);
+    if (refused) return refused;
+    return overrideOf(context, 'about') ?? { body: demoCompany(context.origin) };
+  });
+  router.on('GET', `${demoMonolithPrefix}${api.getOffices}`, (request, context) => {
+    const refused = refusal(request, context);
+    if (refused) return refused;
+    return overrideOf(context, 'offices') ?? { body: { success: true, data: demoOffices } };
+  });
+  router.on('POST', `${demoMonolithPrefix}${api.feedback}`, (request, context) => {
+    const refused = refusal(request, context);
+    return refused ?? answerFeedback(request, context);
+  });
+};

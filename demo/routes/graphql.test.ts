@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { Scheme, schemeIntrospectionRequest } from '../../src/core/graphql/Scheme';
+import { demoModules } from '../modules';
+import { type DemoServer, startDemoServer } from '../server';
+import { issueUserTokens } from './auth';
+import { deletedLocations, demoPartner } from './graphql';
+
+let demo: DemoServer;
+let enriched: string;
+let plain: string;
+
+beforeAll(async () => {
+  demo = await startDemoServer(demoModules);
+  enriched = issueUserTokens(demo.context, { enriched: true })?.token ?? '';
+  plain = issueUserTokens(demo.context)?.token ?? '';
+});
+afterAll(() => demo.close());
+
+async function post(service: string, body: unknown, token = enriched) {
+  const answer = await fetch(`${demo.origin}/${service}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+}
+
+describe('demo GraphQL services', () => {
+  it('answers the partner query with the Partner fragment fields', async () => {
+    const { status, body } = await post('partner', {
+      query: 'query getPartner($id: ID!) { partner(id: $id) { __typename id country clientCurrency brandName types } }',
+      variables: { id: demoPartner.id },
+    });
+    expect(status).toBe(200);
+    expect(body.data).toEqual({
+      partner: {
+        __typename: 'Partner',
+        id: demoPartner.id,
+        country: 'ru',
+        clientCurrency: 'RUB',
+        brandName: 'Мирелта',
+        types: ['DELIVERY'],
+      },
+    });
+  });
+
+  it.each(['partner', 'marketing', 'user'])('serves introspection on %s, short and full', async (service) => {
+    const short = await post(service, schemeIntrospectionRequest);
+    const scheme = new Scheme(short.body);
+    expect(scheme.fragmentTypes?.__schema.types.map((type) => type.name)).toContain('Node');
+    const full = await post(service, Scheme.introspectionQuery);
+    expect(full.body.errors).toBeUndefined();
+  });
+
+  it('answers the marketing settings and deletes a location', async () => {
+    const settings = await post('marketing', {
+      query: 'query getMarketingSettings($id: ID!) { partner(id: $id) { legacyBannerFormat } }',
+      variables: { id: demoPartner.id.replace('/partner/', '/marketing/') },
+    });
+    expect(settings.body.data).toEqual({ partner: { legacyBannerFormat: false } });
+    const deleted = await post('user', {
+      query: 'mutation deleteLocation($id: ID!) { deleteLocation(input: { id: $id }) { location { id } } }',
+      variables: { id: '/user/locations/17' },
+    });
+    expect(deleted.body.data).toEqual({ deleteLocation: { location: { id: '/user/locations/17' } } });
+    expect(deletedLocations(demo.context)).toContain('/user/locations/17');
+  });
+
+  it('refuses a token that is not enriched with 424, and a missing one with 401', async () => {
+    expect((await post('partner', schemeIntrospectionRequest, plain)).status).toBe(424);
+    expect((await post('partner', schemeIntrospectionRequest, '')).status).toBe(401);
+  });
+});

@@ -1,0 +1,427 @@
+import { gql, type InMemoryCache } from '@apollo/client';
+import { ServerError } from '@apollo/client/errors';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { Component, type ReactNode, useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { demoModules } from '../../../demo/modules';
+import { issueUserTokens } from '../../../demo/routes/auth';
+import { demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
+import { graphqlRequests } from '../../../demo/routes/graphql';
+import { type DemoServer, startDemoServer } from '../../../demo/server';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { monolithRestClient } from '../api/monolithRestClient';
+import { getPartnerQuery } from '../company/getPartnerQuery';
+import PartnerEntity from '../company/PartnerType';
+import { usePartner } from '../company/usePartner';
+import { createDefaultCloudConfig } from '../config/CloudConfigService';
+import { CloudConfigService } from '../config/CloudConfigService';
+import { LockedApp } from '../errors/LockedApp';
+import { httpClientRegistry } from '../http/httpClientRegistry';
+import { tokenStore } from '../identity/tokenStore';
+import { createAppStore } from '../store/createAppStore';
+import { SET_COMPANY_INFO } from '../store/slices/company/companyActionTypes';
+import { StoreAccessor } from '../store/StoreAccessor';
+import { createServiceLazyQueryHook } from './createServiceLazyQueryHook';
+import { createServiceMutationHook } from './createServiceMutationHook';
+import { createServiceQueryHook } from './createServiceQueryHook';
+import { serviceClients, serviceHttpClients, serviceSchemes } from './serviceMaps';
+import { ServicesProvider } from './ServicesProvider';
+import { useNetwork } from './useNetwork';
+import { withServices } from './withServices';
+
+const getMarketingSettings = gql`
+  query getMarketingSettings($id: ID!) {
+    partner(id: $id) {
+      legacyBannerFormat
+    }
+  }
+`;
+const deleteLocation = gql`
+  mutation deleteLocation($id: ID!) {
+    deleteLocation(input: { id: $id }) {
+      location {
+        id
+      }
+    }
+  }
+`;
+
+const partnerId = PartnerEntity.createId(demoPartnerId);
+const marketingId = `/marketing/partners/${demoPartnerId}`;
+const usePartnerQuery = createServiceQueryHook('partner');
+const useMarketingQuery = createServiceQueryHook('marketing');
+const useMarketingLazyQuery = createServiceLazyQueryHook('marketing');
+const useUserMutation = createServiceMutationHook('user');
+
+let demo: DemoServer;
+let endpoint: (service: string) => string;
+
+class Boundary extends Component<{ children: ReactNode }, { message: string | null }> {
+  override state = { message: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { message: error.message };
+  }
+  override render() {
+    return this.state.message === null ? this.props.children : <Text testID="crash">{this.state.message}</Text>;
+  }
+}
+
+function renderInStore(children: ReactNode) {
+  const { store } = createAppStore({ api: monolithRestClient });
+  StoreAccessor.setDispatcher(store.dispatch);
+  StoreAccessor.setGetterState(store.getState);
+  const view = render(
+    <Provider store={store}>
+      <Boundary>{children}</Boundary>
+    </Provider>,
+  );
+  return { store, view };
+}
+
+async function signIn(enriched: boolean) {
+  const pair = issueUserTokens(demo.context, { enriched });
+  await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token ?? '', false);
+}
+
+beforeAll(async () => {
+  demo = await startDemoServer(demoModules);
+  endpoint = (service) => `${demo.origin}/${service}/graphql`;
+});
+afterAll(() => demo.close());
+
+beforeEach(async () => {
+  CloudConfigService.setConfig({ ...createDefaultCloudConfig(), ...demoCloudConfig(demo.origin) });
+  await keyValueStore.get().setItem('partnerId', demoPartnerId);
+  tokenStore.resetForTests();
+  await signIn(true);
+  serviceClients.clear();
+  serviceSchemes.clear();
+  serviceHttpClients.clear();
+  demo.context.state.delete('graphql.requests');
+  Object.assign(demo.context.switches, { serviceDown: false, partnerLocked: false });
+});
+afterEach(() => {
+  cleanup();
+  StoreAccessor.resetForTests();
+  vi.restoreAllMocks();
+});
+
+/** React reports every error a boundary catches on the console; these are the ones a test expects. */
+const expectCrashes = () => vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+function NetworkProbe() {
+  const { service, client, request } = useNetwork();
+  return <Text testID="probe">{`${service}:${client ? 'client' : 'none'}:${request ? 'request' : 'none'}`}</Text>;
+}
+
+describe('ServicesProvider', () => {
+  it('builds a client once per endpoint without touching the network, then shares it', async () => {
+    renderInStore(
+      <ServicesProvider service="user" disableScheme>
+        <NetworkProbe />
+      </ServicesProvider>,
+    );
+    expect((await screen.findByTestId('probe')).textContent).toBe('user:client:request');
+    const client = serviceClients.get(endpoint('user'));
+    expect(client).toBeDefined();
+    expect(httpClientRegistry.get(endpoint('user'))).toBe(serviceHttpClients.get(endpoint('user')));
+
+    cleanup();
+    renderInStore(
+      <ServicesProvider service="user" disableScheme>
+        <NetworkProbe />
+      </ServicesProvider>,
+    );
+    // A later provider of the same service shows its children at its first render.
+    expect(screen.getByTestId('probe').textContent).toBe('user:client:request');
+    expect(serviceClients.get(endpoint('user'))).toBe(client);
+    expect(graphqlRequests(demo.context)).toEqual([]);
+  });
+
+  it('reads the schema when asked and gives the cache a fragment matcher', async () => {
+    renderInStore(
+      <ServicesProvider service="marketing">
+        <NetworkProbe />
+      </ServicesProvider>,
+    );
+    expect(screen.getByTestId('services-loader')).toBeTruthy();
+    await screen.findByTestId('probe');
+    expect(graphqlRequests(demo.context).map((request) => request.operationName)).toContain('IntrospectionQuery');
+    const scheme = serviceSchemes.get(endpoint('marketing'));
+    expect(scheme?.fragmentTypes?.__schema.types.map((type) => type.name)).toEqual(['Node']);
+    const cache = serviceClients.get(endpoint('marketing'))?.cache as InMemoryCache;
+    expect(cache.policies.fragmentMatches(gql('fragment N on Node { id }').definitions[0] as never, 'Partner')).toBe(
+      true,
+    );
+  });
+
+  it('keeps its loader while the build fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Object.assign(demo.context.switches, { serviceDown: true });
+    renderInStore(
+      <ServicesProvider service="marketing" loader={() => <Text testID="waiting">wait</Text>}>
+        <NetworkProbe />
+      </ServicesProvider>,
+    );
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    expect(serviceClients.has(endpoint('marketing'))).toBe(false);
+  });
+
+  it('fails with "config does not found" for a service the configuration lacks', () => {
+    expectCrashes();
+    renderInStore(
+      <ServicesProvider service="warehouse" disableScheme require={false}>
+        <NetworkProbe />
+      </ServicesProvider>,
+    );
+    expect(screen.getByTestId('crash').textContent).toBe('config does not found');
+  });
+
+  it('with require false shows its children at once and without a context of its own', async () => {
+    renderInStore(
+      <ServicesProvider service="marketing" disableScheme require={false}>
+        <NetworkProbe />
+      </ServicesProvider>,
+    );
+    expect(screen.getByTestId('probe').textContent).toBe('auth:none:none');
+    await waitFor(() => expect(serviceClients.has(endpoint('marketing'))).toBe(true));
+  });
+});
+
+describe('service hooks', () => {
+  function Both() {
+    const partner = usePartnerQuery(getPartnerQuery, { variables: { id: partnerId } });
+    const marketing = useMarketingQuery<{ partner: { legacyBannerFormat: boolean } | null }>(getMarketingSettings, {
+      variables: { id: marketingId },
+    });
+    const brand = partner.data?.partner?.brandName ?? '-';
+    const format = String(marketing.data?.partner?.legacyBannerFormat ?? '-');
+    return <Text testID="both">{`${brand}|${format}`}</Text>;
+  }
+
+  it('send each query to its own service', async () => {
+    renderInStore(
+      <ServicesProvider service="partner" disableScheme>
+        <ServicesProvider service="marketing" disableScheme>
+          <Both />
+        </ServicesProvider>
+      </ServicesProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('both').textContent).toBe('Мирелта|false'));
+    const sent = graphqlRequests(demo.context).map(({ service, operationName }) => `${service}:${operationName}`);
+    expect(sent.sort()).toEqual(['marketing:getMarketingSettings', 'partner:getPartner']);
+  });
+
+  function Optional() {
+    const { data, loading } = useMarketingQuery<{ partner: { legacyBannerFormat: boolean } | null }>(
+      getMarketingSettings,
+      { variables: { id: marketingId }, required: false },
+    );
+    const value = data ? String(data.partner?.legacyBannerFormat) : 'none';
+    return <Text testID="optional">{`${value}:${loading ? 'loading' : 'idle'}`}</Text>;
+  }
+
+  it('hold back an optional query until its own client exists, never using another service', async () => {
+    const view = renderInStore(
+      <ServicesProvider service="partner" disableScheme>
+        <Optional />
+      </ServicesProvider>,
+    ).view;
+    expect((await screen.findByTestId('optional')).textContent).toBe('none:idle');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(graphqlRequests(demo.context)).toEqual([]);
+
+    // The marketing client appears through another provider; the held-back query follows it.
+    view.rerender(
+      <Provider store={createAppStore({ api: monolithRestClient }).store}>
+        <ServicesProvider service="marketing" disableScheme require={false}>
+          <ServicesProvider service="partner" disableScheme>
+            <Optional />
+          </ServicesProvider>
+        </ServicesProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('optional').textContent).toBe('false:idle'));
+    expect(graphqlRequests(demo.context).map(({ service }) => service)).toEqual(['marketing']);
+  });
+
+  const requiredUsers = {
+    query: function QueryUser() {
+      useMarketingQuery(getMarketingSettings, { variables: { id: marketingId } });
+      return null;
+    },
+    lazy: function LazyUser() {
+      useMarketingLazyQuery(getMarketingSettings);
+      return null;
+    },
+    mutation: function MutationUser() {
+      useUserMutation(deleteLocation);
+      return null;
+    },
+  };
+
+  it.each([
+    ['query', 'marketing service not initialized'],
+    ['lazy', 'marketing service not initialized'],
+    ['mutation', 'user service not initialized'],
+  ] as const)('fail without a client of their service (%s)', (kind, message) => {
+    expectCrashes();
+    const User = requiredUsers[kind];
+    renderInStore(<User />);
+    expect(screen.getByTestId('crash').textContent).toBe(message);
+  });
+
+  it('fail with "config does not found" for a service the configuration lacks', () => {
+    expectCrashes();
+    const useMissing = createServiceQueryHook('warehouse');
+    function Missing() {
+      useMissing(getMarketingSettings, { required: false });
+      return null;
+    }
+    renderInStore(<Missing />);
+    expect(screen.getByTestId('crash').textContent).toBe('config does not found');
+  });
+
+  it('run a mutation on the user service', async () => {
+    const handle: { run?: (id: string) => Promise<unknown> } = {};
+    function Delete() {
+      const [mutate] = useUserMutation(deleteLocation);
+      useEffect(() => {
+        handle.run = (id) => mutate({ variables: { id } });
+      });
+      return <Text testID="delete">ready</Text>;
+    }
+    renderInStore(
+      <ServicesProvider service="user" disableScheme>
+        <Delete />
+      </ServicesProvider>,
+    );
+    await screen.findByTestId('delete');
+    const answer = (await act(() => handle.run?.('/user/locations/5'))) as { data: unknown };
+    expect(answer.data).toEqual({
+      deleteLocation: {
+        __typename: 'deleteLocationPayload',
+        location: { __typename: 'Location', id: '/user/locations/5' },
+      },
+    });
+  });
+});
+
+describe('GraphQL requests through the HTTP pipeline', () => {
+  function PartnerQuery() {
+    const { data, error } = usePartnerQuery(getPartnerQuery, { variables: { id: partnerId } });
+    if (error) return <Text testID="partner">{`${error.name}:${ServerError.is(error) ? error.statusCode : ''}`}</Text>;
+    return <Text testID="partner">{data?.partner?.clientCurrency ?? 'waiting'}</Text>;
+  }
+  const tree = (
+    <ServicesProvider service="partner" disableScheme>
+      <PartnerQuery />
+    </ServicesProvider>
+  );
+
+  it('repeats a request refused with 424 after enrichment and returns its JSON', async () => {
+    await signIn(false);
+    renderInStore(tree);
+    await waitFor(() => expect(screen.getByTestId('partner').textContent).toBe('RUB'));
+    expect(graphqlRequests(demo.context).map(({ operationName }) => operationName)).toEqual([
+      'getPartner',
+      'getPartner',
+    ]);
+  });
+
+  it('counts a status outside 200–299 as a failure (ServerError with the status)', async () => {
+    Object.assign(demo.context.switches, { serviceDown: true });
+    renderInStore(tree);
+    await waitFor(() => expect(screen.getByTestId('partner').textContent).toBe('ServerError:503'));
+  });
+
+  it('passes a locked partner on as LockedApp', async () => {
+    Object.assign(demo.context.switches, { partnerLocked: true });
+    function Locked() {
+      const { error } = usePartnerQuery(getPartnerQuery, { variables: { id: partnerId } });
+      return <Text testID="locked">{error instanceof LockedApp ? error.message : 'waiting'}</Text>;
+    }
+    const { store } = renderInStore(
+      <ServicesProvider service="partner" disableScheme>
+        <Locked />
+      </ServicesProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('locked').textContent).toBe('Доступ заблокирован.'));
+    expect(store.getState().app.partnerLockedState?.phone).toBe('+7 800 000-00-00');
+  });
+});
+
+describe('partner record in the cache', () => {
+  function PartnerProbe() {
+    const partner = usePartner();
+    return <Text testID="record">{partner ? `${partner.brandName}:${partner.country}` : 'null'}</Text>;
+  }
+
+  it('is found by its id alone and read back by usePartner without a request', async () => {
+    const { store } = renderInStore(
+      <ServicesProvider service="partner" disableScheme>
+        <PartnerProbe />
+      </ServicesProvider>,
+    );
+    act(() => {
+      store.dispatch({ type: SET_COMPANY_INFO, company: { partnerId: 'from-monolith' } });
+    });
+    expect((await screen.findByTestId('record')).textContent).toBe('null');
+
+    const client = serviceClients.get(endpoint('partner'));
+    await client?.query({ query: getPartnerQuery, variables: { id: partnerId } });
+    expect(client?.cache.identify({ __typename: 'Partner', id: partnerId })).toBe(partnerId);
+    expect(client?.cache.identify({ __typename: 'Anything', id: partnerId })).toBe(partnerId);
+    // The read is not repeated when the cache receives the record later.
+    expect(screen.getByTestId('record').textContent).toBe('null');
+
+    cleanup();
+    const requests = graphqlRequests(demo.context).length;
+    const second = renderInStore(
+      <ServicesProvider service="partner" disableScheme>
+        <PartnerProbe />
+      </ServicesProvider>,
+    );
+    act(() => {
+      second.store.dispatch({ type: SET_COMPANY_INFO, company: { partnerId: 'from-monolith' } });
+    });
+    // The configuration's partner id stands in for the monolith's.
+    expect(screen.getByTestId('record').textContent).toBe('Мирелта:ru');
+    expect(graphqlRequests(demo.context)).toHaveLength(requests);
+  });
+
+  it('is null outside every provider', () => {
+    renderInStore(<PartnerProbe />);
+    expect(screen.getByTestId('record').textContent).toBe('null');
+  });
+});
+
+describe('withServices', () => {
+  function Screen({ label }: { label: string }) {
+    return (
+      <>
+        <Text testID="label">{label}</Text>
+        <NetworkProbe />
+      </>
+    );
+  }
+  Screen.navigationOptions = { title: 'Screen' };
+
+  it('wraps the screen in a provider only when enabled, keeping its statics', async () => {
+    const Wrapped = withServices({ service: 'user', disableScheme: true, enabled: true })(Screen);
+    const Plain = withServices({ service: 'user', disableScheme: true })(Screen);
+    expect((Wrapped as unknown as typeof Screen).navigationOptions).toEqual({ title: 'Screen' });
+    expect((Plain as unknown as typeof Screen).navigationOptions).toEqual({ title: 'Screen' });
+
+    renderInStore(<Plain label="plain" />);
+    expect(screen.getByTestId('probe').textContent).toBe('auth:none:none');
+    cleanup();
+    renderInStore(<Wrapped label="wrapped" />);
+    expect((await screen.findByTestId('probe')).textContent).toBe('user:client:request');
+    expect(screen.getByTestId('label').textContent).toBe('wrapped');
+  });
+});
