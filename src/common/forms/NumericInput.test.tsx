@@ -1,0 +1,137 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { PaletteStylesProvider } from '../theme';
+import { NumericInput, type NumericInputProps } from './NumericInput';
+import { numericInputRules } from './numericInputRules';
+
+const themed = (ui: ReactElement) => <PaletteStylesProvider>{ui}</PaletteStylesProvider>;
+
+function mount(props: NumericInputProps) {
+  const view = render(themed(<NumericInput {...props} />));
+  return {
+    ...view,
+    plus: () => fireEvent.click(screen.getByTestId('numeric-input-plus')),
+    minus: () => fireEvent.click(screen.getByTestId('numeric-input-minus')),
+    input: () => screen.getByTestId('numeric-input-value') as HTMLInputElement,
+    type: (text: string) => fireEvent.change(screen.getByTestId('numeric-input-value'), { target: { value: text } }),
+    rerenderWith: (next: NumericInputProps) => view.rerender(themed(<NumericInput {...next} />)),
+  };
+}
+
+const signColour = (sign: string) => getComputedStyle(screen.getByText(sign)).color;
+const GREY = 'rgb(128, 128, 128)';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('NumericInput presses', () => {
+  it('steps up to the bound, then reports the bound again and calls onIsMaxValue', () => {
+    const onChange = vi.fn();
+    const onIsMaxValue = vi.fn();
+    const stepper = mount({ initValue: 1, maxValue: 3, onChange, onIsMaxValue });
+    stepper.plus();
+    stepper.plus();
+    expect(onIsMaxValue).not.toHaveBeenCalled();
+    stepper.plus();
+    expect(onChange.mock.calls.map(([n]) => n)).toEqual([2, 3, 3]);
+    expect(onIsMaxValue).toHaveBeenCalledTimes(1);
+    expect(stepper.input().value).toBe('3');
+  });
+
+  it('takes the held number as the base when the caller holds 0', () => {
+    const onChange = vi.fn();
+    const stepper = mount({ initValue: 4, value: 0, onChange });
+    stepper.plus();
+    expect(onChange).toHaveBeenCalledWith(5);
+    expect(stepper.input().value).toBe('0');
+  });
+
+  it('does not clamp a step past the bound', () => {
+    expect(numericInputRules.press({ value: null, held: 9, step: 5, bound: 10, direction: 1 })).toEqual({
+      next: 14,
+      atBound: false,
+    });
+  });
+
+  it('calls onIsMinValue at the lower bound and ignores presses while disabled', () => {
+    const onChange = vi.fn();
+    const onIsMinValue = vi.fn();
+    const stepper = mount({ initValue: 1, minValue: 1, onChange, onIsMinValue });
+    stepper.minus();
+    expect(onIsMinValue).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(1);
+    stepper.rerenderWith({ initValue: 1, minValue: 1, onChange, onIsMinValue, disabled: true });
+    stepper.minus();
+    stepper.plus();
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('greys "-" at the lower bound only when there is a numeric upper bound, and "+" at the upper bound', () => {
+    const stepper = mount({ initValue: 1, minValue: 1 });
+    const normal = signColour('-');
+    expect(normal).not.toBe(GREY);
+    stepper.rerenderWith({ initValue: 1, minValue: 1, maxValue: 10 });
+    expect(signColour('-')).toBe(GREY);
+    stepper.rerenderWith({ initValue: 10, minValue: 1, maxValue: 10 });
+    expect(signColour('+')).toBe(GREY);
+    expect(signColour('-')).toBe(normal);
+  });
+
+  it('follows a new initValue without reporting it', () => {
+    const onChange = vi.fn();
+    const stepper = mount({ initValue: 2, onChange });
+    stepper.rerenderWith({ initValue: 5, onChange });
+    expect(stepper.input().value).toBe('5');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('NumericInput typing', () => {
+  it.each([
+    ['integer', '007', 7, '7', null],
+    ['integer', '', 0, '0', 2],
+    ['real', '1.', 1, '1', null],
+    ['real', '2.5', 2.5, '2.5', null],
+  ] as const)('a %s stepper takes %j as %d', (valueType, text, reported, shown, minValue) => {
+    const onChange = vi.fn();
+    const stepper = mount({ initValue: 3, minValue, valueType, onChange });
+    stepper.type(text);
+    expect(onChange).toHaveBeenLastCalledWith(reported);
+    expect(stepper.input().value).toBe(shown);
+  });
+
+  it('restores the number after rejected text: blur, clear at 15 ms, focus at 20 ms, n − 1 then n at 25 ms', () => {
+    vi.useFakeTimers();
+    const onChange = vi.fn();
+    const stepper = mount({ initValue: 10, maxValue: 10, onChange });
+    const input = stepper.input();
+    input.focus();
+    const blur = vi.spyOn(input, 'blur');
+    const focus = vi.spyOn(input, 'focus');
+    stepper.type('12');
+    expect(blur).toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(15));
+    expect(input.value).toBe('');
+    act(() => vi.advanceTimersByTime(5));
+    expect(focus).toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(5));
+    expect(onChange.mock.calls.map(([n]) => n)).toEqual([9, 10]);
+    expect(input.value).toBe('10');
+  });
+
+  it('rejects a decimal in a whole-number stepper and drops pending steps on unmount', () => {
+    vi.useFakeTimers();
+    const onChange = vi.fn();
+    const stepper = mount({ initValue: 3, onChange });
+    stepper.type('1.5');
+    stepper.unmount();
+    act(() => vi.advanceTimersByTime(100));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,157 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { appInfo } from '../../platform/appInfo';
+import { deviceInfo } from '../../platform/device';
+import { keyboard } from '../../platform/keyboard';
+import { PaletteStylesProvider } from '../theme';
+import { ModalPanel, type ModalPanelProps, type ToggleModal } from './ModalPanel';
+
+// The animations must run for real (react-native-web swaps in instant mock animations under
+// NODE_ENV "test"), on a window of 390 x 800.
+vi.hoisted(() => {
+  process.env.NODE_ENV = 'development';
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 390 });
+  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 800 });
+});
+
+const themed = (ui: ReactElement) => <PaletteStylesProvider>{ui}</PaletteStylesProvider>;
+
+let toggle: ToggleModal = () => undefined;
+function panel(props: Partial<ModalPanelProps> = {}) {
+  return (
+    <ModalPanel
+      renderContent={(close, opened) => (
+        <Pressable testID="panel-close" onPress={close}>
+          <Text>{opened ? 'opened' : 'closed'}</Text>
+        </Pressable>
+      )}
+      {...props}
+    >
+      {(toggleModal) => {
+        toggle = toggleModal;
+        return (
+          <Pressable testID="opener" onPress={toggleModal}>
+            <Text>open</Text>
+          </Pressable>
+        );
+      }}
+    </ModalPanel>
+  );
+}
+
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+const shown = () => screen.queryByTestId('modal-panel') !== null;
+const shiftOf = () => getComputedStyle(screen.getByTestId('modal-panel')).transform;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('ModalPanel', () => {
+  it('opens from a press event, rising from below the edge over 300 ms, and closes from its content', () => {
+    const onClose = vi.fn();
+    render(themed(panel({ size: 400, onClose })));
+    expect(shown()).toBe(false);
+    fireEvent.click(screen.getByTestId('opener'));
+    expect(shown()).toBe(true);
+    expect(shiftOf()).toContain('400');
+    advance(150);
+    expect(shiftOf()).not.toContain('400');
+    advance(200);
+    expect(shiftOf()).toMatch(/translateY\(0(px)?\)/);
+    expect(screen.getByText('opened')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('panel-close'));
+    advance(299);
+    expect(onClose).not.toHaveBeenCalled();
+    advance(50);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(false);
+  });
+
+  it('stays open when reopened while closing', () => {
+    const onClose = vi.fn();
+    render(themed(panel({ onClose })));
+    act(() => toggle());
+    advance(350);
+    act(() => toggle(false));
+    advance(150);
+    act(() => toggle());
+    advance(400);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(shown()).toBe(true);
+    act(() => toggle(false));
+    advance(350);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(false);
+  });
+
+  it('closes on a tap above the panel and on the back action, unless disabledClose', () => {
+    const onClose = vi.fn();
+    const view = render(themed(panel({ onClose })));
+    act(() => toggle());
+    advance(350);
+    fireEvent.click(screen.getByTestId('modal-panel-outside'));
+    advance(350);
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    view.rerender(themed(panel({ onClose, disabledClose: true })));
+    act(() => toggle());
+    advance(350);
+    fireEvent.click(screen.getByTestId('modal-panel-outside'));
+    fireEvent.keyUp(document.activeElement ?? document.body, { key: 'Escape' });
+    advance(350);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(true);
+    fireEvent.click(screen.getByTestId('panel-close'));
+    advance(350);
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows the open property and resizes over 100 ms while open', () => {
+    const view = render(themed(panel({ open: true, size: 300 })));
+    advance(350);
+    expect(shown()).toBe(true);
+    view.rerender(themed(panel({ open: true, size: 500 })));
+    advance(50);
+    const mid = parseFloat(getComputedStyle(screen.getByTestId('modal-panel')).height);
+    expect(mid).toBeGreaterThan(300);
+    expect(mid).toBeLessThan(500);
+    advance(100);
+    expect(getComputedStyle(screen.getByTestId('modal-panel')).height).toBe('500px');
+    view.rerender(themed(panel({ open: false, size: 500 })));
+    advance(350);
+    expect(shown()).toBe(false);
+  });
+
+  it('is half the window high without a size', () => {
+    render(themed(panel()));
+    act(() => toggle());
+    advance(350);
+    expect(getComputedStyle(screen.getByTestId('modal-panel')).height).toBe('400px');
+  });
+
+  it('on a notched iPhone keeps the keyboard height plus 40 free, and gives it back when the keyboard hides', () => {
+    appInfo.memory().set({ os: 'ios' });
+    deviceInfo.memory().setStatic({ getDeviceId: 'iPhone13,2' });
+    render(themed(panel()));
+    act(() => toggle());
+    advance(350);
+    act(() => keyboard.memory().emit('keyboardWillShow', { height: 300 }));
+    advance(250);
+    expect(getComputedStyle(screen.getByTestId('modal-panel-keyboard-space')).height).toBe('340px');
+    act(() => keyboard.memory().emit('keyboardWillHide'));
+    advance(250);
+    expect(getComputedStyle(screen.getByTestId('modal-panel-keyboard-space')).height).toBe('0px');
+  });
+});
