@@ -1,0 +1,13 @@
+export { appTheme, COLOR, mainMargin, mainPaddingLeft, mainPaddingRight, modalSize } from './appTheme';
+export { buildAppTheme } from './buildAppTheme';
+export { montserratFaces } from './montserratFaces';
+export { normalisePalette } from './normalisePalette';
+export { PaletteStylesProvider } from './PaletteStylesProvider';
+export { StylesProvider } from './StylesProvider';
+export type * from './Theme';
+export { ThemeProvider } from './ThemeProvider';
+export { ThemeSwitcher } from './ThemeSwitcher';
+export { useStyle } from './useStyle';
+export { useTheme } from './useTheme';
+export { useThemeGetters } from './useThemeGetters';
+export { withStyle, type WithStyleProps } from './withStyle';
