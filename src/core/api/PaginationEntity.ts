@@ -1,0 +1,34 @@
+export interface Pagination {
+  totalCount: number;
+  pageCount: number;
+  currentPageNumber: number;
+  perPageCount: number;
+  hasNextPage: boolean;
+}
+
+export interface PaginatedResult<T> {
+  data: T;
+  pagination: Pagination;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+function headerNumber(headers: unknown, name: string): number {
+  if (!isRecord(headers)) return NaN;
+  const value = headers[name];
+  if (value === undefined || value === null || value === '') return NaN;
+  return Number(value);
+}
+
+/** Reads the monolith's paging headers. */
+export const PaginationEntity = {
+  createPaginationFromHeaders<T>(data: T, headers: unknown): PaginatedResult<T> {
+    const totalCount = headerNumber(headers, 'x-pagination-total-count');
+    const pageCount = headerNumber(headers, 'x-pagination-page-count');
+    const currentPageNumber = headerNumber(headers, 'x-pagination-current-page');
+    const perPageCount = headerNumber(headers, 'x-pagination-per-page');
+    // A comparison with NaN is false, so a missing header means no next page.
+    const hasNextPage = currentPageNumber < pageCount;
+    return { data, pagination: { totalCount, pageCount, currentPageNumber, perPageCount, hasNextPage } };
+  },
+};

@@ -1,0 +1,110 @@
+import { isAxiosError, isCancel } from 'axios';
+
+import { reporter } from '../../platform/reporter';
+import { CloudConfigService } from '../config/CloudConfigService';
+import { JWTHelper } from '../identity/JWTHelper';
+import { HeaderParsingHelper } from './HeaderParsingHelper';
+
+const httpDate = () => new Date().toUTCString();
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+function methodOf(config: unknown): string | null {
+  return isRecord(config) && typeof config.method === 'string' ? config.method.toUpperCase() : null;
+}
+
+function configOf(failure: unknown): unknown {
+  return isRecord(failure) ? failure.config : undefined;
+}
+
+function statusOf(failure: unknown): number | undefined {
+  return isAxiosError(failure) ? failure.response?.status : undefined;
+}
+
+/** Breadcrumbs of every request, answer and failure of the HTTP clients, and capture decisions. */
+export class HttpRequestLogger {
+  static request(config: unknown): void {
+    try {
+      reporter.get().addBreadcrumb({
+        level: 'info',
+        category: 'http-request',
+        type: 'http',
+        data: { url: HeaderParsingHelper.getHeaderURLValue(config), method: methodOf(config), dateStart: httpDate() },
+      });
+    } catch {
+      // Logging never changes a request's outcome.
+    }
+  }
+
+  static requestResponse(answer: unknown): void {
+    try {
+      const config = isRecord(answer) ? answer.config : undefined;
+      reporter.get().addBreadcrumb({
+        level: 'info',
+        category: 'http-response',
+        type: 'http',
+        data: {
+          url: HeaderParsingHelper.getHeaderURLValue(config),
+          method: methodOf(config),
+          status_code: isRecord(answer) ? answer.status : undefined,
+        },
+      });
+    } catch {
+      // As above.
+    }
+  }
+
+  static requestError(failure: unknown): void {
+    try {
+      const config = configOf(failure);
+      const data: Record<string, unknown> = {
+        url: HeaderParsingHelper.getHeaderURLValue(config),
+        method: methodOf(config),
+        dateFinish: httpDate(),
+        message: isRecord(failure) && typeof failure.message === 'string' ? failure.message : undefined,
+      };
+      const status = statusOf(failure);
+      if (status !== undefined) data.status_code = status;
+      reporter.get().addBreadcrumb({ level: 'error', category: 'http-error', type: 'http', data });
+    } catch {
+      // As above.
+    }
+    HttpRequestLogger.optionalRequestError(failure);
+  }
+
+  static optionalRequestError(failure: unknown): void {
+    try {
+      const url = HeaderParsingHelper.getHeaderURLValue(configOf(failure)) ?? '';
+      const flags = CloudConfigService.getConfig().requestLoggingConfig ?? {};
+      const status = statusOf(failure);
+      const hasAnswer = isAxiosError(failure) && failure.response !== undefined;
+      // Several tests may apply to one failure; an absent flag hands it to the next one.
+      const tests: [() => boolean, boolean | undefined, string][] = [
+        [() => isCancel(failure), flags.enableDuplicationError, 'Request error (duplicate)'],
+        [() => !failure || !hasAnswer, flags.enableNetworkError, `Request error (network): ${url}`],
+        [() => JWTHelper.needEnrich(failure), flags.enableNeedEnrichError, `Request error (need enrich): ${url}`],
+        [() => JWTHelper.needRefresh(failure), flags.enableNeedRefreshError, `Request error (need refresh): ${url}`],
+        [() => JWTHelper.needLogout(failure), flags.enableNeedLogoutError, `Request error (need logout): ${url}`],
+        [() => status === 423, flags.enableLockedPartnerError, `Request error (locked partner): ${url}`],
+        [() => status === 500, flags.enableInternalError, `Request error (status 500): ${url}`],
+        [() => status === 503, flags.enableUnavailableError, `Request error (status 503): ${url}`],
+      ];
+      for (const [applies, flag, text] of tests) {
+        if (applies() && HttpRequestLogger.captureRequestError(flag, text) !== undefined) return;
+      }
+      if (flags.enableAllRequestError === true) HttpRequestLogger.captureRequestError(true, `Request Error: ${url}`);
+    } catch {
+      // As above.
+    }
+  }
+
+  /** true: capture and stop; false: stop; otherwise undefined, and the decision goes on. */
+  static captureRequestError(flag: unknown, text: string): boolean | undefined {
+    if (flag === true) {
+      reporter.get().captureException(new Error(text));
+      return true;
+    }
+    if (flag === false) return false;
+    return undefined;
+  }
+}

@@ -1,0 +1,279 @@
+import axios, { AxiosHeaders, isAxiosError, isCancel } from 'axios';
+
+import { convertLocale } from '../../localisation/Translator';
+import { appInfo } from '../../platform/appInfo';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { CloudConfigService } from '../config/CloudConfigService';
+import { Device } from '../device/Device';
+import { LockedApp } from '../errors/LockedApp';
+import { NetworkError } from '../errors/NetworkError';
+import { JWTHelper } from '../identity/JWTHelper';
+import { tokenStore } from '../identity/tokenStore';
+import { setPartnerLockedState } from '../store/slices/app/appActions';
+import { StoreAccessor } from '../store/StoreAccessor';
+import type {
+  HttpAnswer,
+  HttpClient,
+  HttpClientOptions,
+  HttpFetch,
+  RequestConfig,
+  SentRequestConfig,
+} from './HttpClient';
+import { httpClientRegistry } from './httpClientRegistry';
+import { HttpRequestLogger } from './HttpRequestLogger';
+import { JSONHelper } from './JSONHelper';
+import { getRequestSourceType } from './RequestSource';
+
+export const HTTP_CLIENT_TIMEOUT_MS = 55000;
+export const RETRY_DELAY_MS = 1000;
+
+const partnerIdKey = 'partnerId';
+
+// Private marks on a configuration in flight: how often it was retried, and that it is a repeat
+// after a recovery (which gets no second round of recovery).
+const retryCountKey = '__retryCount';
+const repeatKey = '__isRepeat';
+const generationKey = '__refreshGeneration';
+
+type Marked = SentRequestConfig & { [retryCountKey]?: number; [repeatKey]?: boolean; [generationKey]?: number };
+
+// Counts the successful refreshes of the run; a request remembers the count it was sent under.
+let refreshGeneration = 0;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function lookup(name: string): HttpClient {
+  const client = httpClientRegistry.get(name);
+  if (!client) throw new Error(`No HTTP client named "${name}"`);
+  return client;
+}
+
+function commonHeaders(client: HttpClient): Record<string, unknown> {
+  return client.fetch.defaults.headers.common;
+}
+
+/**
+ * Header values must be Latin-1 in browsers; escaping every other character as \uXXXX keeps the
+ * JSON value the same for the server.
+ */
+function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    /[\u007f-\uffff]/g,
+    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+function deviceInfoHeader(): string {
+  const text = asciiJson(Device.getInfo() ?? {});
+  return JSONHelper.isValid(text) ? text : asciiJson({ bundleId: appInfo.get().getBundleId() });
+}
+
+async function storedPartnerId(): Promise<string | null> {
+  try {
+    return await keyValueStore.get().getItem(partnerIdKey);
+  } catch {
+    return null;
+  }
+}
+
+async function requestStep(config: SentRequestConfig): Promise<SentRequestConfig> {
+  const record = Device.getInfo();
+  const partnerId = await storedPartnerId();
+  const lang = convertLocale(String(record.deviceLocale ?? ''));
+  const params: Record<string, unknown> = isRecord(config.params) ? { ...config.params } : {};
+  params.lang = lang;
+  if (params.source === undefined || params.source === null || params.source === '') {
+    params.source = getRequestSourceType();
+  }
+  config.params = params;
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('device-info', deviceInfoHeader());
+  headers.set('Accept-Language', lang);
+  headers.set('Source', getRequestSourceType());
+  headers.set('orderSource', getRequestSourceType());
+  if (partnerId) headers.set('PartnerId', partnerId);
+  else headers.delete('PartnerId');
+  config.headers = headers;
+  (config as Marked)[generationKey] = refreshGeneration;
+  HttpRequestLogger.request(config);
+  return config;
+}
+
+function setHeaders(name: string) {
+  return (headers: Record<string, unknown>): void => {
+    Object.assign(commonHeaders(lookup(name)), headers);
+  };
+}
+
+/** Signs the named client with `signHeaders` of the token store. */
+export function authorizeApi(name: string) {
+  return (token?: string | null): void => {
+    const signed = tokenStore.signHeaders({}, token);
+    setHeaders(name)({ [tokenStore.authHeaderKey]: signed[tokenStore.authHeaderKey] ?? null });
+  };
+}
+
+export function setBaseUrl(name: string) {
+  return (url: string): void => {
+    lookup(name).fetch.defaults.baseURL = url;
+  };
+}
+
+export function logout(name: string) {
+  return (): void => {
+    setHeaders(name)({ [tokenStore.authHeaderKey]: null });
+  };
+}
+
+/** Signs every registered client with the token store's current access token. */
+export function authServices(): void {
+  for (const name of httpClientRegistry.keys()) authorizeApi(name)();
+}
+
+/** Sends a failed request again through the client now registered under the name. */
+export async function repeatRequest<T = unknown>(name: string, failedAnswer: unknown): Promise<HttpAnswer<T>> {
+  const sent =
+    isRecord(failedAnswer) && isRecord(failedAnswer.config) ? (failedAnswer.config as unknown as Marked) : null;
+  if (!sent) throw failedAnswer;
+  const repeat: RequestConfig & { [repeatKey]: true } = {
+    url: sent.url,
+    method: sent.method,
+    data: sent.data,
+    params: sent.params,
+    responseType: sent.responseType,
+    [repeatKey]: true,
+  };
+  return lookup(name).fetch.request<T>(repeat);
+}
+
+function enrichUrl(options: HttpClientOptions): string | undefined {
+  return options.enrichTokenUrl || CloudConfigService.getConfig().defaultEnrichTokenUrl || undefined;
+}
+
+/** Enriches this client's token, signs the client with it and repeats the failed request. */
+async function enrichClientToken(name: string, failedAnswer: unknown, options: HttpClientOptions) {
+  const url = enrichUrl(options);
+  if (!url) throw new Error('Enrich error');
+  const token = await tokenStore.enrichToken(url, options.getEnrichContext);
+  authorizeApi(name)(token);
+  return repeatRequest(name, failedAnswer);
+}
+
+// Concurrent 401s share one refresh and, when it fails, one sign-out.
+let pendingClientRefresh: Promise<string> | null = null;
+
+async function runClientRefresh(): Promise<string> {
+  try {
+    const token = await tokenStore.refreshToken();
+    refreshGeneration += 1;
+    return token;
+  } catch (error) {
+    await tokenStore.logout();
+    throw error;
+  }
+}
+
+async function refreshClientToken(name: string, failure: unknown): Promise<string> {
+  const sentUnder = isRecord(failure) ? (failure.config as Marked | undefined)?.[generationKey] : undefined;
+  if (sentUnder !== undefined && sentUnder !== refreshGeneration && !pendingClientRefresh) {
+    // A refresh finished after this request left: its pair is already the store's, and refreshing
+    // again would only spend the new refresh token.
+    const token = tokenStore.getToken();
+    authorizeApi(name)(token);
+    return token;
+  }
+  pendingClientRefresh ??= runClientRefresh().finally(() => {
+    pendingClientRefresh = null;
+  });
+  try {
+    const token = await pendingClientRefresh;
+    authorizeApi(name)(token);
+    return token;
+  } catch (error) {
+    authorizeApi(name)();
+    throw error;
+  }
+}
+
+function lockedPartnerState(body: unknown) {
+  if (!isRecord(body)) return null;
+  const { message, phone } = body;
+  if (typeof message !== 'string' || !message || typeof phone !== 'string' || !phone) return null;
+  return { message, phone };
+}
+
+function failureStep(name: string, options: HttpClientOptions) {
+  return async (failure: unknown): Promise<HttpAnswer> => {
+    HttpRequestLogger.requestError(failure);
+    if (isCancel(failure)) throw failure;
+    if (!failure || !isAxiosError(failure) || !failure.response) throw new NetworkError();
+    if (failure.response.status === 423) {
+      const locked = lockedPartnerState(failure.response.data);
+      if (locked && StoreAccessor.isRegistered()) StoreAccessor.dispatch(setPartnerLockedState(locked));
+      throw new LockedApp();
+    }
+    // One round of recovery per request: a repeat that fails again reaches the caller as it is.
+    const isRepeat = (failure.config as Marked | undefined)?.[repeatKey] === true;
+    if (isRepeat) throw failure;
+    if (JWTHelper.needEnrich(failure)) return enrichClientToken(name, failure, options);
+    if (JWTHelper.needRefresh(failure)) {
+      await refreshClientToken(name, failure);
+      return enrichClientToken(name, failure, options);
+    }
+    throw failure;
+  };
+}
+
+function retryPolicy(name: string) {
+  return async (failure: unknown): Promise<HttpAnswer> => {
+    if (!isAxiosError(failure) || !failure.config || !failure.response || failure.response.status === 423) {
+      throw failure;
+    }
+    const config = failure.config as Marked;
+    const allowed = typeof config.retries === 'number' ? config.retries : 0;
+    const done = config[retryCountKey] ?? 0;
+    if (done >= allowed) throw failure;
+    config[retryCountKey] = done + 1;
+    await sleep(RETRY_DELAY_MS);
+    return lookup(name).fetch.request(config as RequestConfig);
+  };
+}
+
+/** Builds a named client with the app's headers, logging, recovery and retries, and registers it. */
+export function createHttpClient(name: string, options: HttpClientOptions = {}): HttpClient {
+  const instance = axios.create({
+    responseType: 'json',
+    timeout: HTTP_CLIENT_TIMEOUT_MS,
+    validateStatus: (status) => status < 400,
+  });
+  Object.assign(instance.defaults.headers.common, {
+    'Cache-Control': 'no-cache, no-store, must-revalidate',
+    Pragma: 'no-cache',
+    Expires: 0,
+    'content-type': 'application/json',
+    'version-app': appInfo.get().getVersion(),
+    'player-id': Device.getUniqueId(),
+  });
+
+  instance.interceptors.request.use(requestStep);
+  instance.interceptors.response.use(
+    (answer) => {
+      HttpRequestLogger.requestResponse(answer);
+      return answer;
+    },
+    failureStep(name, options),
+  );
+  instance.interceptors.response.use(undefined, retryPolicy(name));
+
+  const client: HttpClient = {
+    name,
+    options,
+    fetch: instance as unknown as HttpFetch,
+    authorizeApi: (token) => authorizeApi(name)(token),
+    setBaseUrl: (url) => setBaseUrl(name)(url),
+    logout: () => logout(name)(),
+  };
+  httpClientRegistry.set(name, client);
+  return client;
+}

@@ -1,0 +1,303 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { credentialStorage } from '../../platform/credentials';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { reporter } from '../../platform/reporter';
+import { CloudConfigService } from '../config/CloudConfigService';
+import { NetworkError } from '../errors/NetworkError';
+import { type FetchAlias, FetchRequestLogger } from '../http/FetchRequestLogger';
+import { signOutSteps } from './signOutSteps';
+
+export const identityStorageKey = 'servicesIdentity';
+const partnerIdKey = 'partnerId';
+const anonymousRoles = ['ANONYMOUS_AGGREGATOR_CLIENT', 'ROLE_ANONYMOUS_PARTNER_CLIENT', 'ROLE_CLIENT_APP'];
+
+export interface TokenPayload {
+  roles?: string[];
+  uuid?: string;
+  [claim: string]: unknown;
+}
+
+export interface StoredIdentity {
+  token: string;
+  refreshToken: string;
+}
+
+export type Headers = Record<string, unknown>;
+
+type EnrichContextSource = () => Record<string, unknown> | null | undefined;
+
+interface TokenState {
+  accessToken: string;
+  refreshToken: string;
+}
+
+// Read lazily: the store's first token comes from the configuration, which is settled by the time
+// anything asks for a token.
+let state: TokenState | null = null;
+let pendingRefresh: Promise<string> | null = null;
+
+const anonymousToken = () => CloudConfigService.getConfig().aggregatorToken ?? '';
+
+function current(): TokenState {
+  state ??= { accessToken: anonymousToken(), refreshToken: '' };
+  return state;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** A stored pair counts only when it is a record with a text token. */
+function readIdentity(text: string | null): StoredIdentity | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!isRecord(value) || typeof value.token !== 'string') return null;
+    return { token: value.token, refreshToken: typeof value.refreshToken === 'string' ? value.refreshToken : '' };
+  } catch {
+    return null;
+  }
+}
+
+function capture(error: unknown): void {
+  try {
+    reporter.get().captureException(error);
+  } catch {
+    // Reporting never breaks the caller.
+  }
+}
+
+function breadcrumb(category: 'change-token' | 'restore-token'): void {
+  try {
+    reporter.get().addBreadcrumb({ level: 'info', category, message: category });
+  } catch {
+    // As above.
+  }
+}
+
+async function postJson(url: string, headers: Record<string, string>, body: unknown, alias: FetchAlias) {
+  const init = { method: 'POST', headers, body: JSON.stringify(body) };
+  FetchRequestLogger.request(url, init, alias);
+  let answer: globalThis.Response;
+  try {
+    answer = await fetch(url, init);
+  } catch {
+    // No answer at all: the same failure kind as the HTTP clients give.
+    throw new NetworkError();
+  }
+  const data: unknown = await answer.json();
+  FetchRequestLogger.requestResponse({ url: answer.url || url, status: answer.status }, 'POST', data, alias);
+  return { status: answer.status, data };
+}
+
+async function removeStoredIdentity(): Promise<void> {
+  await Promise.all([
+    credentialStorage
+      .get()
+      .removeItem(identityStorageKey)
+      .catch((error: unknown) => capture(error)),
+    keyValueStore
+      .get()
+      .removeItem(identityStorageKey)
+      .catch((error: unknown) => capture(error)),
+  ]);
+}
+
+async function signOutWith(step: 'signOut' | 'deleteAccount'): Promise<void> {
+  await removeStoredIdentity();
+  try {
+    await setAccessToken(anonymousToken(), '', true);
+  } catch (error) {
+    capture(error);
+  }
+  const steps = signOutSteps.get();
+  if (step === 'signOut') {
+    try {
+      await steps.signOut();
+    } catch (error) {
+      capture(error);
+    }
+    try {
+      await steps.openLogoutLink();
+    } catch (error) {
+      capture(error);
+    }
+    return;
+  }
+  // A failed deletion must not re-run the launch as if the account were gone.
+  try {
+    await steps.deleteAccount();
+    await steps.openLogoutLink();
+  } catch (error) {
+    capture(error);
+  }
+}
+
+function signHeaders(headers?: Headers | null, token?: string | null): Headers {
+  const signed: Headers = { ...(headers ?? {}) };
+  if (token === null) {
+    delete signed.Authorization;
+    return signed;
+  }
+  signed.Authorization = `Bearer ${token || current().accessToken}`;
+  return signed;
+}
+
+async function setAccessToken(accessToken: string, refreshToken = '', persist = true): Promise<void> {
+  state = { accessToken, refreshToken };
+  breadcrumb('change-token');
+  if (persist) await memoryIdentity();
+}
+
+async function memoryIdentity(): Promise<void> {
+  const { accessToken, refreshToken } = current();
+  await credentialStorage.get().setItem(identityStorageKey, JSON.stringify({ token: accessToken, refreshToken }));
+}
+
+function decodeToken(token: string): TokenPayload {
+  return jwtDecode<TokenPayload>(token);
+}
+
+function getUserInfo(): TokenPayload | null {
+  const token = current().accessToken;
+  if (!token) {
+    void tokenStore.logout();
+    return null;
+  }
+  return decodeToken(token);
+}
+
+function checkRoles(roles: readonly string[], wanted: readonly string[]): boolean {
+  if (getUserInfo() === null) {
+    // Callers catch this text, as they always have.
+    throw 'user must be logged';
+  }
+  return wanted.some((role) => roles.includes(role));
+}
+
+function isAnonym(): boolean {
+  const token = current().accessToken;
+  if (!token) return true;
+  const { roles } = decodeToken(token);
+  if (!Array.isArray(roles)) throw new Error('Token has no roles');
+  return checkRoles(roles, anonymousRoles);
+}
+
+async function runRefresh(): Promise<string> {
+  const held = current().refreshToken;
+  if (!held) throw new Error('Access error');
+  const auth = CloudConfigService.getConfig().services?.auth;
+  const url = `${auth?.domain ?? ''}${auth?.refreshTokenUrl ?? ''}`;
+  const { status, data } = await postJson(
+    url,
+    { 'Content-Type': 'application/json' },
+    { refresh_token: held },
+    'refresh',
+  );
+  if (status !== 200 || !isRecord(data) || typeof data.token !== 'string' || !data.token) {
+    throw new Error('Access error');
+  }
+  const refreshToken = typeof data.refresh_token === 'string' ? data.refresh_token : '';
+  await setAccessToken(data.token, refreshToken, true);
+  return data.token;
+}
+
+/**
+ * One refresh at a time for the whole program: refresh tokens rotate, so a second refresh started
+ * with the same token would be refused and sign a valid user out. Callers that arrive while one is
+ * running share its outcome.
+ */
+function refreshToken(): Promise<string> {
+  if (!pendingRefresh) {
+    pendingRefresh = runRefresh().finally(() => {
+      pendingRefresh = null;
+    });
+  }
+  return pendingRefresh;
+}
+
+async function enrichToken(
+  url: string,
+  getEnrichContext: EnrichContextSource = () => ({}),
+  isRetry = false,
+): Promise<string> {
+  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${current().accessToken}` };
+  const body: Record<string, unknown> = { ...(getEnrichContext() ?? {}) };
+  const partnerId = await keyValueStore.get().getItem(partnerIdKey);
+  if (partnerId) body.partnerId = partnerId;
+  const { status, data } = await postJson(url, headers, body, 'courier_enrich');
+  if (status >= 200 && status < 300 && isRecord(data) && typeof data.token === 'string' && data.token) {
+    // The refresh token held now: a refresh may have rotated it while this request was out.
+    await setAccessToken(data.token, current().refreshToken, true);
+    return data.token;
+  }
+  if (status === 401 && !isRetry) {
+    await refreshToken();
+    return enrichToken(url, getEnrichContext, true);
+  }
+  void tokenStore.logout();
+  throw new Error('Enrich error');
+}
+
+async function restoreIdentity(): Promise<void> {
+  try {
+    const secure = credentialStorage.get();
+    let text = await secure.getItem(identityStorageKey);
+    if (!text) {
+      const plain = keyValueStore.get();
+      const legacy = await plain.getItem(identityStorageKey);
+      if (readIdentity(legacy) && legacy) {
+        await secure.setItem(identityStorageKey, legacy);
+        await plain.removeItem(identityStorageKey);
+        text = legacy;
+      }
+    }
+    const identity = readIdentity(text);
+    if (!identity) return;
+    breadcrumb('restore-token');
+    await setAccessToken(identity.token, identity.refreshToken, true);
+  } catch (error) {
+    capture(error);
+  }
+}
+
+export const tokenStore = {
+  isLoggedIn(): boolean {
+    return !isAnonym();
+  },
+  signHeaders,
+  setAccessToken,
+  logout(): Promise<void> {
+    return signOutWith('signOut');
+  },
+  deleteAccount(): Promise<void> {
+    return signOutWith('deleteAccount');
+  },
+  getUserId(): string | null {
+    const token = current().accessToken;
+    if (!token) {
+      void tokenStore.logout();
+      return null;
+    }
+    return decodeToken(token).uuid ?? null;
+  },
+  refreshToken,
+  decodeToken,
+  authHeaderKey: 'Authorization' as const,
+  getUserInfo,
+  getToken(): string {
+    return current().accessToken;
+  },
+  enrichToken,
+  restoreIdentity,
+  isAnonym,
+  checkRoles,
+  memoryIdentity,
+  getRefreshToken(): string {
+    return current().refreshToken;
+  },
+  /** Forgets the tokens held in memory; for tests. */
+  resetForTests(): void {
+    state = null;
+    pendingRefresh = null;
+  },
+};

@@ -1,0 +1,11 @@
+import { createMemoryCredentialStorage } from './memoryCredentialStorage';
+import type { CredentialStorage } from './types';
+
+/**
+ * A phone build binds the platform keychain / keystore module here. Until one is linked the
+ * secrets live only for the run, which is the safe failure: nothing lands in plain storage.
+ */
+export function createRealCredentialStorage(): CredentialStorage {
+  const { getItem, setItem, removeItem } = createMemoryCredentialStorage();
+  return { getItem, setItem, removeItem } satisfies CredentialStorage;
+}

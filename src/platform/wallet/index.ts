@@ -1,0 +1,12 @@
+import { createFacility } from '../createFacility';
+import { createMemoryWallet, type MemoryWallet } from './memoryWallet';
+import { createRealWallet } from './realWallet';
+import type { Wallet } from './types';
+
+export type { MemoryWallet } from './memoryWallet';
+export type { GooglePayEnvironment, Wallet } from './types';
+
+export const wallet = createFacility<Wallet, MemoryWallet>('wallet', {
+  real: createRealWallet,
+  memory: createMemoryWallet,
+});
