@@ -1,4 +1,13 @@
+import { authRoutes } from './routes/auth';
+import { companyRoutes } from './routes/company';
+import { configRoutes } from './routes/config';
+import { graphqlRoutes } from './routes/graphql';
+import { monolithRoutes } from './routes/monolith';
 import type { DemoModule } from './server';
 
 // Each module registers the endpoints of one service of the sample partner.
-export const demoModules: DemoModule[] = [];
+export const demoModules: DemoModule[] = [configRoutes];
+demoModules.push(companyRoutes);
+demoModules.push(graphqlRoutes);
+demoModules.push(authRoutes);
+demoModules.push(monolithRoutes);

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
-import { AppPlaceholder } from './AppPlaceholder';
+import { AppName } from './core/config/CloudConfig';
+import { registerApplication } from './core/config/registerApplication';
 
-AppRegistry.registerComponent('Mirelta', () => AppPlaceholder);
-AppRegistry.runApplication('Mirelta', { rootTag: document.getElementById('root') });
+registerApplication();
+AppRegistry.runApplication(AppName.name, { rootTag: document.getElementById('root') });

@@ -1,6 +1,7 @@
 declare const __APP_BUNDLE_ID__: string;
 declare const __APP_VERSION__: string;
 declare const __CLOUD_CONFIG_URL__: string;
+declare const __WEB_FONT_STYLESHEET_URL__: string;
 
 // Build settings, fixed at build time (see vite.config.ts); a native build injects the same names.
 export const buildSettings = {
@@ -8,4 +9,9 @@ export const buildSettings = {
   version: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
   /** The configuration endpoint, ending in "?". */
   cloudConfigUrl: typeof __CLOUD_CONFIG_URL__ === 'string' ? __CLOUD_CONFIG_URL__ : 'http://127.0.0.1:8090/config?',
+  /** Stylesheet of the Montserrat web font (weights 300 to 700, latin) linked into generated pages. */
+  webFontStylesheetUrl:
+    typeof __WEB_FONT_STYLESHEET_URL__ === 'string'
+      ? __WEB_FONT_STYLESHEET_URL__
+      : 'https://fonts.googleapis.com/css?family=Montserrat:300,400,500,600,700&subset=latin',
 };

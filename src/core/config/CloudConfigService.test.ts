@@ -1,0 +1,243 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { configRoutes, demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
+import { type DemoAnswer, type DemoRequest, type DemoServer, startDemoServer } from '../../../demo/server';
+import { appInfo } from '../../platform/appInfo';
+import { keyValueStore } from '../../platform/keyValueStore';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
+import { CloudConfigStatus } from './CloudConfig';
+import { checkConfig, createCloudConfigService } from './CloudConfigService';
+
+let demo: DemoServer;
+let seen: DemoRequest[] = [];
+let customAnswer: DemoAnswer = {};
+
+beforeAll(async () => {
+  demo = await startDemoServer([
+    configRoutes,
+    (router) => {
+      router.on('GET', '/custom', (request) => {
+        seen.push(request);
+        return customAnswer;
+      });
+      router.on('GET', '/recorded', (request, context) => {
+        seen.push(request);
+        return { body: demoCloudConfig(context.origin) };
+      });
+    },
+  ]);
+});
+afterAll(() => demo.close());
+beforeEach(() => {
+  seen = [];
+  customAnswer = {};
+  Object.assign(demo.context.switches, { configDown: false, configDelayMs: 0, configBroken: false, configStatus: 0 });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const service = (path = '/config') => createCloudConfigService({ endpoint: () => `${demo.origin}${path}?` });
+
+/** A store that records the order of its calls. */
+function recordingStore(): { store: KeyValueStore; calls: string[] } {
+  const inner = keyValueStore.memory();
+  const calls: string[] = [];
+  const store: KeyValueStore = {
+    getItem: (key) => inner.getItem(key),
+    getAllKeys: () => inner.getAllKeys(),
+    setItem: (key, value) => {
+      calls.push(`set ${key}`);
+      return inner.setItem(key, value);
+    },
+    removeItem: (key) => {
+      calls.push(`remove ${key}`);
+      return inner.removeItem(key);
+    },
+  };
+  return { store, calls };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const storedCopy = () => ({ ...demoCloudConfig('http://stored.example'), version: '1.0.0', note: 'stored' });
+
+describe('fetchConfig with an answer', () => {
+  it('lays the record over the defaults, makes it current and writes the three entries in order', async () => {
+    const { store, calls } = recordingStore();
+    const memory = keyValueStore.memory();
+    keyValueStore.install(store);
+    const config = service();
+    const [record, status] = await config.fetchConfig();
+    await flush();
+
+    expect(status).toBe(CloudConfigStatus.Complete);
+    expect(config.getStatusCloudConfig()).toBe('complete');
+    expect(record).toEqual({
+      ...demoCloudConfig(demo.origin),
+      partnerToken: expect.any(String),
+      aggregatorToken: expect.any(String),
+      version: '2.17.0',
+      pushActions: { goTo: 'goTo', execute: 'execute' },
+      blurBackground: 3,
+    });
+    expect(config.getConfig()).toBe(record);
+    expect(calls).toEqual(['set partnerId', 'set config', 'set backendOffline']);
+    expect(memory.entries.get('partnerId')).toBe(demoPartnerId);
+    expect(JSON.parse(memory.entries.get('config') ?? 'null')).toEqual(record);
+    expect(JSON.parse(memory.entries.get('backendOffline') ?? 'null')).toEqual(record?.errors?.backendOffline);
+  });
+
+  it('sends one plain GET with partnerId then version, form-encoded, and none of the app headers', async () => {
+    appInfo.memory().set({ bundleId: 'com.mirelta.demo app&x=1', version: '2.17.0' });
+    await service('/recorded').fetchConfig();
+
+    expect(seen).toHaveLength(1);
+    const [request] = seen;
+    expect(request?.method).toBe('GET');
+    expect([...(request?.query.keys() ?? [])]).toEqual(['partnerId', 'version']);
+    expect(request?.query.get('partnerId')).toBe('com.mirelta.demo app&x=1');
+    const headers = Object.keys(request?.headers ?? {});
+    for (const name of [
+      'authorization',
+      'partnerid',
+      'version-app',
+      'player-id',
+      'device-info',
+      'source',
+      'ordersource',
+    ]) {
+      expect(headers).not.toContain(name);
+    }
+    expect(headers).not.toContain('content-type');
+  });
+
+  it('keeps unknown keys and replaces pushActions as a whole', async () => {
+    customAnswer = { body: { ...demoCloudConfig(demo.origin), extra: { a: 1 }, pushActions: { goTo: 'open' } } };
+    const [record] = await service('/custom').fetchConfig();
+    expect(record).toMatchObject({ extra: { a: 1 } });
+    expect(record?.pushActions).toEqual({ goTo: 'open' });
+  });
+
+  it('removes a stale "partnerId" when the record has none or an empty one, and skips backendOffline', async () => {
+    const memory = keyValueStore.memory();
+    memory.entries.set('partnerId', 'stale-partner');
+    memory.entries.set('backendOffline', '{"text":"old"}');
+    const { errors: _errors, ...withoutErrors } = demoCloudConfig(demo.origin);
+    customAnswer = { body: { ...withoutErrors, partnerId: '' } };
+    const [record, status] = await service('/custom').fetchConfig();
+    await flush();
+    expect(status).toBe('complete');
+    expect(record?.partnerId).toBe('');
+    expect(memory.entries.has('partnerId')).toBe(false);
+    expect(memory.entries.get('backendOffline')).toBe('{"text":"old"}');
+  });
+
+  it('stays complete when every storage write fails', async () => {
+    keyValueStore.memory().failWith(new Error('disk full'));
+    const [, status] = await service().fetchConfig();
+    await flush();
+    expect(status).toBe('complete');
+  });
+});
+
+describe('fetchConfig without a usable answer', () => {
+  const failures: [string, () => void][] = [
+    ['the endpoint drops the connection', () => (demo.context.switches.configDown = true)],
+    ['the endpoint answers 500', () => (demo.context.switches.configStatus = 500)],
+    ['the endpoint answers 404', () => (demo.context.switches.configStatus = 404)],
+    ['a required key is empty ("broken config")', () => (demo.context.switches.configBroken = true)],
+  ];
+
+  it.each(failures)('%s: no stored copy gives "failed" and writes nothing', async (_name, flip) => {
+    flip();
+    const memory = keyValueStore.memory();
+    memory.entries.set('partnerId', 'last-good');
+    const config = service();
+    const result = await config.fetchConfig();
+    await flush();
+    expect(result).toEqual([null, 'failed']);
+    expect(config.getStatusCloudConfig()).toBe('failed');
+    expect([...memory.entries]).toEqual([['partnerId', 'last-good']]);
+  });
+
+  it.each(failures)('%s: a valid stored copy becomes current unchanged', async (_name, flip) => {
+    flip();
+    const copy = storedCopy();
+    const memory = keyValueStore.memory();
+    memory.entries.set('config', JSON.stringify(copy));
+    memory.entries.set('partnerId', 'last-good');
+    const config = service();
+    const [record, status] = await config.fetchConfig();
+    expect(status).toBe('complete');
+    // Not laid over this build's defaults again: the stored version stays and no default is added.
+    expect(record).toEqual(copy);
+    expect(config.getConfig()).toEqual(copy);
+    expect(memory.entries.get('partnerId')).toBe('last-good');
+  });
+
+  it.each([
+    ['not JSON', 'not json {'],
+    ['JSON that fails the check', JSON.stringify({ ...storedCopy(), appMetricaKey: '' })],
+    ['JSON null', 'null'],
+  ])('a stored copy that is %s counts as absent', async (_name, text) => {
+    demo.context.switches.configDown = true;
+    keyValueStore.memory().entries.set('config', text);
+    expect(await service().fetchConfig()).toEqual([null, 'failed']);
+  });
+
+  it.each([
+    ['a body that is not JSON', { body: '<html>oops</html>' }],
+    ['a JSON array', { body: [1, 2] }],
+    ['an empty body', { status: 204 }],
+  ])('%s counts as a failure', async (_name, answer) => {
+    customAnswer = answer;
+    expect(await service('/custom').fetchConfig()).toEqual([null, 'failed']);
+  });
+
+  it('an answer after 10000 ms counts as no answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    demo.context.switches.configDelayMs = 15000;
+    const pending = service().fetchConfig();
+    await vi.advanceTimersByTimeAsync(9999);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await pending).toEqual([null, 'failed']);
+  });
+});
+
+describe('before the fetch settles', () => {
+  it('gives the local defaults only and the status "started", never "processing"', async () => {
+    appInfo.memory().set({ os: 'ios' });
+    demo.context.switches.configDelayMs = 50;
+    const config = service();
+    expect(config.getConfig()).toEqual({
+      version: '2.17.0',
+      pushActions: { goTo: 'goTo', execute: 'execute' },
+      blurBackground: 10,
+    });
+    const pending = config.fetchConfig();
+    expect(config.getStatusCloudConfig()).toBe('started');
+    await pending;
+    expect(config.getStatusCloudConfig()).toBe('complete');
+  });
+});
+
+describe('checkConfig', () => {
+  const valid = demoCloudConfig('http://x');
+  it.each([
+    ['a complete record', valid, true],
+    ['null', null, false],
+    ['an empty domain', { ...valid, domain: '' }, false],
+    ['no mainDomain', { ...valid, mainDomain: undefined }, false],
+    ['a zero appMetricaKey', { ...valid, appMetricaKey: 0 }, false],
+    ['a false oneSignalKey', { ...valid, oneSignalKey: false }, false],
+    ['no services', { ...valid, services: undefined }, false],
+    ['an empty api record (an object counts as true)', { ...valid, api: {} }, true],
+  ])('%s → %s', (_name, record, expected) => {
+    expect(checkConfig(record)).toBe(expected);
+  });
+});

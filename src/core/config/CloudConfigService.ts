@@ -1,0 +1,159 @@
+import { appInfo } from '../../platform/appInfo';
+import { buildSettings } from '../../platform/appInfo/buildSettings';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { type CloudConfig, CloudConfigStatus, requiredCloudConfigKeys } from './CloudConfig';
+
+/** Key-value store entries written after a successful fetch. */
+export const CloudConfigStorageKeys = {
+  config: 'config',
+  partnerId: 'partnerId',
+  backendOffline: 'backendOffline',
+} as const;
+
+export const CLOUD_CONFIG_TIMEOUT_MS = 10000;
+
+export type FetchConfigResult = readonly [CloudConfig | null, CloudConfigStatus];
+
+export interface CloudConfigServiceOptions {
+  /** The configuration endpoint, ending in "?"; the build setting unless given. */
+  endpoint?: () => string;
+}
+
+export interface CloudConfigServiceApi {
+  /** Fetches the partner's record once per run; never fails. */
+  fetchConfig(): Promise<FetchConfigResult>;
+  /** The current record: the local defaults until `fetchConfig` has settled. */
+  getConfig(): CloudConfig;
+  /** Replaces the current record as a whole. */
+  setConfig(config: CloudConfig): void;
+  getStatusCloudConfig(): CloudConfigStatus;
+}
+
+/** The local default record: the only keys present before a fetch settles. */
+export function createDefaultCloudConfig(): CloudConfig {
+  const defaults = {
+    version: appInfo.get().getVersion(),
+    pushActions: { goTo: 'goTo', execute: 'execute' },
+    blurBackground: appInfo.get().getOs() === 'ios' ? 10 : 3,
+  };
+  // The required keys come only from the endpoint (or its stored copy); see `CloudConfig`.
+  return defaults as CloudConfig;
+}
+
+/** The validity test of a record: every required key holds a value that counts as true. */
+export function checkConfig(record: unknown): record is CloudConfig {
+  if (typeof record !== 'object' || record === null) return false;
+  const values = record as Record<string, unknown>;
+  return requiredCloudConfigKeys.every((key) => Boolean(values[key]));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Runs a storage write without awaiting it; its failure is of no consequence to start-up. */
+function fireAndForget(write: () => Promise<void>): void {
+  try {
+    write().catch(() => undefined);
+  } catch {
+    // a store that throws synchronously is ignored the same way
+  }
+}
+
+export function createCloudConfigService(options: CloudConfigServiceOptions = {}): CloudConfigServiceApi {
+  const endpoint = options.endpoint ?? (() => buildSettings.cloudConfigUrl);
+  let current: CloudConfig | null = null;
+  let status: CloudConfigStatus = CloudConfigStatus.Started;
+
+  const getConfig = (): CloudConfig => {
+    current ??= createDefaultCloudConfig();
+    return current;
+  };
+
+  const setConfig = (config: CloudConfig): void => {
+    current = config;
+  };
+
+  const buildUrl = (): string => {
+    const info = appInfo.get();
+    const query = new URLSearchParams();
+    query.append('partnerId', info.getBundleId());
+    query.append('version', info.getVersion());
+    return `${endpoint()}${query.toString()}`;
+  };
+
+  // A plain GET: the app's HTTP clients do not exist yet, and no header may be added, so the
+  // browser sends it without a preflight.
+  const requestRecord = async (): Promise<CloudConfig> => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), CLOUD_CONFIG_TIMEOUT_MS);
+    try {
+      const response = await fetch(buildUrl(), { method: 'GET', signal: controller.signal });
+      if (response.status < 200 || response.status > 299) throw new Error(`config status ${response.status}`);
+      const body: unknown = await response.json();
+      const record = { ...getConfig(), ...(isRecord(body) ? body : {}) };
+      if (!checkConfig(record)) throw new Error('broken config');
+      return record;
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
+  const storeRecord = (record: CloudConfig): void => {
+    const store = keyValueStore.get();
+    // An empty or missing id must not survive from an earlier partner: it feeds every request's
+    // "PartnerId" header and the enrichment body.
+    if (typeof record.partnerId === 'string' && record.partnerId !== '') {
+      const partnerId = record.partnerId;
+      fireAndForget(() => store.setItem(CloudConfigStorageKeys.partnerId, partnerId));
+    } else {
+      fireAndForget(() => store.removeItem(CloudConfigStorageKeys.partnerId));
+    }
+    fireAndForget(() => store.setItem(CloudConfigStorageKeys.config, JSON.stringify(record)));
+    const backendOffline = record.errors?.backendOffline;
+    if (backendOffline !== undefined) {
+      fireAndForget(() => store.setItem(CloudConfigStorageKeys.backendOffline, JSON.stringify(backendOffline)));
+    }
+  };
+
+  const readStoredRecord = async (): Promise<CloudConfig | null> => {
+    try {
+      const text = await keyValueStore.get().getItem(CloudConfigStorageKeys.config);
+      if (text === null) return null;
+      const parsed: unknown = JSON.parse(text);
+      return checkConfig(parsed) ? parsed : null;
+    } catch {
+      return null;
+    }
+  };
+
+  const fetchConfig = async (): Promise<FetchConfigResult> => {
+    try {
+      const record = await requestRecord();
+      setConfig(record);
+      status = CloudConfigStatus.Complete;
+      storeRecord(record);
+      return [record, status];
+    } catch {
+      // The stored copy is taken as it was written, not laid over this build's defaults again.
+      const stored = await readStoredRecord();
+      if (stored) {
+        setConfig(stored);
+        status = CloudConfigStatus.Complete;
+        return [stored, status];
+      }
+      status = CloudConfigStatus.Failed;
+      return [null, status];
+    }
+  };
+
+  return {
+    fetchConfig,
+    getConfig,
+    setConfig,
+    getStatusCloudConfig: () => status,
+  };
+}
+
+/** The process's one configuration service. */
+export const CloudConfigService: CloudConfigServiceApi = createCloudConfigService();

@@ -1,0 +1,3 @@
+import { registerApplication } from './core/config/registerApplication';
+
+registerApplication();
