@@ -5,6 +5,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import type { HttpClient } from '../http/HttpClient';
 import type { AppThunk } from './AppDispatch';
 import { createAppStore } from './createAppStore';
+import { createMiddleware } from './createMiddleware';
 import { ADD_PARTNER_BANNERS, ADD_VIEWED_BANNER } from './slices/banners/bannersActionTypes';
 import { bannersInitialState } from './slices/banners/bannersInitialState';
 import { RESET } from './storeActionTypes';
@@ -35,7 +36,7 @@ function restored(persistor: Persistor): Promise<void> {
 }
 
 async function startStore() {
-  const created = createAppStore({ api });
+  const created = createAppStore(createMiddleware({ api }));
   await restored(created.persistor);
   return created;
 }

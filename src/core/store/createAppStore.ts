@@ -1,15 +1,13 @@
-import type { Reducer, Store, StoreEnhancer } from 'redux';
+import type { Middleware, Reducer, Store, StoreEnhancer } from 'redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import type { AppDispatch } from './AppDispatch';
 import { appPersistConfig } from './appPersistConfig';
-import { createMiddleware } from './createMiddleware';
 import { rehydrateReducer } from './rehydrateReducer';
 import type { RootState } from './RootState';
 import type { StoreAction } from './StoreAction';
-import type { StoreExtraArgument } from './StoreExtraArgument';
 
 /** The store as the rest of the app sees it: the state getter, dispatch with `{api}`, subscribe. */
 export type AppStore = Omit<Store<RootState, StoreAction>, 'dispatch'> & { dispatch: AppDispatch };
@@ -20,10 +18,13 @@ export interface CreatedAppStore {
   persistor: Persistor;
 }
 
-/** Creates the store over the persisted root reducer and starts restoring "@app". */
-export function createAppStore(extra: StoreExtraArgument): CreatedAppStore {
+/**
+ * Creates the store over the persisted root reducer with the given middleware (in order) and
+ * starts restoring "@app".
+ */
+export function createAppStore(middleware: readonly Middleware[]): CreatedAppStore {
   const reducer = persistReducer(appPersistConfig, rehydrateReducer as Reducer<RootState, StoreAction>);
-  const enhancer = applyMiddleware(...createMiddleware(extra)) as StoreEnhancer;
+  const enhancer = applyMiddleware(...middleware) as StoreEnhancer;
   const store = legacy_createStore(
     reducer as unknown as Reducer<RootState, StoreAction>,
     enhancer,

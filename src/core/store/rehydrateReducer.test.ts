@@ -86,6 +86,14 @@ describe('rehydrateReducer', () => {
     expect(next.cart).toBe(populated.cart);
   });
 
+  it.each([
+    ['no payload', undefined],
+    ['a payload without a state', {}],
+    ['a state that is not a record', { state: 'gone' }],
+  ])('"REHYDRATE_STATE" with %s keeps the current state', (_name, payload) => {
+    expect(rehydrateReducer(populated, { type: REHYDRATE_STATE, payload })).toBe(populated);
+  });
+
   it('an unhandled type gives back the very same state', () => {
     expect(rehydrateReducer(populated, { type: 'NOBODY_HANDLES_THIS' })).toBe(populated);
   });

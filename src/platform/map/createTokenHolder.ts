@@ -1,16 +1,12 @@
 import type { MapSdk } from './types';
 
 /** A map SDK that keeps the token for the map views that read it later. */
-export interface TokenHoldingMapSdk extends MapSdk {
-  getAccessToken(): string | null;
-}
-
-export function createTokenHolder(): TokenHoldingMapSdk {
+export function createTokenHolder(): MapSdk {
   let token: string | null = null;
   return {
     setAccessToken(next) {
       token = next;
     },
     getAccessToken: () => token,
-  } satisfies TokenHoldingMapSdk;
+  } satisfies MapSdk;
 }

@@ -1,6 +1,7 @@
-import { createTokenHolder, type TokenHoldingMapSdk } from './createTokenHolder';
+import { createTokenHolder } from './createTokenHolder';
+import type { MapSdk } from './types';
 
-export interface MemoryMapSdk extends TokenHoldingMapSdk {
+export interface MemoryMapSdk extends MapSdk {
   /** Every token handed over, in order. */
   readonly tokens: string[];
 }

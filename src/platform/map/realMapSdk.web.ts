@@ -1,6 +1,7 @@
-import { createTokenHolder, type TokenHoldingMapSdk } from './createTokenHolder';
+import { createTokenHolder } from './createTokenHolder';
+import type { MapSdk } from './types';
 
 // The browser's map views are given the token when they are drawn.
-export function createRealMapSdk(): TokenHoldingMapSdk {
+export function createRealMapSdk(): MapSdk {
   return createTokenHolder();
 }

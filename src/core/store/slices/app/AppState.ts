@@ -1,4 +1,4 @@
-import type { CloudConfig } from '../../../config/CloudConfig';
+import type { CloudConfig, CloudConfigStatus } from '../../../config/CloudConfig';
 
 /** The kind of update waiting: one from the platform store, or an over-the-air bundle. */
 export type UpdateType = 'native' | 'cloud';
@@ -10,7 +10,8 @@ export interface PartnerLockedState {
 
 /** Application-wide state: configuration, network, keyboard, errors, updates, lock, push id. */
 export interface AppState {
-  configStatus: string;
+  /** Status of the configuration when the settings were initialised. */
+  configStatus: CloudConfigStatus;
   settings: CloudConfig | null;
   networkIsAvailable: boolean;
   keyboard: { enabledKeyboardAvoiding: boolean };

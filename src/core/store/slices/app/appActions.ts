@@ -1,8 +1,9 @@
+import type { CloudConfigStatus } from '../../../config/CloudConfig';
 import type { StoreAction } from '../../StoreAction';
 import * as types from './appActionTypes';
 import type { PartnerLockedState, UpdateType } from './AppState';
 
-export function changeConfigStatus(configStatus: string): StoreAction {
+export function changeConfigStatus(configStatus: CloudConfigStatus): StoreAction {
   return { type: types.SET_CONFIG_STATUS, configStatus };
 }
 
@@ -33,15 +34,3 @@ export function setPushDeviceId(deviceId: string): StoreAction {
 export function setPartnerLockedState({ message, phone }: PartnerLockedState): StoreAction {
   return { type: types.SET_PARTNER_LOCKED_STATE, partnerLockedState: { message, phone } };
 }
-
-/** The action set of the `app` slice. */
-export const appActions = {
-  changeConfigStatus,
-  changeNetworkState,
-  SetKeyboardAvoidingState,
-  onError,
-  reloadAfterError,
-  setAvailableUpdateApp,
-  setPushDeviceId,
-  setPartnerLockedState,
-};

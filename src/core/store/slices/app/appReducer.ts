@@ -1,4 +1,4 @@
-import type { CloudConfig } from '../../../config/CloudConfig';
+import type { CloudConfig, CloudConfigStatus } from '../../../config/CloudConfig';
 import type { StoreAction } from '../../StoreAction';
 import {
   ChangeNetworkState,
@@ -16,7 +16,7 @@ import type { AppState, PartnerLockedState, UpdateType } from './AppState';
 export function appReducer(state: AppState = appInitialState, action: StoreAction): AppState {
   switch (action.type) {
     case SET_CONFIG_STATUS:
-      return { ...state, configStatus: action.configStatus as string };
+      return { ...state, configStatus: action.configStatus as CloudConfigStatus };
     case SET_SETTINGS:
       return { ...state, settings: action.settings as CloudConfig | null };
     case ChangeNetworkState:

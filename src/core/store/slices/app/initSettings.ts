@@ -1,10 +1,21 @@
 import { mapSdk } from '../../../../platform/map';
 import { Analytics } from '../../../analytics/Analytics';
+import type { CloudConfig } from '../../../config/CloudConfig';
 import { CloudConfigService } from '../../../config/CloudConfigService';
 import type { AppThunk } from '../../AppDispatch';
 import { StoreAccessor } from '../../StoreAccessor';
 import { changeConfigStatus } from './appActions';
 import { SET_SETTINGS } from './appActionTypes';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The SDK activation: the key, with the partner's SDK options laid over it (an option named like it wins). */
+export function analyticsActivation(settings: CloudConfig): Record<string, unknown> {
+  const options = isRecord(settings.appMetricaConfig) ? settings.appMetricaConfig : {};
+  return { apiKey: settings.appMetricaKey, ...options };
+}
 
 /**
  * Turns the fetched configuration into the app's settings and starts what depends on it. From its
@@ -19,12 +30,12 @@ export function initSettings(): AppThunk<Promise<void>> {
     const status = CloudConfigService.getStatusCloudConfig();
 
     if (typeof settings.appMetricaKey === 'string' && settings.appMetricaKey !== '') {
-      // A field of the SDK options named like the key wins over it.
-      Analytics.init({ apiKey: settings.appMetricaKey, ...settings.appMetricaConfig });
+      // Neither call is waited for, and neither can fail the start: analytics keeps its failures.
+      Analytics.init(analyticsActivation(settings));
       Analytics.initPush();
     }
 
-    if (settings.mapboxKey) {
+    if (typeof settings.mapboxKey === 'string' && settings.mapboxKey !== '') {
       try {
         mapSdk.get().setAccessToken(settings.mapboxKey);
       } catch {

@@ -58,6 +58,11 @@ describe('companyReducer', () => {
     expect(companyReducer(state, action)).toEqual({ ...state, ...expected });
   });
 
+  it('"SET_COMPANY_INFO" without a record leaves the company absent, even with a configured partner id', () => {
+    configurePartnerId('from-config');
+    expect(companyReducer(companyInitialState, { type: types.SET_COMPANY_INFO }).company).toBeUndefined();
+  });
+
   it('"RESET" leaves the company as it is', () => {
     const state: CompanyState = { ...companyInitialState, company, offices: [office] };
     expect(companyReducer(state, { type: RESET })).toBe(state);

@@ -13,7 +13,9 @@ import { companyInitialState } from './companyInitialState';
 import type { CompanyState } from './CompanyState';
 
 // The cloud configuration names the partner; its id wins over the one the monolith reports.
-function withConfiguredPartnerId(company: CompanyInfo): CompanyInfo {
+// Anything but a record is stored as it came: an absent company must not look loaded.
+function withConfiguredPartnerId(company: CompanyInfo | undefined): CompanyInfo | undefined {
+  if (typeof company !== 'object' || company === null) return company;
   const partnerId = CloudConfigService.getConfig().partnerId;
   return partnerId ? { ...company, partnerId } : company;
 }
@@ -22,7 +24,7 @@ function withConfiguredPartnerId(company: CompanyInfo): CompanyInfo {
 export function companyReducer(state: CompanyState = companyInitialState, action: StoreAction): CompanyState {
   switch (action.type) {
     case SET_COMPANY_INFO:
-      return { ...state, company: withConfiguredPartnerId(action.company as CompanyInfo), loading: false };
+      return { ...state, company: withConfiguredPartnerId(action.company as CompanyInfo | undefined), loading: false };
     case TOGGLE_PROCESS_COMPANY:
       return { ...state, loading: action.state as boolean };
     case SET_OFFICES:

@@ -1,0 +1,14 @@
+import * as plainActions from './appActions';
+import { initSettings } from './initSettings';
+
+export * from './appActions';
+/** The action types; two of them share their names with their creators. */
+export * as appActionTypes from './appActionTypes';
+export { appInitialState } from './appInitialState';
+export { appReducer } from './appReducer';
+export type { AppState, PartnerLockedState, UpdateType } from './AppState';
+export { analyticsActivation, initSettings } from './initSettings';
+export { pushServiceDeviceIDkey } from './pushServiceDeviceIDkey';
+
+/** The action set of the `app` slice: `initSettings` and the plain creators. */
+export const appActions = { initSettings, ...plainActions };
