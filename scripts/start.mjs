@@ -13,16 +13,26 @@ const env = {
 
 if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env }).status !== 0) process.exit(1);
 
-const demo = spawn('npx', ['tsx', 'demo/main.ts', '--port', demoPort], { stdio: 'inherit', env });
+// Each server runs in its own process group, so that stopping this script stops them and whatever
+// npx started beneath them.
+const demo = spawn('npx', ['tsx', 'demo/main.ts', '--port', demoPort], { stdio: 'inherit', env, detached: true });
 const app = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort', '--bypass-lock'], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env,
+  detached: true,
 });
 console.log(`The app: http://127.0.0.1:${port} (demo back end on http://127.0.0.1:${demoPort})`);
 
+const stopGroup = (child) => {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
 const stop = () => {
-  demo.kill('SIGTERM');
-  app.kill('SIGTERM');
+  stopGroup(demo);
+  stopGroup(app);
   process.exit(0);
 };
 process.on('SIGINT', stop);

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppName } from './core/config/CloudConfig';
+import { CloudConfigService } from './core/config/CloudConfigService';
 import type { AppRootProps } from './core/config/SetShowLoader';
 import { useCloudConfigError } from './core/config/useCloudConfigError';
 import { t, translateMap } from './localisation';
@@ -27,9 +29,11 @@ export function AppPlaceholder({ setShowLoader }: AppRootProps) {
     );
   }
 
+  // Which partner's record is current (fetched or stored), until the real core takes this place.
   return (
     <View testID="app-placeholder">
-      <Text>Mirelta</Text>
+      <Text>{AppName.displayName}</Text>
+      <Text testID="app-placeholder-partner">{CloudConfigService.getConfig().mainDomain}</Text>
     </View>
   );
 }

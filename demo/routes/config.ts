@@ -1,7 +1,6 @@
-import { createHmac } from 'node:crypto';
-
 import type { CloudConfig, CloudConfigDefaults } from '../../src/core/config/CloudConfig';
 import type { DemoContext, DemoModule } from '../server';
+import { mintAnonymousToken } from './auth';
 
 /** What the endpoint answers: the record without the app's own defaults. */
 export type DemoCloudConfigRecord = Omit<CloudConfig, keyof CloudConfigDefaults>;
@@ -11,28 +10,6 @@ export const demoPartnerId = '7f3c1a52-9d4e-4b8a-a1f0-3e2d5c6b7a81';
 
 /** The path under the demo origin where the partner's monolith REST back end lives. */
 export const demoMonolithPrefix = '/monolith';
-
-const demoTokenSecret = 'mirelta-demo-anonymous';
-
-function base64url(value: string | Buffer): string {
-  return Buffer.from(value).toString('base64url');
-}
-
-// Until the demo auth service exports its own minting, the anonymous tokens are signed here.
-function mintAnonymousToken(kind: 'partner' | 'aggregator'): string {
-  const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = base64url(
-    JSON.stringify({
-      sub: `anonymous-${kind}`,
-      roles: ['ROLE_ANONYMOUS'],
-      partnerId: kind === 'partner' ? demoPartnerId : undefined,
-      iat: Math.floor(Date.now() / 1000),
-      exp: Math.floor(Date.now() / 1000) + 24 * 3600,
-    }),
-  );
-  const signature = base64url(createHmac('sha256', demoTokenSecret).update(`${header}.${payload}`).digest());
-  return `${header}.${payload}.${signature}`;
-}
 
 /** The demo partner's complete configuration record, pointing at the demo server itself. */
 export function demoCloudConfig(origin: string): DemoCloudConfigRecord {

@@ -133,6 +133,15 @@ describe('fetchConfig with an answer', () => {
     expect(memory.entries.get('backendOffline')).toBe('{"text":"old"}');
   });
 
+  it('does not wait for the writes: a store that never answers still lets the fetch settle', async () => {
+    const never = new Promise<void>(() => undefined);
+    const hanging = { ...keyValueStore.memory(), setItem: () => never, removeItem: () => never };
+    keyValueStore.install(hanging);
+    const [record, status] = await service().fetchConfig();
+    expect(status).toBe('complete');
+    expect(record?.domain).toBe(`${demo.origin}/monolith`);
+  });
+
   it('stays complete when every storage write fails', async () => {
     keyValueStore.memory().failWith(new Error('disk full'));
     const [, status] = await service().fetchConfig();

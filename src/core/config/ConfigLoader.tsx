@@ -15,7 +15,7 @@ export interface ConfigLoaderDependencies {
 
 /**
  * The registered root: the splash overlay from the first frame, and beneath it the application core,
- * created only once the configuration fetch has settled because its pieces read the record.
+ * created only once the configuration fetch has settled because it reads the record as it is built.
  */
 export function createConfigLoader(dependencies: ConfigLoaderDependencies): ComponentType {
   return function ConfigLoaderRoot() {

@@ -45,7 +45,8 @@ function parseError(error: unknown): string | undefined {
     if (message) return message;
     if (Array.isArray(body.errors) && body.errors.length > 0) {
       const first: unknown = body.errors[0];
-      return isRecord(first) ? textOf(first.message) : undefined;
+      // An element without a text of its own must not turn a real failure into no text at all.
+      return (isRecord(first) ? textOf(first.message) : textOf(first)) ?? error.message;
     }
     const description = textOf(body['hydra:description']);
     if (description) return description;

@@ -44,6 +44,9 @@ describe('createUrl', () => {
     useConfig({ domain: 'https://partner.example/monolith' });
     expect(URLHelper.createUrl('/img/a.png')).toEqual({ uri: 'https://partner.example/monolith/img/a.png' });
     expect(URLHelper.createUrl('https://cdn.example/a.png')).toEqual({ uri: 'https://cdn.example/a.png' });
+    expect(URLHelper.createUrl('/upload/http-bottle.png')).toEqual({
+      uri: 'https://partner.example/monolith/upload/http-bottle.png',
+    });
     expect(URLHelper.createUrl('')).toBeNull();
     expect(URLHelper.createUrl(null)).toBeNull();
   });

@@ -105,7 +105,8 @@ export class URLHelper {
   /** An image source: an absolute URL as it is, a monolith path on the configuration's `domain`. */
   static createUrl(uri: string | null | undefined): ImageURISource | null {
     if (!uri) return null;
-    if (uri.includes('http')) return { uri };
+    // Absolute only when it starts with a web scheme: a monolith path may hold "http" in a file name.
+    if (/^https?:\/\//i.test(uri)) return { uri };
     return { uri: `${CloudConfigService.getConfig().domain}${uri}` };
   }
 
