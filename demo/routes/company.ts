@@ -115,7 +115,6 @@ function answerFeedback(request: DemoRequest, context: DemoContext): DemoAnswer 
   return { body: { success: true, message: 'Спасибо! Мы ответим в течение рабочего дня.', data: null } };
 }
 
-/** The monolith's `about`, `getOffices` and `feedback` paths of the demo partner. */
 /** The answer that stops a request before its route: a locked partner, or a token that does not pass. */
 function refusal(request: DemoRequest, context: DemoContext): DemoAnswer | null {
   if (context.switches.partnerLocked) return demoLockedAnswer;
@@ -123,11 +122,15 @@ function refusal(request: DemoRequest, context: DemoContext): DemoAnswer | null 
   return 'status' in claims ? claims : null;
 }
 
+/**
+ * The monolith's `about`, `getOffices` and `feedback` paths of the demo partner. The company record
+ * is public: the app asks for it before it holds any token (an anonymous first start) and before the
+ * token is enriched for the partner, so `about` checks only the lock.
+ */
 export const companyRoutes: DemoModule = (router) => {
   const { api } = demoCloudConfig('');
-  router.on('GET', `${demoMonolithPrefix}${api.about}`, (request, context) => {
-    const refused = refusal(request, context);
-    if (refused) return refused;
+  router.on('GET', `${demoMonolithPrefix}${api.about}`, (_request, context) => {
+    if (context.switches.partnerLocked) return demoLockedAnswer;
     return overrideOf(context, 'about') ?? { body: demoCompany(context.origin) };
   });
   router.on('GET', `${demoMonolithPrefix}${api.getOffices}`, (request, context) => {

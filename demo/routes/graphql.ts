@@ -125,6 +125,16 @@ export function graphqlRequests(context: DemoContext): GraphQLRequestRecord[] {
   return list;
 }
 
+const statusKey = (service: string) => `graphql.status.${service}`;
+
+/**
+ * Test hook: the status a service sends with its normal GraphQL answer (0: the usual 200), until
+ * the state is reset.
+ */
+export function setGraphQLAnswerStatus(context: DemoContext, service: string, status: number): void {
+  context.state.set(statusKey(service), status);
+}
+
 interface GraphQLBody {
   query?: unknown;
   variables?: unknown;
@@ -189,7 +199,8 @@ async function answerGraphQL(service: string, request: DemoRequest, context: Dem
     variableValues: (body.variables ?? undefined) as Record<string, unknown> | undefined,
     operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
   });
-  return { body: result };
+  const status = context.state.get(statusKey(service)) as number | undefined;
+  return { status: status || 200, body: result };
 }
 
 /** The GraphQL services "partner", "marketing" and "user" at `${origin}/<service>/graphql`. */

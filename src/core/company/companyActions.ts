@@ -45,11 +45,12 @@ const setLegacyBannerFormat = (isLegacyBannerFormat: boolean): StoreAction => ({
 
 const toggleProcess = (state: boolean): StoreAction => ({ type: TOGGLE_PROCESS_COMPANY, state });
 
+/**
+ * No record to keep: nothing, an empty object, or a body that is no JSON object at all (an HTML
+ * page, a list), which would otherwise replace a good record with garbage.
+ */
 const isEmptyBody = (body: unknown): boolean =>
-  body === undefined ||
-  body === null ||
-  body === '' ||
-  (typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length === 0);
+  typeof body !== 'object' || body === null || Array.isArray(body) || Object.keys(body).length === 0;
 
 /** Loads the company record and makes its default language the translation fallback. */
 const getCompanyInfo =

@@ -1,5 +1,5 @@
 import { gql, type InMemoryCache } from '@apollo/client';
-import { ServerError } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, LinkError, ServerError } from '@apollo/client/errors';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Component, type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
@@ -9,19 +9,19 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { demoModules } from '../../../demo/modules';
 import { issueUserTokens } from '../../../demo/routes/auth';
 import { demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
-import { graphqlRequests } from '../../../demo/routes/graphql';
+import { graphqlRequests, setGraphQLAnswerStatus } from '../../../demo/routes/graphql';
 import { type DemoServer, startDemoServer } from '../../../demo/server';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { monolithRestClient } from '../api/monolithRestClient';
+import { createTestStore } from '../company/__testkit__/createTestStore';
 import { getPartnerQuery } from '../company/getPartnerQuery';
 import PartnerEntity from '../company/PartnerType';
 import { usePartner } from '../company/usePartner';
 import { createDefaultCloudConfig } from '../config/CloudConfigService';
 import { CloudConfigService } from '../config/CloudConfigService';
+import { apiHelpers } from '../errors/apiHelpers';
 import { LockedApp } from '../errors/LockedApp';
 import { httpClientRegistry } from '../http/httpClientRegistry';
 import { tokenStore } from '../identity/tokenStore';
-import { createAppStore } from '../store/createAppStore';
 import { SET_COMPANY_INFO } from '../store/slices/company/companyActionTypes';
 import { StoreAccessor } from '../store/StoreAccessor';
 import { createServiceLazyQueryHook } from './createServiceLazyQueryHook';
@@ -70,9 +70,7 @@ class Boundary extends Component<{ children: ReactNode }, { message: string | nu
 }
 
 function renderInStore(children: ReactNode) {
-  const { store } = createAppStore({ api: monolithRestClient });
-  StoreAccessor.setDispatcher(store.dispatch);
-  StoreAccessor.setGetterState(store.getState);
+  const store = createTestStore();
   const view = render(
     <Provider store={store}>
       <Boundary>{children}</Boundary>
@@ -100,7 +98,7 @@ beforeEach(async () => {
   serviceClients.clear();
   serviceSchemes.clear();
   serviceHttpClients.clear();
-  demo.context.state.delete('graphql.requests');
+  demo.context.state.clear();
   Object.assign(demo.context.switches, { serviceDown: false, partnerLocked: false });
 });
 afterEach(() => {
@@ -141,6 +139,32 @@ describe('ServicesProvider', () => {
     expect(graphqlRequests(demo.context)).toEqual([]);
   });
 
+  it('lets rows mounted before any client exists each build and wait, rows mounted later reuse it', async () => {
+    const waiting = vi.fn(() => null);
+    const row = (key: string) => (
+      <ServicesProvider key={key} service="user" disableScheme loader={waiting}>
+        <Text testID="row">{key}</Text>
+      </ServicesProvider>
+    );
+    const built = vi.spyOn(serviceClients, 'set');
+    const view = renderInStore(<>{[row('a'), row('b')]}</>).view;
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(2));
+    expect(waiting).toHaveBeenCalledTimes(2);
+    expect(built).toHaveBeenCalledTimes(2);
+    const shared = serviceClients.get(endpoint('user'));
+
+    waiting.mockClear();
+    view.rerender(
+      <Provider store={createTestStore()}>
+        <>{[row('a'), row('b'), row('c')]}</>
+      </Provider>,
+    );
+    expect(screen.getAllByTestId('row')).toHaveLength(3);
+    expect(waiting).not.toHaveBeenCalled();
+    expect(built).toHaveBeenCalledTimes(2);
+    expect(serviceClients.get(endpoint('user'))).toBe(shared);
+  });
+
   it('reads the schema when asked and gives the cache a fragment matcher', async () => {
     renderInStore(
       <ServicesProvider service="marketing">
@@ -156,6 +180,35 @@ describe('ServicesProvider', () => {
     expect(cache.policies.fragmentMatches(gql('fragment N on Node { id }').definitions[0] as never, 'Partner')).toBe(
       true,
     );
+  });
+
+  it('builds again to read the schema over a client built without one, then shares both', async () => {
+    renderInStore(<ServicesProvider service="marketing" disableScheme require={false} />);
+    await waitFor(() => expect(serviceClients.has(endpoint('marketing'))).toBe(true));
+    const plainClient = serviceClients.get(endpoint('marketing'));
+    const plainRequest = serviceHttpClients.get(endpoint('marketing'));
+    cleanup();
+
+    const enrichContext = () => ({ partnerId: demoPartnerId });
+    const catalog = (
+      <ServicesProvider service="marketing" onEnrichContext={enrichContext} loader={() => <Text testID="waiting" />}>
+        <NetworkProbe />
+      </ServicesProvider>
+    );
+    renderInStore(catalog);
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    await screen.findByTestId('probe');
+    expect(serviceClients.get(endpoint('marketing'))).not.toBe(plainClient);
+    expect(serviceHttpClients.get(endpoint('marketing'))).not.toBe(plainRequest);
+    expect(serviceHttpClients.get(endpoint('marketing'))?.options.getEnrichContext).toBe(enrichContext);
+    const introspections = () =>
+      graphqlRequests(demo.context).filter(({ operationName }) => operationName === 'IntrospectionQuery').length;
+    expect(introspections()).toBe(1);
+
+    cleanup();
+    renderInStore(catalog);
+    expect(screen.getByTestId('probe').textContent).toBe('marketing:client:request');
+    expect(introspections()).toBe(1);
   });
 
   it('keeps its loader while the build fails', async () => {
@@ -237,7 +290,7 @@ describe('service hooks', () => {
 
     // The marketing client appears through another provider; the held-back query follows it.
     view.rerender(
-      <Provider store={createAppStore({ api: monolithRestClient }).store}>
+      <Provider store={createTestStore()}>
         <ServicesProvider service="marketing" disableScheme require={false}>
           <ServicesProvider service="partner" disableScheme>
             <Optional />
@@ -333,10 +386,75 @@ describe('GraphQL requests through the HTTP pipeline', () => {
     ]);
   });
 
-  it('counts a status outside 200–299 as a failure (ServerError with the status)', async () => {
-    Object.assign(demo.context.switches, { serviceDown: true });
+  it.each([
+    [299, 'RUB'],
+    // No body to read: a failure of the answer, not a fault of the transport.
+    [204, 'ServerParseError:'],
+    [300, 'ServerError:300'],
+    [399, 'ServerError:399'],
+    [503, 'ServerError:503'],
+  ])('counts only 200–299 as success: status %i gives %s', async (status, shown) => {
+    setGraphQLAnswerStatus(demo.context, 'partner', status);
     renderInStore(tree);
-    await waitFor(() => expect(screen.getByTestId('partner').textContent).toBe('ServerError:503'));
+    await waitFor(() => expect(screen.getByTestId('partner').textContent).toBe(shown));
+  });
+
+  it('leaves the REST status test of the same client as it is', async () => {
+    setGraphQLAnswerStatus(demo.context, 'partner', 300);
+    function Rest() {
+      const { request } = useNetwork();
+      return <Text testID="rest">{request ? 'ready' : 'none'}</Text>;
+    }
+    renderInStore(
+      <ServicesProvider service="partner" disableScheme>
+        <Rest />
+      </ServicesProvider>,
+    );
+    await screen.findByText('ready');
+    const request = serviceHttpClients.get(endpoint('partner'));
+    const answer = await request?.fetch.post(endpoint('partner'), {
+      query: 'query getPartner($id: ID!) { partner(id: $id) { id } }',
+      variables: { id: partnerId },
+    });
+    expect(answer?.status).toBe(300);
+  });
+
+  it.each<[string, () => void, string, (error: unknown) => boolean]>([
+    [
+      'a GraphQL error',
+      () => undefined,
+      'Cannot query field "zzz" on type "Partner".. ',
+      (error) => CombinedGraphQLErrors.is(error),
+    ],
+    [
+      'a refused answer',
+      () => Object.assign(demo.context.switches, { serviceDown: true }),
+      'Response not successful: Received status code 503. ServerError',
+      (error) => ServerError.is(error),
+    ],
+    [
+      'a locked partner',
+      () => Object.assign(demo.context.switches, { partnerLocked: true }),
+      'Доступ заблокирован.. LockedApp',
+      (error) => error instanceof LockedApp && LinkError.is(error),
+    ],
+  ])('reports %s in the error classes of the GraphQL layer, with the usual text', async (_case, arrange, text, is) => {
+    renderInStore(
+      <ServicesProvider service="partner" disableScheme>
+        <NetworkProbe />
+      </ServicesProvider>,
+    );
+    await screen.findByTestId('probe');
+    arrange();
+    const client = serviceClients.get(endpoint('partner'));
+    const error = await client
+      ?.query({ query: gql('query broken($id: ID!) { partner(id: $id) { zzz } }'), variables: { id: partnerId } })
+      .then(
+        () => null,
+        (failure: unknown) => failure,
+      );
+    expect(is(error)).toBe(true);
+    expect(apiHelpers.parseError(error)).toBe(text);
   });
 
   it('passes a locked partner on as LockedApp', async () => {
@@ -397,6 +515,34 @@ describe('partner record in the cache', () => {
   it('is null outside every provider', () => {
     renderInStore(<PartnerProbe />);
     expect(screen.getByTestId('record').textContent).toBe('null');
+  });
+});
+
+describe('createAssetUrl', () => {
+  // "@" stands for the service's domain.
+  it.each([
+    ['https://cdn.example/banner.png', 'https://cdn.example/banner.png'],
+    ['ftp://files.example/a.pdf', 'ftp://files.example/a.pdf'],
+    ['/media/banner.png', '@/media/banner.png'],
+    ['media/banner.png', '@media/banner.png'],
+  ])('makes %s into %s', async (path, expected) => {
+    function Assets() {
+      return <Text testID="assets">{useNetwork().createAssetUrl(path)}</Text>;
+    }
+    renderInStore(
+      <ServicesProvider service="user" disableScheme>
+        <Assets />
+      </ServicesProvider>,
+    );
+    expect((await screen.findByTestId('assets')).textContent).toBe(expected.replace('@', `${demo.origin}/user`));
+  });
+
+  it('gives "" outside every provider', () => {
+    function Assets() {
+      return <Text testID="assets">{`[${useNetwork().createAssetUrl('/media/banner.png')}]`}</Text>;
+    }
+    renderInStore(<Assets />);
+    expect(screen.getByTestId('assets').textContent).toBe('[]');
   });
 });
 

@@ -26,6 +26,13 @@ const answerHeaders = (headers: unknown): Headers => {
   return result;
 };
 
+// A Response of these statuses may carry no body at all, not even an empty one.
+const nullBodyStatuses = new Set([204, 205, 304]);
+
+/** The answer as the GraphQL link reads it. */
+const linkAnswer = (data: unknown, status: number, headers: unknown): Response =>
+  new Response(nullBodyStatuses.has(status) ? null : bodyText(data), { status, headers: answerHeaders(headers) });
+
 /**
  * A `fetch` for the GraphQL link that sends through the service's `HttpClient`, so that GraphQL
  * requests get the same headers, logging, lock handling, refresh and enrichment as REST requests.
@@ -45,19 +52,13 @@ export function createServiceFetch(httpClient: HttpClient): typeof fetch {
         validateStatus: isGraphQLSuccessStatus,
         signal: init?.signal ?? undefined,
       });
-      return new Response(bodyText(answer.data), {
-        status: answer.status,
-        headers: answerHeaders(answer.headers),
-      });
+      return linkAnswer(answer.data, answer.status, answer.headers);
     } catch (error: unknown) {
       // An HTTP failure the client's steps did not turn into an error of their own (NetworkError,
       // LockedApp) goes back to the link as the answer it was, so the caller gets a ServerError with
       // its status and body.
       if (isAxiosError(error) && error.response) {
-        return new Response(bodyText(error.response.data), {
-          status: error.response.status,
-          headers: answerHeaders(error.response.headers),
-        });
+        return linkAnswer(error.response.data, error.response.status, error.response.headers);
       }
       throw error;
     }
