@@ -34,6 +34,13 @@ export default defineConfig({
     __CLOUD_CONFIG_URL__: JSON.stringify(cloudConfigUrl),
     __APP_BUNDLE_ID__: JSON.stringify(appBundleId),
     __APP_VERSION__: JSON.stringify(appVersion),
+    // Optional addresses; without them the app keeps its defaults (src/platform/appInfo/buildSettings.ts).
+    ...(process.env.WEB_FONT_STYLESHEET_URL
+      ? { __WEB_FONT_STYLESHEET_URL__: JSON.stringify(process.env.WEB_FONT_STYLESHEET_URL) }
+      : {}),
+    ...(process.env.PUBLIC_IP_ECHO_URL
+      ? { __PUBLIC_IP_ECHO_URL__: JSON.stringify(process.env.PUBLIC_IP_ECHO_URL) }
+      : {}),
   },
   build: {
     rolldownOptions: {

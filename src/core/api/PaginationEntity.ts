@@ -13,9 +13,16 @@ export interface PaginatedResult<T> {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
+function headerValue(headers: Record<string, unknown>, name: string): unknown {
+  // An answer's headers (AxiosHeaders) look names up case-insensitively; plain records by name.
+  const get = headers.get;
+  if (typeof get === 'function') return (get as (key: string) => unknown).call(headers, name);
+  return headers[name];
+}
+
 function headerNumber(headers: unknown, name: string): number {
   if (!isRecord(headers)) return NaN;
-  const value = headers[name];
+  const value = headerValue(headers, name);
   if (value === undefined || value === null || value === '') return NaN;
   return Number(value);
 }

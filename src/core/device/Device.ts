@@ -1,12 +1,12 @@
 import { Translator } from '../../localisation/Translator';
 import { appInfo } from '../../platform/appInfo';
+import { buildSettings } from '../../platform/appInfo/buildSettings';
 import { deviceInfo } from '../../platform/device';
 import { wallet } from '../../platform/wallet';
 import type { DeviceDynamicRecord, DeviceRecord, DeviceStaticRecord } from './DeviceRecord';
 import { latestReleaseVersion } from './latestReleaseVersion';
 
 const refreshIntervalMs = 3000;
-const publicIpUrl = 'https://api.ipify.org?format=json';
 
 export const defaultAllowedCardNetworks = ['VISA', 'MASTERCARD'] as const;
 export const defaultAllowedCardAuthMethods = ['PAN_ONLY', 'CRYPTOGRAM_3DS'] as const;
@@ -142,7 +142,7 @@ export class Device {
 
   static async getPublicIP(): Promise<string> {
     try {
-      const answer = await fetch(publicIpUrl);
+      const answer = await fetch(buildSettings.publicIpEchoUrl);
       const body = (await answer.json()) as { ip?: unknown };
       if (!answer.ok || typeof body.ip !== 'string') throw new Error('no address');
       return body.ip;

@@ -17,8 +17,8 @@ import { tokenStore } from '../identity/tokenStore';
 import type { AppDispatch } from '../store/AppDispatch';
 import { SET_PARTNER_LOCKED_STATE } from '../store/slices/app/appActionTypes';
 import { StoreAccessor } from '../store/StoreAccessor';
-import { createRecordingRoutes } from './__testkit__/recordingRoutes';
-import { authServices, createHttpClient, RETRY_DELAY_MS } from './createHttpClient';
+import { createRecordingRoutes, refreshThroughRecorder } from './__testkit__/recordingRoutes';
+import { authServices, cancelAll, createHttpClient, RETRY_DELAY_MS } from './createHttpClient';
 import type { HttpClient } from './HttpClient';
 import { httpClientRegistry } from './httpClientRegistry';
 
@@ -163,7 +163,12 @@ describe('request step', () => {
     client.setBaseUrl(`${server.origin}/t`);
     client.authorizeApi('through-old-record');
     await replacement.fetch.get('/echo');
-    expect(recorder.of('echo')[0]?.headers.authorization).toBe('Bearer through-old-record');
+    client.logout();
+    await replacement.fetch.get('/echo');
+    expect(recorder.of('echo').map((request) => request.headers.authorization)).toEqual([
+      'Bearer through-old-record',
+      undefined,
+    ]);
   });
 
   it('authServices signs every client with the current token, and does nothing with none', async () => {
@@ -181,6 +186,22 @@ describe('request step', () => {
     httpClientRegistry.clear();
     expect(() => authServices()).not.toThrow();
     for (const [name, entry] of saved) httpClientRegistry.set(name, entry);
+  });
+});
+
+describe('cancel registry', () => {
+  it('leaves client requests alone: two requests to one URL both answer, and cancelAll cancels neither', async () => {
+    recorder.script('same', async (request) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      return { body: { page: request.query.get('page') } };
+    });
+    const both = Promise.all([
+      client.fetch.get('/same', { params: { page: 1 } }),
+      client.fetch.get('/same', { params: { page: 2 } }),
+    ]);
+    await vi.waitFor(() => expect(recorder.of('same')).toHaveLength(2));
+    cancelAll();
+    expect((await both).map((answer) => answer.data)).toEqual([{ page: '1' }, { page: '2' }]);
   });
 });
 
@@ -305,6 +326,54 @@ describe('recovery', () => {
     expect(tokenStore.getToken()).toBe(CloudConfigService.getConfig().aggregatorToken);
     await client.fetch.get('/echo');
     expect(recorder.of('echo')[0]?.headers.authorization).toBe(`Bearer ${tokenStore.getToken()}`);
+  });
+
+  it('a 401 that arrives after another request refreshed uses the new pair instead of refreshing again', async () => {
+    const pair = issueUserTokens(server.context, { ttlSeconds: -60 });
+    await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
+    client.authorizeApi();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    recorder.script('late', async (_request, index) => {
+      if (index > 0) return { body: { ok: true } };
+      await gate;
+      return { status: 401, body: { message: 'expired' } };
+    });
+    const late = client.fetch.get('/late');
+    await vi.waitFor(() => expect(recorder.of('late')).toHaveLength(1));
+    expect((await client.fetch.get('/protected')).status).toBe(200);
+    release();
+
+    expect((await late).status).toBe(200);
+    expect(demoAuthState(server.context).refreshCount).toBe(1);
+    expect(recorder.of('late')[1]?.headers.authorization).toBe(`Bearer ${tokenStore.getToken()}`);
+    expect(signOuts).toBe(0);
+  });
+
+  it('a refresh that gets no answer fails the request with NetworkError and keeps the user signed in', async () => {
+    const pair = issueUserTokens(server.context, { ttlSeconds: -60 });
+    await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
+    client.authorizeApi();
+    refreshThroughRecorder(server.origin);
+    recorder.script('refresh', () => ({ drop: true }));
+
+    expect(await failureOf(client.fetch.get('/protected'))).toBeInstanceOf(NetworkError);
+    expect(signOuts).toBe(0);
+    expect(tokenStore.getRefreshToken()).toBe(pair?.refresh_token);
+  });
+
+  it('a repeat answered 423 raises LockedApp', async () => {
+    await tokenStore.setAccessToken(mintAnonymousToken('partner'));
+    client.authorizeApi();
+    recorder.script('closing', (_request, index) =>
+      index === 0
+        ? { status: 424, body: { message: 'enrich' } }
+        : { status: 423, body: { message: 'Закрыто', phone: '+7 000' } },
+    );
+    expect(await failureOf(client.fetch.get('/closing'))).toBeInstanceOf(LockedApp);
+    expect(dispatched).toEqual([expect.objectContaining({ type: SET_PARTNER_LOCKED_STATE })]);
   });
 
   it.each([500, 404, 401])('fails the first attempt with the repeat failure %i', async (status) => {

@@ -5,6 +5,7 @@ import { appInfo } from '../../platform/appInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { CloudConfigService } from '../config/CloudConfigService';
 import { Device } from '../device/Device';
+import type { DeviceRecord } from '../device/DeviceRecord';
 import { LockedApp } from '../errors/LockedApp';
 import { NetworkError } from '../errors/NetworkError';
 import { JWTHelper } from '../identity/JWTHelper';
@@ -23,6 +24,8 @@ import { httpClientRegistry } from './httpClientRegistry';
 import { HttpRequestLogger } from './HttpRequestLogger';
 import { JSONHelper } from './JSONHelper';
 import { getRequestSourceType } from './RequestSource';
+
+export { cancelAll } from './requestCancelRegistry';
 
 export const HTTP_CLIENT_TIMEOUT_MS = 55000;
 export const RETRY_DELAY_MS = 1000;
@@ -64,8 +67,8 @@ function asciiJson(value: unknown): string {
   );
 }
 
-function deviceInfoHeader(): string {
-  const text = asciiJson(Device.getInfo() ?? {});
+function deviceInfoHeader(record: DeviceRecord): string {
+  const text = asciiJson(record);
   return JSONHelper.isValid(text) ? text : asciiJson({ bundleId: appInfo.get().getBundleId() });
 }
 
@@ -88,7 +91,7 @@ async function requestStep(config: SentRequestConfig): Promise<SentRequestConfig
   }
   config.params = params;
   const headers = AxiosHeaders.from(config.headers);
-  headers.set('device-info', deviceInfoHeader());
+  headers.set('device-info', deviceInfoHeader(record));
   headers.set('Accept-Language', lang);
   headers.set('Source', getRequestSourceType());
   headers.set('orderSource', getRequestSourceType());
@@ -169,7 +172,9 @@ async function runClientRefresh(): Promise<string> {
     refreshGeneration += 1;
     return token;
   } catch (error) {
-    await tokenStore.logout();
+    // Without an answer the refresh token may still be good: the user stays signed in and the
+    // request fails as any request without an answer does.
+    if (!(error instanceof NetworkError)) await tokenStore.logout();
     throw error;
   }
 }
@@ -191,7 +196,7 @@ async function refreshClientToken(name: string, failure: unknown): Promise<strin
     authorizeApi(name)(token);
     return token;
   } catch (error) {
-    authorizeApi(name)();
+    if (!(error instanceof NetworkError)) authorizeApi(name)();
     throw error;
   }
 }

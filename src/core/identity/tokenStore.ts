@@ -78,14 +78,23 @@ async function postJson(url: string, headers: Record<string, string>, body: unkn
   const init = { method: 'POST', headers, body: JSON.stringify(body) };
   FetchRequestLogger.request(url, init, alias);
   let answer: globalThis.Response;
+  let text: string;
   try {
     answer = await fetch(url, init);
+    text = await answer.text();
   } catch {
     // No answer at all: the same failure kind as the HTTP clients give.
     throw new NetworkError();
   }
-  const data: unknown = await answer.json();
+  let data: unknown;
+  let unreadable: unknown = null;
+  try {
+    data = JSON.parse(text);
+  } catch (error) {
+    unreadable = error;
+  }
   FetchRequestLogger.requestResponse({ url: answer.url || url, status: answer.status }, 'POST', data, alias);
+  if (unreadable) throw unreadable;
   return { status: answer.status, data };
 }
 
@@ -110,22 +119,12 @@ async function signOutWith(step: 'signOut' | 'deleteAccount'): Promise<void> {
     capture(error);
   }
   const steps = signOutSteps.get();
-  if (step === 'signOut') {
-    try {
-      await steps.signOut();
-    } catch (error) {
-      capture(error);
-    }
-    try {
-      await steps.openLogoutLink();
-    } catch (error) {
-      capture(error);
-    }
-    return;
-  }
-  // A failed deletion must not re-run the launch as if the account were gone.
   try {
-    await steps.deleteAccount();
+    await (step === 'signOut' ? steps.signOut() : steps.deleteAccount());
+  } catch (error) {
+    capture(error);
+  }
+  try {
     await steps.openLogoutLink();
   } catch (error) {
     capture(error);
@@ -241,17 +240,17 @@ async function enrichToken(
 async function restoreIdentity(): Promise<void> {
   try {
     const secure = credentialStorage.get();
-    let text = await secure.getItem(identityStorageKey);
-    if (!text) {
+    let identity = readIdentity(await secure.getItem(identityStorageKey));
+    if (!identity) {
+      // Older installations kept the pair as a plain entry: move it once into protected storage.
       const plain = keyValueStore.get();
       const legacy = await plain.getItem(identityStorageKey);
-      if (readIdentity(legacy) && legacy) {
+      identity = readIdentity(legacy);
+      if (identity && legacy) {
         await secure.setItem(identityStorageKey, legacy);
         await plain.removeItem(identityStorageKey);
-        text = legacy;
       }
     }
-    const identity = readIdentity(text);
     if (!identity) return;
     breadcrumb('restore-token');
     await setAccessToken(identity.token, identity.refreshToken, true);

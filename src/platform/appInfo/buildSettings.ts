@@ -2,6 +2,7 @@ declare const __APP_BUNDLE_ID__: string;
 declare const __APP_VERSION__: string;
 declare const __CLOUD_CONFIG_URL__: string;
 declare const __WEB_FONT_STYLESHEET_URL__: string;
+declare const __PUBLIC_IP_ECHO_URL__: string;
 
 // Build settings, fixed at build time (see vite.config.ts); a native build injects the same names.
 export const buildSettings = {
@@ -14,4 +15,7 @@ export const buildSettings = {
     typeof __WEB_FONT_STYLESHEET_URL__ === 'string'
       ? __WEB_FONT_STYLESHEET_URL__
       : 'https://fonts.googleapis.com/css?family=Montserrat:300,400,500,600,700&subset=latin',
+  /** Public IP-echo endpoint answering `{"ip": "…"}` to a plain GET. */
+  publicIpEchoUrl:
+    typeof __PUBLIC_IP_ECHO_URL__ === 'string' ? __PUBLIC_IP_ECHO_URL__ : 'https://api.ipify.org?format=json',
 };

@@ -1,5 +1,6 @@
 import { requirePartnerToken } from '../../../../demo/routes/auth';
 import type { DemoAnswer, DemoModule, DemoRequest } from '../../../../demo/server';
+import { CloudConfigService } from '../../config/CloudConfigService';
 
 export interface SeenRequest {
   name: string;
@@ -56,4 +57,15 @@ export function createRecordingRoutes() {
       counts.clear();
     },
   };
+}
+
+/** Points the token store's refresh at the recording route "/t/refresh" of the given origin. */
+export function refreshThroughRecorder(origin: string): void {
+  const config = CloudConfigService.getConfig();
+  const { services } = config;
+  if (!services) throw new Error('The configuration has no services');
+  CloudConfigService.setConfig({
+    ...config,
+    services: { ...services, auth: { ...services.auth, domain: `${origin}/t`, refreshTokenUrl: '/refresh' } },
+  });
 }

@@ -1,0 +1,417 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import {
+  authRoutes,
+  demoAuthState,
+  issueUserTokens,
+  mintAnonymousToken,
+  signDemoToken,
+} from '../../../demo/routes/auth';
+import { demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
+import { type DemoServer, startDemoServer } from '../../../demo/server';
+import { credentialStorage } from '../../platform/credentials';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { reporter } from '../../platform/reporter';
+import type { CloudConfig } from '../config/CloudConfig';
+import { CloudConfigService } from '../config/CloudConfigService';
+import { NetworkError } from '../errors/NetworkError';
+import { createRecordingRoutes, refreshThroughRecorder } from '../http/__testkit__/recordingRoutes';
+import { signOutSteps } from './signOutSteps';
+import { identityStorageKey, tokenStore } from './tokenStore';
+
+const recorder = createRecordingRoutes();
+let server: DemoServer;
+let steps: string[];
+
+const tokenWithRoles = (roles: unknown) =>
+  signDemoToken({ sub: 's', uuid: 'user-7', roles: roles as string[], iat: 0, exp: 4102444800 });
+
+function configure(patch: Partial<CloudConfig> = {}) {
+  CloudConfigService.setConfig({
+    ...CloudConfigService.getConfig(),
+    ...demoCloudConfig(server.origin),
+    requestLoggingConfig: {},
+    ...patch,
+  });
+  tokenStore.resetForTests();
+}
+
+const scriptedRefresh = () => refreshThroughRecorder(server.origin);
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure');
+}
+
+const storedPair = async () => JSON.parse((await credentialStorage.get().getItem(identityStorageKey)) ?? 'null');
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeAll(async () => {
+  server = await startDemoServer([authRoutes, recorder.module]);
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  recorder.reset();
+  server.context.state.clear();
+  configure();
+  steps = [];
+  signOutSteps.register({
+    signOut: async () => {
+      steps.push('signOut');
+    },
+    deleteAccount: async () => {
+      steps.push('deleteAccount');
+    },
+    openLogoutLink: async () => {
+      steps.push('openLogoutLink');
+    },
+  });
+});
+afterEach(() => signOutSteps.reset());
+
+describe('roles and headers', () => {
+  it.each([
+    [['ROLE_CLIENT_APP'], false],
+    [['ANONYMOUS_AGGREGATOR_CLIENT'], false],
+    [['ROLE_ANONYMOUS_PARTNER_CLIENT', 'ROLE_USER'], false],
+    [['ROLE_CLIENT'], true],
+    [['ROLE_USER', 'ROLE_CLIENT'], true],
+    // The aggregator role counts only without the "ROLE_" prefix.
+    [['ROLE_ANONYMOUS_AGGREGATOR_CLIENT'], true],
+    [[], true],
+  ])('a token with roles %j is signed in: %s', async (roles, signedIn) => {
+    await tokenStore.setAccessToken(tokenWithRoles(roles));
+    expect(tokenStore.isLoggedIn()).toBe(signedIn);
+    expect(tokenStore.isAnonym()).toBe(!signedIn);
+  });
+
+  it.each([
+    ['not a token', 'abc'],
+    ['a token without a roles list', tokenWithRoles(undefined)],
+  ])('isAnonym raises for %s', async (_case, token) => {
+    await tokenStore.setAccessToken(token);
+    expect(() => tokenStore.isAnonym()).toThrow();
+  });
+
+  it('with an empty access token is not signed in and starts no sign-out; getUserInfo starts one', async () => {
+    configure({ aggregatorToken: undefined });
+    expect(tokenStore.getToken()).toBe('');
+    expect(tokenStore.isLoggedIn()).toBe(false);
+    await settle();
+    expect(steps).toEqual([]);
+
+    expect(tokenStore.getUserInfo()).toBeNull();
+    expect(tokenStore.getUserId()).toBeNull();
+    await settle();
+    expect(steps.filter((step) => step === 'signOut').length).toBeGreaterThanOrEqual(1);
+    expect(() => tokenStore.checkRoles(['ROLE_USER'], ['ROLE_USER'])).toThrow('user must be logged');
+  });
+
+  it('reads the payload claims without verification', async () => {
+    await tokenStore.setAccessToken(tokenWithRoles(['ROLE_USER']));
+    expect(tokenStore.getUserInfo()).toMatchObject({ roles: ['ROLE_USER'], uuid: 'user-7' });
+    expect(tokenStore.getUserId()).toBe('user-7');
+  });
+
+  it.each([
+    [null, undefined],
+    ['', 'Bearer held'],
+    [undefined, 'Bearer held'],
+    ['own', 'Bearer own'],
+  ])('signHeaders with token %j gives Authorization %j and keeps the other headers', async (token, expected) => {
+    await tokenStore.setAccessToken('held');
+    const signed = tokenStore.signHeaders({ Authorization: 'Bearer old', 'X-Other': '1' }, token);
+    expect(signed.Authorization).toBe(expected);
+    expect('Authorization' in signed).toBe(expected !== undefined);
+    expect(signed['X-Other']).toBe('1');
+    expect(tokenStore.signHeaders(undefined, 'x')).toEqual({ Authorization: 'Bearer x' });
+  });
+
+  it('setAccessToken with only an access token empties the refresh token and persists both', async () => {
+    await tokenStore.setAccessToken('first', 'refresh-1');
+    await tokenStore.setAccessToken('second');
+    expect(tokenStore.getRefreshToken()).toBe('');
+    expect(await storedPair()).toEqual({ token: 'second', refreshToken: '' });
+
+    await tokenStore.setAccessToken('third', 'r', false);
+    expect(await storedPair()).toEqual({ token: 'second', refreshToken: '' });
+    const crumbs = reporter.memory().records.filter((record) => record.kind === 'breadcrumb');
+    expect(crumbs.map((record) => record.kind === 'breadcrumb' && record.breadcrumb.category)).toEqual([
+      'change-token',
+      'change-token',
+      'change-token',
+    ]);
+    expect(JSON.stringify(reporter.memory().records)).not.toMatch(/first|second|third|refresh-1/);
+  });
+});
+
+describe('refreshToken', () => {
+  it('fails at once with "Access error" when no refresh token is held', async () => {
+    const failure = await failureOf(tokenStore.refreshToken());
+    expect((failure as Error).message).toBe('Access error');
+    expect(demoAuthState(server.context).refreshCount).toBe(0);
+  });
+
+  it('posts only the refresh token, without Authorization, and stores the rotated pair', async () => {
+    scriptedRefresh();
+    await tokenStore.setAccessToken('old-access', 'old-refresh');
+    recorder.script('refresh', () => ({ body: { token: 'new-access', refresh_token: 'new-refresh' } }));
+    expect(await tokenStore.refreshToken()).toBe('new-access');
+
+    const [sent] = recorder.of('refresh');
+    expect(sent?.body).toEqual({ refresh_token: 'old-refresh' });
+    expect(sent?.headers.authorization).toBeUndefined();
+    expect(sent?.headers['content-type']).toBe('application/json');
+    expect(await storedPair()).toEqual({ token: 'new-access', refreshToken: 'new-refresh' });
+  });
+
+  it.each([
+    ['201', { status: 201, body: { token: 'a', refresh_token: 'b' } }, 'Access error'],
+    ['401', { status: 401, body: { message: 'no' } }, 'Access error'],
+    ['a body that is not JSON', { body: '<html>oops</html>' }, 'SyntaxError'],
+  ])('a refresh answered with %s fails and keeps the pair', async (_case, answer, expected) => {
+    scriptedRefresh();
+    await tokenStore.setAccessToken('old-access', 'old-refresh');
+    recorder.script('refresh', () => answer);
+    const failure = (await failureOf(tokenStore.refreshToken())) as Error;
+    expect(failure.message === expected || failure.name === expected).toBe(true);
+    expect(tokenStore.getToken()).toBe('old-access');
+    expect(tokenStore.getRefreshToken()).toBe('old-refresh');
+  });
+
+  it('a refresh that gets no answer fails with NetworkError', async () => {
+    scriptedRefresh();
+    await tokenStore.setAccessToken('old-access', 'old-refresh');
+    recorder.script('refresh', () => ({ drop: true }));
+    expect(await failureOf(tokenStore.refreshToken())).toBeInstanceOf(NetworkError);
+  });
+
+  it('concurrent refreshes share one request, so a rotating refresh token is spent once', async () => {
+    const pair = issueUserTokens(server.context);
+    await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
+    const tokens = await Promise.all([tokenStore.refreshToken(), tokenStore.refreshToken(), tokenStore.refreshToken()]);
+    expect(new Set(tokens).size).toBe(1);
+    expect(demoAuthState(server.context).refreshCount).toBe(1);
+    // The next one starts afresh with the rotated token, which the service still accepts.
+    await tokenStore.refreshToken();
+    expect(demoAuthState(server.context).refreshCount).toBe(2);
+  });
+});
+
+describe('enrichToken', () => {
+  const enrichUrl = () => `${server.origin}/t/enrich`;
+
+  beforeEach(async () => {
+    await keyValueStore.get().setItem('partnerId', demoPartnerId);
+  });
+
+  it('posts the context with the stored partner id in place of its own, under the current bearer', async () => {
+    await tokenStore.setAccessToken('access-1', 'refresh-1');
+    recorder.script('enrich', () => ({ body: { token: 'enriched' } }));
+    const token = await tokenStore.enrichToken(enrichUrl(), () => ({ partnerId: 'from-context', city: 3 }));
+
+    expect(token).toBe('enriched');
+    const [sent] = recorder.of('enrich');
+    expect(sent?.body).toEqual({ partnerId: demoPartnerId, city: 3 });
+    expect(sent?.headers.authorization).toBe('Bearer access-1');
+    expect(await storedPair()).toEqual({ token: 'enriched', refreshToken: 'refresh-1' });
+  });
+
+  it.each([
+    ['no stored partner id', null, { partnerId: 'from-context' }],
+    ['an empty stored partner id', '', { partnerId: 'from-context' }],
+  ])('keeps the context partner id with %s', async (_case, stored, expected) => {
+    if (stored === null) await keyValueStore.get().removeItem('partnerId');
+    else await keyValueStore.get().setItem('partnerId', stored);
+    recorder.script('enrich', () => ({ body: { token: 'enriched' } }));
+    await tokenStore.enrichToken(enrichUrl(), () => ({ partnerId: 'from-context' }));
+    expect(recorder.of('enrich')[0]?.body).toEqual(expected);
+  });
+
+  it('sends an empty record when the context gives nothing', async () => {
+    await keyValueStore.get().removeItem('partnerId');
+    recorder.script('enrich', () => ({ body: { token: 'enriched' } }));
+    await tokenStore.enrichToken(enrichUrl(), () => null);
+    await tokenStore.enrichToken(enrichUrl());
+    expect(recorder.of('enrich').map((request) => request.body)).toEqual([{}, {}]);
+  });
+
+  it('stores the refresh token held when it finishes, not the one it started with', async () => {
+    await tokenStore.setAccessToken('access-1', 'refresh-1');
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    recorder.script('enrich', async () => {
+      await gate;
+      return { body: { token: 'enriched' } };
+    });
+    const pending = tokenStore.enrichToken(enrichUrl());
+    await vi.waitFor(() => expect(recorder.of('enrich')).toHaveLength(1));
+    await tokenStore.setAccessToken('access-2', 'refresh-2');
+    release();
+    await pending;
+    expect(tokenStore.getRefreshToken()).toBe('refresh-2');
+    expect(await storedPair()).toEqual({ token: 'enriched', refreshToken: 'refresh-2' });
+  });
+
+  it('an enrichment answered 401 refreshes once and tries once more', async () => {
+    const pair = issueUserTokens(server.context, { ttlSeconds: -60 });
+    await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
+    recorder.script('enrich', (_request, index) =>
+      index === 0 ? { status: 401, body: { message: 'expired' } } : { body: { token: 'enriched' } },
+    );
+    expect(await tokenStore.enrichToken(enrichUrl())).toBe('enriched');
+    expect(demoAuthState(server.context).refreshCount).toBe(1);
+    const [first, second] = recorder.of('enrich');
+    expect(second?.headers.authorization).not.toBe(first?.headers.authorization);
+    // The refresh rotated the pair; the enriched token keeps the rotated refresh token.
+    expect(tokenStore.getRefreshToken()).not.toBe(pair?.refresh_token);
+    expect(tokenStore.getRefreshToken()).not.toBe('');
+  });
+
+  it('a second 401 starts the sign-out and fails with "Enrich error"', async () => {
+    const pair = issueUserTokens(server.context, { ttlSeconds: -60 });
+    await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
+    recorder.script('enrich', () => ({ status: 401, body: { message: 'expired' } }));
+    const failure = await failureOf(tokenStore.enrichToken(enrichUrl()));
+    expect((failure as Error).message).toBe('Enrich error');
+    expect(recorder.of('enrich')).toHaveLength(2);
+    await settle();
+    expect(steps).toEqual(['signOut', 'openLogoutLink']);
+  });
+
+  it('a 401 whose refresh fails passes the refresh failure on without a sign-out by the store', async () => {
+    await tokenStore.setAccessToken('access-1');
+    recorder.script('enrich', () => ({ status: 401, body: { message: 'expired' } }));
+    const failure = await failureOf(tokenStore.enrichToken(enrichUrl()));
+    expect((failure as Error).message).toBe('Access error');
+    await settle();
+    expect(steps).toEqual([]);
+  });
+
+  it.each([
+    ['500', { status: 500, body: { message: 'boom' } }],
+    ['403', { status: 403, body: { message: 'no' } }],
+  ])('an enrichment answered %s signs out and fails with "Enrich error"', async (_case, answer) => {
+    await tokenStore.setAccessToken('access-1', 'refresh-1');
+    recorder.script('enrich', () => answer);
+    expect(((await failureOf(tokenStore.enrichToken(enrichUrl()))) as Error).message).toBe('Enrich error');
+    await settle();
+    expect(steps).toEqual(['signOut', 'openLogoutLink']);
+  });
+
+  it.each([
+    ['a body that is not JSON', { body: 'not json' }, SyntaxError],
+    ['no answer', { drop: true }, NetworkError],
+  ])('an enrichment with %s fails without a sign-out', async (_case, answer, kind) => {
+    await tokenStore.setAccessToken('access-1', 'refresh-1');
+    recorder.script('enrich', () => answer);
+    expect(await failureOf(tokenStore.enrichToken(enrichUrl()))).toBeInstanceOf(kind);
+    await settle();
+    expect(steps).toEqual([]);
+    expect(tokenStore.getToken()).toBe('access-1');
+  });
+
+  it('enriches at the demo partner service so the token passes its monolith', async () => {
+    await tokenStore.setAccessToken(mintAnonymousToken('partner'));
+    const config = CloudConfigService.getConfig();
+    const url = `${config.services?.partner?.domain ?? ''}${config.services?.partner?.enrichToken ?? ''}`;
+    const token = await tokenStore.enrichToken(url, () => ({ partnerId: 'ignored' }));
+    expect(tokenStore.decodeToken(token)).toMatchObject({ partnerId: demoPartnerId });
+  });
+});
+
+describe('sign-out and restore', () => {
+  it('logout leaves the anonymous pair stored, runs the sign-out and the logout link, and restores that pair', async () => {
+    await keyValueStore.get().setItem(identityStorageKey, '{"token":"legacy","refreshToken":"x"}');
+    await tokenStore.setAccessToken('user-token', 'user-refresh');
+    await tokenStore.logout();
+
+    const anonymous = CloudConfigService.getConfig().aggregatorToken;
+    expect(steps).toEqual(['signOut', 'openLogoutLink']);
+    expect(await storedPair()).toEqual({ token: anonymous, refreshToken: '' });
+    expect(await keyValueStore.get().getItem(identityStorageKey)).toBeNull();
+
+    tokenStore.resetForTests();
+    await tokenStore.setAccessToken('something-else', 'r', false);
+    await tokenStore.restoreIdentity();
+    expect(tokenStore.getToken()).toBe(anonymous);
+    expect(tokenStore.getRefreshToken()).toBe('');
+  });
+
+  it('deleteAccount runs the deletion in place of the sign-out', async () => {
+    await tokenStore.setAccessToken('user-token', 'user-refresh');
+    await tokenStore.deleteAccount();
+    expect(steps).toEqual(['deleteAccount', 'openLogoutLink']);
+    expect(tokenStore.getRefreshToken()).toBe('');
+  });
+
+  it('a failing sign-out step is captured and the logout link still opens', async () => {
+    signOutSteps.register({
+      signOut: async () => {
+        throw new Error('store gone');
+      },
+    });
+    await tokenStore.logout();
+    expect(steps).toEqual(['openLogoutLink']);
+    const exceptions = reporter.memory().records.filter((record) => record.kind === 'exception');
+    expect(exceptions).toEqual([{ kind: 'exception', error: { name: 'Error', message: 'store gone' } }]);
+  });
+
+  it('moves a plain "servicesIdentity" of an older installation into protected storage', async () => {
+    const legacy = JSON.stringify({ token: 'legacy-token', refreshToken: 'legacy-refresh' });
+    await keyValueStore.get().setItem(identityStorageKey, legacy);
+    await tokenStore.restoreIdentity();
+
+    expect(tokenStore.getToken()).toBe('legacy-token');
+    expect(tokenStore.getRefreshToken()).toBe('legacy-refresh');
+    expect(await storedPair()).toEqual({ token: 'legacy-token', refreshToken: 'legacy-refresh' });
+    expect(await keyValueStore.get().getItem(identityStorageKey)).toBeNull();
+    const categories = reporter
+      .memory()
+      .records.map((record) => (record.kind === 'breadcrumb' ? record.breadcrumb.category : record.kind));
+    expect(categories).toEqual(['restore-token', 'change-token']);
+  });
+
+  it('prefers the protected pair and leaves a plain entry alone then', async () => {
+    await credentialStorage.get().setItem(identityStorageKey, '{"token":"secure","refreshToken":"r"}');
+    await keyValueStore.get().setItem(identityStorageKey, '{"token":"legacy","refreshToken":"x"}');
+    await tokenStore.restoreIdentity();
+    expect(tokenStore.getToken()).toBe('secure');
+    expect(await keyValueStore.get().getItem(identityStorageKey)).not.toBeNull();
+  });
+
+  it.each(['not json', 'null', '[]', '"text"', '{"token":5}', '{"refreshToken":"r"}'])(
+    'a stored identity %s counts as nothing stored',
+    async (stored) => {
+      const anonymous = tokenStore.getToken();
+      await credentialStorage.get().setItem(identityStorageKey, stored);
+      await keyValueStore.get().setItem(identityStorageKey, stored);
+      await tokenStore.restoreIdentity();
+      expect(tokenStore.getToken()).toBe(anonymous);
+      expect(tokenStore.getRefreshToken()).toBe('');
+    },
+  );
+
+  it('a garbled protected entry gives way to a readable plain one', async () => {
+    await credentialStorage.get().setItem(identityStorageKey, 'null');
+    await keyValueStore.get().setItem(identityStorageKey, '{"token":"legacy","refreshToken":"x"}');
+    await tokenStore.restoreIdentity();
+    expect(tokenStore.getToken()).toBe('legacy');
+    expect(await storedPair()).toEqual({ token: 'legacy', refreshToken: 'x' });
+  });
+
+  it('a protected storage that cannot be read leaves the tokens as they are', async () => {
+    await tokenStore.setAccessToken('held', 'held-refresh');
+    credentialStorage.memory().failWith(new Error('keychain locked'));
+    await tokenStore.restoreIdentity();
+    expect(tokenStore.getToken()).toBe('held');
+    expect(tokenStore.getRefreshToken()).toBe('held-refresh');
+  });
+});
