@@ -19,6 +19,6 @@ export interface AppState {
   error?: string | null;
   updateAvailable?: UpdateType;
   partnerLockedState?: PartnerLockedState;
-  /** The device's push-service id. */
-  deviceId?: string;
+  /** The device's push-service id; null when none is stored. */
+  deviceId?: string | null;
 }

@@ -27,7 +27,7 @@ export function setAvailableUpdateApp(availableUpdate: UpdateType): StoreAction 
   return { type: types.updateIsAvailable, availableUpdate };
 }
 
-export function setPushDeviceId(deviceId: string): StoreAction {
+export function setPushDeviceId(deviceId: string | null): StoreAction {
   return { type: types.setPushDeviceId, deviceId };
 }
 

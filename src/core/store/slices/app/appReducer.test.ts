@@ -47,6 +47,7 @@ describe('appReducer', () => {
       { updateAvailable: 'native' },
     ],
     ['push device id', {}, setPushDeviceId('device-1'), { deviceId: 'device-1' }],
+    ['no stored push device id', { deviceId: 'device-1' }, setPushDeviceId(null), { deviceId: null }],
     [
       'partner lock keeps only message and phone',
       {},

@@ -30,7 +30,7 @@ export function appReducer(state: AppState = appInitialState, action: StoreActio
       if (action.availableUpdate === 'cloud' && state.updateAvailable === 'native') return state;
       return { ...state, updateAvailable: action.availableUpdate as UpdateType };
     case setPushDeviceId:
-      return { ...state, deviceId: action.deviceId as string };
+      return { ...state, deviceId: action.deviceId as string | null };
     case SET_PARTNER_LOCKED_STATE:
       return { ...state, partnerLockedState: action.partnerLockedState as PartnerLockedState };
     default:
