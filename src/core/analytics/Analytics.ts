@@ -11,13 +11,19 @@ export type EventBody = Record<string, string>;
 
 let requiredData: EventParams = {};
 
+function warnDropped(error: unknown): void {
+  // Release builds silence the console; in development the warning tells why an event is missing.
+  // eslint-disable-next-line no-console
+  console.warn('Analytics event dropped', error);
+}
+
 // Analytics must never disturb the caller: a failing SDK, thrown or rejected, loses the event only.
 function quietly(call: () => unknown): void {
   try {
     const result = call();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // dropped
+    if (result instanceof Promise) result.catch(warnDropped);
+  } catch (error) {
+    warnDropped(error);
   }
 }
 
