@@ -95,7 +95,7 @@ export function demoCloudConfig(origin: string): DemoCloudConfigRecord {
     partnerToken: mintAnonymousToken('partner'),
     aggregatorToken: mintAnonymousToken('aggregator'),
     defaultEnrichTokenUrl: `${origin}/partner/enrich`,
-    deeplinkHost: 'mirelta://',
+    deeplinkHost: 'mirelta',
     appleAppId: '1000000001',
     isLegacyVersion: false,
     authorizationConfig: { enableCascade: true },

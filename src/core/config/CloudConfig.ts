@@ -164,7 +164,7 @@ export interface CloudConfig extends CloudConfigDefaults {
   aggregatorToken?: string;
   /** Token-enrichment endpoint of HTTP clients that have none of their own (absolute URL). */
   defaultEnrichTokenUrl?: string;
-  /** URL scheme of the application's own links, followed by "://". */
+  /** URL scheme of the application's own links, without "://" (a link is the scheme, "://" and the rest). */
   deeplinkHost?: string;
   appleAppId?: string;
   isLegacyVersion?: boolean;

@@ -35,6 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const service = (path = '/config') => createCloudConfigService({ endpoint: () => `${demo.origin}${path}?` });
@@ -142,11 +143,23 @@ describe('fetchConfig with an answer', () => {
     expect(record?.domain).toBe(`${demo.origin}/monolith`);
   });
 
-  it('stays complete when every storage write fails', async () => {
-    keyValueStore.memory().failWith(new Error('disk full'));
-    const [, status] = await service().fetchConfig();
+  it.each<[string, () => void]>([
+    ['every storage write fails', () => keyValueStore.memory().failWith(new Error('disk full'))],
+    [
+      'the store cannot be reached at all',
+      () =>
+        vi.spyOn(keyValueStore, 'get').mockImplementation(() => {
+          throw new Error('no storage');
+        }),
+    ],
+  ])('stays complete when %s', async (_name, arrange) => {
+    arrange();
+    const config = service();
+    const [record, status] = await config.fetchConfig();
     await flush();
     expect(status).toBe('complete');
+    expect(config.getStatusCloudConfig()).toBe('complete');
+    expect(record?.domain).toBe(`${demo.origin}/monolith`);
   });
 });
 

@@ -100,19 +100,19 @@ export function createCloudConfigService(options: CloudConfigServiceOptions = {}
   };
 
   const storeRecord = (record: CloudConfig): void => {
-    const store = keyValueStore.get();
+    const store = () => keyValueStore.get();
     // An empty or missing id must not survive from an earlier partner: it feeds every request's
     // "PartnerId" header and the enrichment body.
     if (typeof record.partnerId === 'string' && record.partnerId !== '') {
       const partnerId = record.partnerId;
-      fireAndForget(() => store.setItem(CloudConfigStorageKeys.partnerId, partnerId));
+      fireAndForget(() => store().setItem(CloudConfigStorageKeys.partnerId, partnerId));
     } else {
-      fireAndForget(() => store.removeItem(CloudConfigStorageKeys.partnerId));
+      fireAndForget(() => store().removeItem(CloudConfigStorageKeys.partnerId));
     }
-    fireAndForget(() => store.setItem(CloudConfigStorageKeys.config, JSON.stringify(record)));
+    fireAndForget(() => store().setItem(CloudConfigStorageKeys.config, JSON.stringify(record)));
     const backendOffline = record.errors?.backendOffline;
     if (backendOffline !== undefined) {
-      fireAndForget(() => store.setItem(CloudConfigStorageKeys.backendOffline, JSON.stringify(backendOffline)));
+      fireAndForget(() => store().setItem(CloudConfigStorageKeys.backendOffline, JSON.stringify(backendOffline)));
     }
   };
 
@@ -128,12 +128,9 @@ export function createCloudConfigService(options: CloudConfigServiceOptions = {}
   };
 
   const fetchConfig = async (): Promise<FetchConfigResult> => {
+    let record: CloudConfig;
     try {
-      const record = await requestRecord();
-      setConfig(record);
-      status = CloudConfigStatus.Complete;
-      storeRecord(record);
-      return [record, status];
+      record = await requestRecord();
     } catch {
       // The stored copy is taken as it was written, not laid over this build's defaults again.
       const stored = await readStoredRecord();
@@ -145,6 +142,11 @@ export function createCloudConfigService(options: CloudConfigServiceOptions = {}
       status = CloudConfigStatus.Failed;
       return [null, status];
     }
+    setConfig(record);
+    status = CloudConfigStatus.Complete;
+    // Outside the request's failure path: whatever the store does, a fetched record stays current.
+    storeRecord(record);
+    return [record, status];
   };
 
   return {

@@ -117,6 +117,8 @@ describe('GraphQL selection builders and small helpers', () => {
 
   it('rounds down, signs and splits as the history and payment screens expect', () => {
     expect(apiHelpers.roundNumber(1.239)).toBe(1.23);
+    expect(apiHelpers.roundNumber(0.29)).toBe(0.29);
+    expect(apiHelpers.getMonthlyPayment(0.58, 2)).toBe(0.29);
     expect(apiHelpers.formatWithSign(0)).toBe('+0');
     expect(apiHelpers.formatWithSign(-2)).toBe('-2');
     expect(apiHelpers.prefixSum('debit_confirmed')).toBe('+');

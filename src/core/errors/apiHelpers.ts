@@ -123,7 +123,8 @@ function withCurrency(amount: number, code: string): string {
 
 function roundNumber(x: number, digits = 2): number {
   const factor = 10 ** digits;
-  return Math.floor(x * factor) / factor;
+  // 0.29 * 100 is 28.999999999999996 in binary; read to 15 significant digits it is 29 again.
+  return Math.floor(Number((x * factor).toPrecision(15))) / factor;
 }
 
 function formatWithSign(x: number): string {

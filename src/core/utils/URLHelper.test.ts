@@ -120,8 +120,9 @@ describe('openUrl', () => {
     ['a mail', 'mailto:help@example.com'],
     ['a page', 'https://example.com/promo'],
     ["the app's own link", 'mirelta://catalog/5'],
+    ["the app's own link with the scheme in capitals", 'Mirelta://navigate/History?pollingOrder=57'],
   ])('opens %s whatever the system answers', async (_name, url) => {
-    useConfig({ deeplinkHost: 'mirelta://' });
+    useConfig({ deeplinkHost: 'mirelta' });
     urlOpener.memory().answerCanOpen(false);
     await URLHelper.openUrl(url);
     expect(urlOpener.memory().opened).toEqual([url]);
@@ -132,7 +133,9 @@ describe('openUrl', () => {
     ['a script URL', 'javascript:alert(1)'],
     ['an intent URL', 'intent://x#Intent;end'],
     ['a text without a scheme', 'example.com'],
+    ['a link of another app', 'otherapp://catalog/5'],
   ])('does nothing for %s', async (_name, url) => {
+    useConfig({ deeplinkHost: 'mirelta' });
     await URLHelper.openUrl(url);
     expect(urlOpener.memory().asked).toEqual([]);
     expect(urlOpener.memory().opened).toEqual([]);

@@ -18,10 +18,16 @@ function pageTarget(url: string): string | null {
   return normaliseUrl(urlScheme(text) === null ? `http://${text}` : text, WEB_SCHEMES);
 }
 
+/** The scheme of the app's own links with its ":"; `deeplinkHost` holds it without "://". */
+function ownLinkScheme(): string | null {
+  const host = (CloudConfigService.getConfig().deeplinkHost ?? '').trim().replace(/:(\/\/)?$/, '');
+  return /^[a-z][a-z0-9+.-]*$/i.test(host) ? `${host.toLowerCase()}:` : null;
+}
+
 /** What `openUrl` hands to the system: web pages, calls, mail and the app's own links. */
 function systemTarget(url: string): string | null {
   const allowed: string[] = [...WEB_SCHEMES, 'tel:', 'mailto:'];
-  const ownScheme = urlScheme(CloudConfigService.getConfig().deeplinkHost ?? '');
+  const ownScheme = ownLinkScheme();
   if (ownScheme) allowed.push(ownScheme);
   const scheme = urlScheme(url);
   if (scheme === null || !allowed.includes(scheme)) return null;

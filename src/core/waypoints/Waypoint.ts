@@ -5,24 +5,29 @@ export class Waypoint {
   readonly id: string;
   /** Its own copy of the cell table, in registration order. */
   readonly cells: ReadonlyMap<string, WaypointCell>;
-  private state = new Map<string, unknown>();
+  private captured = new Map<string, unknown>();
 
   constructor(id: string, cells: ReadonlyMap<string, WaypointCell>) {
     this.id = id;
     this.cells = new Map(cells);
   }
 
+  /** Cell id to captured value; empty until captured. */
+  get state(): ReadonlyMap<string, unknown> {
+    return this.captured;
+  }
+
   /** Captures every cell in order, one at a time; on a failure nothing stays captured. */
   async create(): Promise<this> {
     const captured = new Map<string, unknown>();
-    this.state = captured;
+    this.captured = captured;
     try {
       for (const cell of this.cells.values()) {
         captured.set(cell.id, await cell.onCreate());
       }
       return this;
     } catch (error) {
-      this.state = new Map();
+      this.captured = new Map();
       throw error;
     }
   }
@@ -33,11 +38,11 @@ export class Waypoint {
    */
   async rehydrate(): Promise<void> {
     for (const cell of this.cells.values()) {
-      await cell.onRehydrate(this.state.get(cell.id));
+      await cell.onRehydrate(this.captured.get(cell.id));
     }
   }
 
   getCellState(cellId: string): unknown {
-    return this.state.get(cellId);
+    return this.captured.get(cellId);
   }
 }

@@ -110,6 +110,7 @@ describe('WaypointManager', () => {
     const manager = createWaypointManager();
     const empty = await manager.createWaypoint('empty');
     expect(empty.getCellState('anything')).toBeUndefined();
+    expect(empty.state.size).toBe(0);
     expect(manager.findWaypoint('empty')).toBe(empty);
 
     manager.clear();
