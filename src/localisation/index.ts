@@ -6,3 +6,4 @@ export { Money } from './Money';
 export { translateMap } from './translateMap';
 export type { KeyTree, ReferenceDictionary, TranslationDictionary, TranslationParams } from './TranslationDictionary';
 export { convertLocale, setDefaultLocale, t, TranslationEngine, Translator, ucFirst } from './Translator';
+export { useCurrency } from './useCurrency';

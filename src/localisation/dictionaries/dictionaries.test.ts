@@ -191,7 +191,13 @@ describe('the reference dictionary', () => {
   });
 });
 
-describe.each(codes.filter((code) => code in dictionaries))('the "%s" dictionary', (code) => {
+describe('the dictionaries', () => {
+  it('are the eight languages, in the order of registration', () => {
+    expect(Object.keys(dictionaries)).toEqual([...codes]);
+  });
+});
+
+describe.each(codes)('the "%s" dictionary', (code) => {
   const dictionary = dictionaries[code] as TranslationDictionary;
   const texts = flatten(dictionary);
 

@@ -129,8 +129,8 @@ export const en: TranslationDictionary = {
     done: 'Done',
     refreshLabel: 'Pull to refresh',
     shortHome: '',
-    shortHousing: 'bldg.',
-    shortBuilding: 'str.',
+    shortHousing: 'blk',
+    shortBuilding: 'bldg.',
     shortEntrance: 'ent.',
     shortFloor: 'fl.',
     shortRoom: 'apt.',
@@ -138,7 +138,7 @@ export const en: TranslationDictionary = {
     availableUpdateMsg: 'Install the new version of the app',
     lastOrder: 'Last order',
     repeat: 'Repeat',
-    stock: 'In stock',
+    stock: 'In stock:',
     emptyStock: 'Out of stock',
     country: 'Country',
     search: 'Search',
@@ -323,7 +323,7 @@ export const en: TranslationDictionary = {
         total: 'Total',
         price: 'Price',
         deletedProduct: '"{{name}}" has been removed.',
-        priceByQuantity: 'The price depends on the quantity',
+        priceByQuantity: 'each',
         emptyCart: 'Your cart is empty',
         relatedProducts: 'Frequently bought together',
         relatedProducts2: "Don't forget to add",
@@ -525,7 +525,7 @@ export const en: TranslationDictionary = {
       },
     },
     locked: {
-      label: 'The app is temporarily unavailable. Contact us for details.',
+      label: 'The app is temporarily unavailable. For details, call us at',
       callButton: 'Call',
     },
     login: {
@@ -564,9 +564,9 @@ export const en: TranslationDictionary = {
           },
         },
         username: {
-          placeholder: 'Name',
+          placeholder: 'Full name',
           errors: {
-            required: 'Enter your name',
+            required: 'Enter your full name',
             range: 'Must be at least {{min}} characters',
           },
         },
@@ -596,10 +596,10 @@ export const en: TranslationDictionary = {
         needRegistration: "Don't have an account? Sign up",
         hintPhone: "Enter your phone number and we'll send you a sign-in code",
         hintEmail: "Enter your email and we'll send you a sign-in code",
-        hintCode: 'We sent a {{type}} with a code to {{login}}. Enter it to sign in',
-        confirmRegistration: 'Fill in your details to complete sign-up',
+        hintCode: 'We sent a code by {{type}} to {{login}}. Enter it to sign in',
+        confirmRegistration: "Let's get to know each other",
         hintCodePhone: 'Enter the last {{codeLength}} digits of the number that called you',
-        subtitleHintCall: "You'll get a call in a moment. You don't need to answer it",
+        subtitleHintCall: "If you don't get a call within 30 seconds, we'll send the code by SMS",
       },
       buttons: {
         signin: 'Sign in',
@@ -674,7 +674,7 @@ export const en: TranslationDictionary = {
           selfDelivery: 'Pickup',
           deliveryTime: 'Delivery time',
           address: 'Delivery address',
-          backText: 'Back',
+          backText: 'You can still keep your order',
         },
         fields: {
           reason: {
@@ -689,7 +689,7 @@ export const en: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Cancel order',
-          goBack: 'Keep order',
+          goBack: "Don't cancel",
         },
         messages: {
           success: 'Order cancelled',
@@ -708,7 +708,7 @@ export const en: TranslationDictionary = {
           total: 'Total',
           info: {
             row1: 'You can track your order status',
-            row2: 'in the section',
+            row2: 'under',
             link: '"Orders"',
           },
         },
@@ -765,7 +765,7 @@ export const en: TranslationDictionary = {
         labels: {
           total: 'Total',
           totalBonuses: 'Total in points',
-          usesBonuses: 'Use points',
+          usesBonuses: 'points',
           delivery: 'Delivery',
           loadingIntervals: 'Loading delivery times...',
           loadingPayments: 'Loading payment methods...',
@@ -780,14 +780,14 @@ export const en: TranslationDictionary = {
           cancel: 'Cancel',
           createOrder: 'Place order',
           wait: 'Please wait...',
-          useBonus: 'Use points',
+          useBonus: 'Use',
           notUseBonus: "Don't use points",
         },
         messages: {
           error: 'Could not place the order. Please try again.',
           useBonusError: 'Could not apply your points',
           partialBonusError: 'Points can cover only part of this order',
-          needExtraPay: "You don't have enough points: the rest must be paid separately",
+          needExtraPay: 'Not enough points. Left to pay: ',
           fullPaymentPoints: 'The order will be paid in full with points',
         },
       },

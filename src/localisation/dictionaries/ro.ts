@@ -139,7 +139,7 @@ export const ro: TranslationDictionary = {
     lastOrder: 'Ultima comandă',
     repeat: 'Repetă',
     save: 'Salvează',
-    stock: 'În stoc',
+    stock: 'În stoc:',
     emptyStock: 'Stoc epuizat',
     country: 'Țara',
     search: 'Căutare',
@@ -324,7 +324,7 @@ export const ro: TranslationDictionary = {
         total: 'Total',
         price: 'Preț',
         deletedProduct: 'Produsul „{{name}}” a fost eliminat.',
-        priceByQuantity: 'Prețul depinde de cantitate',
+        priceByQuantity: 'bucata',
         emptyCart: 'Coșul dvs. este gol',
         relatedProducts: 'Cumpărate frecvent împreună',
         relatedProducts2: 'Nu uitați să adăugați',
@@ -526,7 +526,7 @@ export const ro: TranslationDictionary = {
       },
     },
     locked: {
-      label: 'Aplicația este temporar indisponibilă. Contactați-ne pentru detalii.',
+      label: 'Aplicația este temporar indisponibilă. Pentru detalii, sunați-ne la',
       callButton: 'Sună',
     },
     login: {
@@ -565,9 +565,9 @@ export const ro: TranslationDictionary = {
           },
         },
         username: {
-          placeholder: 'Nume',
+          placeholder: 'Nume și prenume',
           errors: {
-            required: 'Introduceți numele',
+            required: 'Introduceți numele și prenumele',
             range: 'Trebuie să conțină cel puțin {{min}} caractere',
           },
         },
@@ -598,9 +598,9 @@ export const ro: TranslationDictionary = {
         hintPhone: 'Introduceți numărul de telefon și vă vom trimite un cod de autentificare',
         hintEmail: 'Introduceți adresa de e-mail și vă vom trimite un cod de autentificare',
         hintCode: 'Am trimis un {{type}} cu codul la {{login}}. Introduceți-l pentru a vă autentifica',
-        confirmRegistration: 'Completați datele pentru a finaliza înregistrarea',
+        confirmRegistration: 'Hai să ne cunoaștem',
         hintCodePhone: 'Introduceți ultimele {{codeLength}} cifre ale numărului de pe care ați fost apelat',
-        subtitleHintCall: 'Veți primi imediat un apel. Nu este nevoie să răspundeți',
+        subtitleHintCall: 'Dacă nu primiți un apel în 30 de secunde, vă vom trimite codul prin SMS',
       },
       buttons: {
         signin: 'Autentificare',
@@ -675,7 +675,7 @@ export const ro: TranslationDictionary = {
           selfDelivery: 'Ridicare personală',
           deliveryTime: 'Ora livrării',
           address: 'Adresa de livrare',
-          backText: 'Înapoi',
+          backText: 'Puteți păstra încă comanda',
         },
         fields: {
           reason: {
@@ -766,7 +766,7 @@ export const ro: TranslationDictionary = {
         labels: {
           total: 'Total',
           totalBonuses: 'Total în puncte',
-          usesBonuses: 'Folosește punctele',
+          usesBonuses: 'puncte',
           delivery: 'Livrare',
           loadingIntervals: 'Se încarcă orele de livrare...',
           loadingPayments: 'Se încarcă metodele de plată...',
@@ -781,14 +781,14 @@ export const ro: TranslationDictionary = {
           cancel: 'Anulează',
           createOrder: 'Plasează comanda',
           wait: 'Așteptați...',
-          useBonus: 'Folosește punctele',
+          useBonus: 'Folosește',
           notUseBonus: 'Nu folosi punctele',
         },
         messages: {
           error: 'Comanda nu a putut fi plasată. Încercați din nou.',
           useBonusError: 'Punctele nu au putut fi folosite',
           partialBonusError: 'Cu puncte se poate achita doar o parte din comandă',
-          needExtraPay: 'Punctele nu sunt suficiente: diferența trebuie achitată separat',
+          needExtraPay: 'Punctele nu ajung. Rămâne de plătit: ',
           fullPaymentPoints: 'Comanda va fi achitată integral cu puncte',
         },
       },

@@ -325,7 +325,7 @@ export const ru = {
         total: 'Итого',
         price: 'Цена',
         deletedProduct: 'Товар «{{name}}» удален.',
-        priceByQuantity: 'Цена зависит от количества',
+        priceByQuantity: 'за шт.',
         emptyCart: 'Ваша корзина пуста',
         relatedProducts: 'С этим товаром покупают',
         relatedProducts2: 'Не забудьте добавить',
@@ -529,7 +529,7 @@ export const ru = {
       },
     },
     locked: {
-      label: 'Приложение временно недоступно. Свяжитесь с нами, чтобы узнать подробности.',
+      label: 'Приложение временно недоступно. Чтобы узнать подробности, свяжитесь с нами по телефону',
       callButton: 'Позвонить',
     },
     login: {
@@ -568,9 +568,9 @@ export const ru = {
           },
         },
         username: {
-          placeholder: 'Имя',
+          placeholder: 'Имя и фамилия',
           errors: {
-            required: 'Введите имя',
+            required: 'Введите имя и фамилию',
             range: 'Должно быть не менее {{min}} символов',
           },
         },
@@ -601,9 +601,9 @@ export const ru = {
         hintPhone: 'Введите номер телефона, и мы отправим код для входа',
         hintEmail: 'Введите электронную почту, и мы отправим код для входа',
         hintCode: 'Мы отправили {{type}} с кодом на {{channel}} {{login}}. Введите его, чтобы войти',
-        confirmRegistration: 'Заполните данные, чтобы завершить регистрацию',
+        confirmRegistration: 'Давайте познакомимся',
         hintCodePhone: 'Укажите последние {{codeLength}} цифры номера, с которого поступил звонок',
-        subtitleHintCall: 'Сейчас вам позвонят. Отвечать на звонок не нужно',
+        subtitleHintCall: 'Если звонок не поступит в течение 30 секунд, мы отправим код в СМС',
       },
       buttons: {
         signin: 'Войти',
@@ -678,7 +678,7 @@ export const ru = {
           selfDelivery: 'Самовывоз',
           deliveryTime: 'Время доставки',
           address: 'Адрес доставки',
-          backText: 'Назад',
+          backText: 'Заказ еще можно сохранить',
         },
         fields: {
           reason: {
@@ -769,7 +769,7 @@ export const ru = {
         labels: {
           total: 'Итого',
           totalBonuses: 'Итого баллами',
-          usesBonuses: 'Списать баллы',
+          usesBonuses: 'баллов',
           delivery: 'Доставка',
           loadingIntervals: 'Загружаем время доставки...',
           loadingPayments: 'Загружаем способы оплаты...',
@@ -784,14 +784,14 @@ export const ru = {
           cancel: 'Отмена',
           createOrder: 'Оформить заказ',
           wait: 'Подождите...',
-          useBonus: 'Списать баллы',
+          useBonus: 'Списать',
           notUseBonus: 'Не списывать',
         },
         messages: {
           error: 'Не удалось оформить заказ. Попробуйте еще раз.',
           useBonusError: 'Не удалось списать баллы',
           partialBonusError: 'Баллами можно оплатить только часть заказа',
-          needExtraPay: 'Баллов не хватает: оставшуюся сумму нужно доплатить',
+          needExtraPay: 'Баллов не хватает, осталось доплатить: ',
           fullPaymentPoints: 'Заказ будет полностью оплачен баллами',
         },
       },

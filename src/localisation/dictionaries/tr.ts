@@ -139,7 +139,7 @@ export const tr: TranslationDictionary = {
     lastOrder: 'Son sipariş',
     repeat: 'Tekrarla',
     save: 'Kaydet',
-    stock: 'Stokta',
+    stock: 'Stokta:',
     emptyStock: 'Stokta yok',
     country: 'Ülke',
     search: 'Ara',
@@ -324,7 +324,7 @@ export const tr: TranslationDictionary = {
         total: 'Toplam',
         price: 'Fiyat',
         deletedProduct: '“{{name}}” ürünü kaldırıldı.',
-        priceByQuantity: 'Fiyat adede göre değişir',
+        priceByQuantity: '/ adet',
         emptyCart: 'Sepetiniz boş',
         relatedProducts: 'Bu ürünle birlikte alınanlar',
         relatedProducts2: 'Eklemeyi unutmayın',
@@ -526,7 +526,7 @@ export const tr: TranslationDictionary = {
       },
     },
     locked: {
-      label: 'Uygulama geçici olarak kullanılamıyor. Ayrıntılar için bizimle iletişime geçin.',
+      label: 'Uygulama geçici olarak kullanılamıyor. Ayrıntılar için bizi arayın:',
       callButton: 'Ara',
     },
     login: {
@@ -565,9 +565,9 @@ export const tr: TranslationDictionary = {
           },
         },
         username: {
-          placeholder: 'Ad',
+          placeholder: 'Ad soyad',
           errors: {
-            required: 'Adınızı girin',
+            required: 'Adınızı ve soyadınızı girin',
             range: 'En az {{min}} karakter olmalıdır',
           },
         },
@@ -597,10 +597,10 @@ export const tr: TranslationDictionary = {
         needRegistration: 'Hesabınız yok mu? Kaydolun',
         hintPhone: 'Telefon numaranızı girin, size giriş kodu gönderelim',
         hintEmail: 'E-posta adresinizi girin, size giriş kodu gönderelim',
-        hintCode: '{{login}} adresine kod içeren bir {{type}} gönderdik. Giriş yapmak için kodu girin',
-        confirmRegistration: 'Kaydı tamamlamak için bilgilerinizi doldurun',
+        hintCode: 'Kod içeren bir {{type}} gönderdik: {{login}}. Giriş yapmak için kodu girin',
+        confirmRegistration: 'Sizi tanıyalım',
         hintCodePhone: 'Sizi arayan numaranın son {{codeLength}} hanesini girin',
-        subtitleHintCall: 'Birazdan aranacaksınız. Aramayı yanıtlamanıza gerek yok',
+        subtitleHintCall: '30 saniye içinde arama gelmezse kodu SMS ile göndereceğiz',
       },
       buttons: {
         signin: 'Giriş yap',
@@ -675,7 +675,7 @@ export const tr: TranslationDictionary = {
           selfDelivery: 'Gel al',
           deliveryTime: 'Teslimat saati',
           address: 'Teslimat adresi',
-          backText: 'Geri',
+          backText: 'Siparişinizi hâlâ koruyabilirsiniz',
         },
         fields: {
           reason: {
@@ -690,7 +690,7 @@ export const tr: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Siparişi iptal et',
-          goBack: 'Vazgeç',
+          goBack: 'İptal etme',
         },
         messages: {
           success: 'Sipariş iptal edildi',
@@ -766,7 +766,7 @@ export const tr: TranslationDictionary = {
         labels: {
           total: 'Toplam',
           totalBonuses: 'Puan toplamı',
-          usesBonuses: 'Puan kullan',
+          usesBonuses: 'puan',
           delivery: 'Teslimat',
           loadingIntervals: 'Teslimat saatleri yükleniyor...',
           loadingPayments: 'Ödeme yöntemleri yükleniyor...',
@@ -781,14 +781,14 @@ export const tr: TranslationDictionary = {
           cancel: 'Vazgeç',
           createOrder: 'Siparişi ver',
           wait: 'Lütfen bekleyin...',
-          useBonus: 'Puan kullan',
+          useBonus: 'Kullan:',
           notUseBonus: 'Puan kullanma',
         },
         messages: {
           error: 'Sipariş verilemedi. Tekrar deneyin.',
           useBonusError: 'Puanlar kullanılamadı',
           partialBonusError: 'Puanla siparişin yalnızca bir kısmı ödenebilir',
-          needExtraPay: 'Puanlarınız yetersiz: kalan tutarın ayrıca ödenmesi gerekiyor',
+          needExtraPay: 'Puanlarınız yetersiz. Kalan tutar: ',
           fullPaymentPoints: 'Siparişin tamamı puanla ödenecek',
         },
       },

@@ -324,7 +324,7 @@ export const uk: TranslationDictionary = {
         total: 'Разом',
         price: 'Ціна',
         deletedProduct: 'Товар «{{name}}» видалено.',
-        priceByQuantity: 'Ціна залежить від кількості',
+        priceByQuantity: 'за шт.',
         emptyCart: 'Ваш кошик порожній',
         relatedProducts: 'З цим товаром купують',
         relatedProducts2: 'Не забудьте додати',
@@ -526,7 +526,7 @@ export const uk: TranslationDictionary = {
       },
     },
     locked: {
-      label: 'Застосунок тимчасово недоступний. Зв’яжіться з нами, щоб дізнатися подробиці.',
+      label: 'Застосунок тимчасово недоступний. Щоб дізнатися подробиці, зателефонуйте нам за номером',
       callButton: 'Зателефонувати',
     },
     login: {
@@ -565,9 +565,9 @@ export const uk: TranslationDictionary = {
           },
         },
         username: {
-          placeholder: 'Ім’я',
+          placeholder: 'Ім’я та прізвище',
           errors: {
-            required: 'Введіть ім’я',
+            required: 'Введіть ім’я та прізвище',
             range: 'Має бути щонайменше {{min}} символів',
           },
         },
@@ -598,9 +598,9 @@ export const uk: TranslationDictionary = {
         hintPhone: 'Введіть номер телефону, і ми надішлемо код для входу',
         hintEmail: 'Введіть електронну пошту, і ми надішлемо код для входу',
         hintCode: 'Ми надіслали {{type}} з кодом на {{channel}} {{login}}. Введіть його, щоб увійти',
-        confirmRegistration: 'Заповніть дані, щоб завершити реєстрацію',
+        confirmRegistration: 'Давайте познайомимося',
         hintCodePhone: 'Вкажіть останні {{codeLength}} цифри номера, з якого надійшов дзвінок',
-        subtitleHintCall: 'Зараз вам зателефонують. Відповідати на дзвінок не потрібно',
+        subtitleHintCall: 'Якщо дзвінок не надійде протягом 30 секунд, ми надішлемо код в SMS',
       },
       buttons: {
         signin: 'Увійти',
@@ -675,7 +675,7 @@ export const uk: TranslationDictionary = {
           selfDelivery: 'Самовивіз',
           deliveryTime: 'Час доставки',
           address: 'Адреса доставки',
-          backText: 'Назад',
+          backText: 'Замовлення ще можна зберегти',
         },
         fields: {
           reason: {
@@ -766,7 +766,7 @@ export const uk: TranslationDictionary = {
         labels: {
           total: 'Разом',
           totalBonuses: 'Разом балами',
-          usesBonuses: 'Списати бали',
+          usesBonuses: 'балів',
           delivery: 'Доставка',
           loadingIntervals: 'Завантажуємо час доставки...',
           loadingPayments: 'Завантажуємо способи оплати...',
@@ -781,14 +781,14 @@ export const uk: TranslationDictionary = {
           cancel: 'Скасувати',
           createOrder: 'Оформити замовлення',
           wait: 'Зачекайте...',
-          useBonus: 'Списати бали',
+          useBonus: 'Списати',
           notUseBonus: 'Не списувати',
         },
         messages: {
           error: 'Не вдалося оформити замовлення. Спробуйте ще раз.',
           useBonusError: 'Не вдалося списати бали',
           partialBonusError: 'Балами можна сплатити лише частину замовлення',
-          needExtraPay: 'Балів не вистачає: решту суми потрібно доплатити',
+          needExtraPay: 'Балів не вистачає, залишилося доплатити: ',
           fullPaymentPoints: 'Замовлення буде повністю сплачено балами',
         },
       },
