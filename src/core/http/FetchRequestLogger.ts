@@ -52,9 +52,9 @@ export class FetchRequestLogger {
         url: answer?.url,
         x_alias_url: alias,
         method: method.toUpperCase(),
+        ...(answer && { status_code: answer.status }),
         date_finish: httpDate(),
       };
-      if (answer) data.status_code = answer.status;
       reporter.get().addBreadcrumb({ level: 'error', category: 'http-error', type: 'http', data });
       FetchRequestLogger.optionalRequestError(answer, body, alias);
     } catch {

@@ -57,14 +57,15 @@ export class HttpRequestLogger {
   static requestError(failure: unknown): void {
     try {
       const config = configOf(failure);
+      const status = statusOf(failure);
       const data: Record<string, unknown> = {
         url: HeaderParsingHelper.getHeaderURLValue(config),
         method: methodOf(config),
+        // Absent when there was no answer.
+        ...(status !== undefined && { status_code: status }),
         dateFinish: httpDate(),
         message: isRecord(failure) && typeof failure.message === 'string' ? failure.message : undefined,
       };
-      const status = statusOf(failure);
-      if (status !== undefined) data.status_code = status;
       reporter.get().addBreadcrumb({ level: 'error', category: 'http-error', type: 'http', data });
     } catch {
       // As above.

@@ -128,6 +128,14 @@ describe('request step', () => {
       (c: HttpClient) => c.fetch.get('/echo', { headers: { Authorization: null } }),
     ],
     [
+      'an empty Authorization of the request',
+      (c: HttpClient) => c.fetch.get('/echo', { headers: { Authorization: '' } }),
+    ],
+    [
+      'an absent Authorization of the request',
+      (c: HttpClient) => c.fetch.get('/echo', { headers: { Authorization: undefined } }),
+    ],
+    [
       'a signed-out client',
       (c: HttpClient) => {
         c.logout();
@@ -208,6 +216,10 @@ describe('cancel registry', () => {
 describe('failure step', () => {
   it.each([
     [{ message: 'Закрыто', phone: '+7 000' }, [{ type: SET_PARTNER_LOCKED_STATE }]],
+    [
+      { message: 'Закрыто', phone: 78000000000 },
+      [{ partnerLockedState: { message: 'Закрыто', phone: '78000000000' } }],
+    ],
     [{ message: 'Закрыто' }, []],
     [{ message: 'Закрыто', phone: '' }, []],
     [undefined, []],

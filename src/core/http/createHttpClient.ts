@@ -97,6 +97,8 @@ async function requestStep(config: SentRequestConfig): Promise<SentRequestConfig
   headers.set('orderSource', getRequestSourceType());
   if (partnerId) headers.set('PartnerId', partnerId);
   else headers.delete('PartnerId');
+  // A caller's Authorization of no value (null, absent or empty) sends no Authorization at all.
+  if (headers.get(tokenStore.authHeaderKey) === '') headers.delete(tokenStore.authHeaderKey);
   config.headers = headers;
   (config as Marked)[generationKey] = refreshGeneration;
   HttpRequestLogger.request(config);
@@ -201,11 +203,17 @@ async function refreshClientToken(name: string, failure: unknown): Promise<strin
   }
 }
 
+/** A non-empty text, or a number (a phone may come as digits only) as text; else null. */
+function filledText(value: unknown): string | null {
+  if (typeof value === 'string') return value ? value : null;
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value) : null;
+}
+
 function lockedPartnerState(body: unknown) {
   if (!isRecord(body)) return null;
-  const { message, phone } = body;
-  if (typeof message !== 'string' || !message || typeof phone !== 'string' || !phone) return null;
-  return { message, phone };
+  const message = filledText(body.message);
+  const phone = filledText(body.phone);
+  return message && phone ? { message, phone } : null;
 }
 
 function failureStep(name: string, options: HttpClientOptions) {

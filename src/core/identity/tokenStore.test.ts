@@ -174,12 +174,15 @@ describe('refreshToken', () => {
     ['201', { status: 201, body: { token: 'a', refresh_token: 'b' } }, 'Access error'],
     ['401', { status: 401, body: { message: 'no' } }, 'Access error'],
     ['a body that is not JSON', { body: '<html>oops</html>' }, 'SyntaxError'],
+    ['a cut-off JSON body', { body: '{"token":"leaked-access", "refresh_token": "leaked-ref' }, 'SyntaxError'],
   ])('a refresh answered with %s fails and keeps the pair', async (_case, answer, expected) => {
     scriptedRefresh();
     await tokenStore.setAccessToken('old-access', 'old-refresh');
     recorder.script('refresh', () => answer);
     const failure = (await failureOf(tokenStore.refreshToken())) as Error;
     expect(failure.message === expected || failure.name === expected).toBe(true);
+    // The failure may be reported: it quotes nothing of the answer.
+    expect(failure.message).not.toMatch(/leaked|oops/);
     expect(tokenStore.getToken()).toBe('old-access');
     expect(tokenStore.getRefreshToken()).toBe('old-refresh');
   });

@@ -87,14 +87,15 @@ async function postJson(url: string, headers: Record<string, string>, body: unkn
     throw new NetworkError();
   }
   let data: unknown;
-  let unreadable: unknown = null;
+  let readable = true;
   try {
     data = JSON.parse(text);
-  } catch (error) {
-    unreadable = error;
+  } catch {
+    readable = false;
   }
   FetchRequestLogger.requestResponse({ url: answer.url || url, status: answer.status }, 'POST', data, alias);
-  if (unreadable) throw unreadable;
+  // The parser's own message quotes the body, which may hold a token: the failure names none of it.
+  if (!readable) throw new SyntaxError(`The ${alias === 'refresh' ? 'refresh' : 'enrichment'} answer is not JSON`);
   return { status: answer.status, data };
 }
 
