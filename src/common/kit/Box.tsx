@@ -5,6 +5,7 @@ import {
   type LayoutChangeEvent,
   Pressable as RNPressable,
   type StyleProp,
+  StyleSheet,
   type View,
   type ViewStyle,
 } from 'react-native';
@@ -148,8 +149,17 @@ function BoxPressable(props: BoxPressableProps) {
     },
     [scale, opacity],
   );
+  // The press feedback is laid over the box's own opacity (a disabled button's half opacity stays).
+  const baseOpacity = StyleSheet.flatten([style, own])?.opacity ?? 1;
+  const pressFeedback = useMemo(
+    () => ({
+      ...(activeOpacity === 1 ? null : { opacity: Animated.multiply(opacity, baseOpacity) }),
+      ...(pressInScale === 1 ? null : { transform: [{ scale }] }),
+    }),
+    [activeOpacity, pressInScale, opacity, baseOpacity, scale],
+  );
   return (
-    <RNPressable
+    <AnimatedPressable
       ref={innerRef}
       onPress={onPress}
       disabled={disabled}
@@ -162,13 +172,16 @@ function BoxPressable(props: BoxPressableProps) {
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
+      // The box's own layout (flex, margins, size) sits on the pressable itself, so that it takes its
+      // place in the parent's layout like a plain box.
+      style={[style, own, pressFeedback]}
     >
-      <Animated.View style={[style, own, pressInScale === 1 ? { opacity } : { opacity, transform: [{ scale }] }]}>
-        {children}
-      </Animated.View>
-    </RNPressable>
+      {children}
+    </AnimatedPressable>
   );
 }
+
+const AnimatedPressable = Animated.createAnimatedComponent(RNPressable);
 
 /** The kit's layout container; insets are proportion words of the theme's indents. */
 export const Box = Object.assign(BoxView, { Pressable: BoxPressable });

@@ -84,7 +84,8 @@ export function itemStyles(_theme: Theme, _look: undefined, getters: ThemeGetter
 
 /** The inputs and outputs of an interpolation over the items; Animated needs at least two points. */
 function overItems(values: number[]): { inputRange: number[]; outputRange: number[] } {
-  if (values.length === 1) return { inputRange: [0, 1], outputRange: [values[0] ?? 0, values[0] ?? 0] };
+  // Before the first layout report there are no measures yet; the indicator is not drawn then.
+  if (values.length <= 1) return { inputRange: [0, 1], outputRange: [values[0] ?? 0, values[0] ?? 0] };
   return { inputRange: values.map((_, index) => index), outputRange: values };
 }
 

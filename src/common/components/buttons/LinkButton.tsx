@@ -1,0 +1,27 @@
+import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'react-native';
+
+import { useTheme } from '../../theme/useTheme';
+import AppText from '../text/AppText';
+
+export interface LinkButtonProps {
+  caption?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  styleCaption?: StyleProp<TextStyle>;
+  /** Laid over after the link style: a `style` here replaces it. */
+  textProps?: TextProps;
+}
+
+/** A caption that acts as a link. */
+export default function LinkButton({ caption, onPress, styleCaption, textProps }: LinkButtonProps) {
+  const theme = useTheme();
+  return (
+    <AppText
+      accessibilityRole="link"
+      onPress={onPress}
+      style={[{ fontSize: 14, color: theme.colors.primary, ...theme.fonts.bold }, styleCaption]}
+      {...textProps}
+    >
+      {caption}
+    </AppText>
+  );
+}

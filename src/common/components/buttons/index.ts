@@ -1,0 +1,11 @@
+export { BUTTON_DEBOUNCE_MS, default as ButtonRounded, type ButtonRoundedProps } from './ButtonRounded';
+export { default as CloseButton, type CloseButtonProps } from './CloseButton';
+export { default as CloseSlideButton, type CloseSlideButtonProps } from './CloseSlideButton';
+export { default as CrossIcon, type CrossIconProps } from './CrossIcon';
+export { default as GradientButton, type GradientButtonProps } from './GradientButton';
+export { gradientColors } from './gradientColors';
+export { default as IconRoundedButton, type IconRoundedButtonProps } from './IconRoundedButton';
+export { default as InfoButton, type InfoButtonProps } from './InfoButton';
+export { LinearGradient, type LinearGradientProps } from './LinearGradient';
+export { default as LinkButton, type LinkButtonProps } from './LinkButton';
+export { default as SlideButton, type SlideButtonProps } from './SlideButton';

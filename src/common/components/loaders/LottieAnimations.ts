@@ -1,0 +1,35 @@
+import cards from '../../assets/animations/cards.json';
+import checkbox from '../../assets/animations/checkbox.json';
+import mobileShopping from '../../assets/animations/mobileShopping.json';
+import protection from '../../assets/animations/protection.json';
+import spinner from '../../assets/animations/spinner.json';
+import store from '../../assets/animations/store.json';
+import welldone from '../../assets/animations/welldone.json';
+import type { LottieColorFilter, LottieDocument } from './LottieDocument';
+
+export interface LottieAnimation {
+  src: LottieDocument;
+  // Each builder names its own colours (a record of layer name to colour).
+  createColorFilter?: (colours: never) => LottieColorFilter[];
+}
+
+/** The application's animations; `checkbox` and `spinner` can be recoloured through their named layers. */
+export const LottieAnimations = {
+  checkbox: {
+    src: checkbox as LottieDocument,
+    createColorFilter: ({ background }: { background: string }): LottieColorFilter[] => [
+      { keypath: 'background', color: background },
+    ],
+  },
+  spinner: {
+    src: spinner as LottieDocument,
+    createColorFilter: ({ spinnerOutlines }: { spinnerOutlines: string }): LottieColorFilter[] => [
+      { keypath: 'spinnerOutlines', color: spinnerOutlines },
+    ],
+  },
+  welldone: { src: welldone as LottieDocument },
+  protection: { src: protection as LottieDocument },
+  store: { src: store as LottieDocument },
+  mobileShopping: { src: mobileShopping as LottieDocument },
+  cards: { src: cards as LottieDocument },
+} as const satisfies Record<string, LottieAnimation>;

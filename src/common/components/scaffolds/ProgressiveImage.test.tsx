@@ -1,0 +1,110 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import ProgressiveImage from './ProgressiveImage';
+
+// react-native-web swaps in an animation mock that jumps to the end when NODE_ENV is "test".
+vi.hoisted(() => {
+  process.env.NODE_ENV = 'development';
+});
+
+// react-native-web loads a picture through a detached browser image; jsdom never loads one, so the
+// test holds those images and finishes their loads itself.
+class HeldImage {
+  static made: HeldImage[] = [];
+  onload: ((event: unknown) => void) | null = null;
+  onerror: (() => void) | null = null;
+  src = '';
+  constructor() {
+    HeldImage.made.push(this);
+  }
+}
+
+const realImage = window.Image;
+beforeEach(() => {
+  vi.useFakeTimers();
+  HeldImage.made = [];
+  window.Image = HeldImage as unknown as typeof Image;
+});
+afterEach(() => {
+  cleanup();
+  window.Image = realImage;
+  vi.useRealTimers();
+});
+
+let sequence = 0;
+const uniqueSource = () => ({ uri: `https://cdn.example/picture-${(sequence += 1)}.png` });
+const template = { uri: 'https://cdn.example/template.png' };
+
+const finish = (uri: string, outcome: 'load' | 'error') =>
+  act(() => {
+    for (const image of HeldImage.made.filter((made) => made.src === uri)) {
+      if (outcome === 'load') image.onload?.({});
+      else image.onerror?.();
+    }
+    vi.advanceTimersByTime(0);
+  });
+
+const opacity = (testID: string) => Number(getComputedStyle(screen.getByTestId(testID)).opacity);
+
+describe('ProgressiveImage', () => {
+  it('fades the placeholder out and the image in over 200 ms once the image has loaded', () => {
+    const source = uniqueSource();
+    render(<ProgressiveImage testID="picture" source={source} sourceTemplate={template} />);
+    expect(opacity('picture-placeholder')).toBe(1);
+    expect(opacity('picture-image')).toBe(0);
+    finish(source.uri, 'load');
+    act(() => vi.advanceTimersByTime(100));
+    expect(opacity('picture-image')).toBeGreaterThan(0);
+    expect(opacity('picture-image')).toBeLessThan(1);
+    act(() => vi.advanceTimersByTime(150));
+    expect(opacity('picture-image')).toBe(1);
+    expect(opacity('picture-placeholder')).toBe(0);
+  });
+
+  it('draws a source that has loaded before at once, without placeholder or fade', () => {
+    const source = uniqueSource();
+    render(<ProgressiveImage testID="first" source={source} sourceTemplate={template} />);
+    finish(source.uri, 'load');
+    render(<ProgressiveImage testID="second" source={source} sourceTemplate={template} />);
+    expect(screen.queryByTestId('second-placeholder')).toBeNull();
+    expect(opacity('second-image')).toBe(1);
+  });
+
+  it('keeps the placeholder at full opacity when the image fails, and tries the source again later', () => {
+    const source = uniqueSource();
+    render(<ProgressiveImage testID="first" source={source} renderTemplate={() => null} />);
+    finish(source.uri, 'error');
+    act(() => vi.advanceTimersByTime(500));
+    expect(opacity('first-placeholder')).toBe(1);
+    expect(opacity('first-image')).toBe(0);
+    render(<ProgressiveImage testID="second" source={source} renderTemplate={() => null} />);
+    expect(screen.getByTestId('second-placeholder')).toBeTruthy();
+    finish(source.uri, 'load');
+    act(() => vi.advanceTimersByTime(250));
+    expect(opacity('second-image')).toBe(1);
+  });
+
+  it('skips the placeholder when the thumbnail has loaded before', () => {
+    const thumbnail = uniqueSource();
+    render(<ProgressiveImage testID="thumb" source={thumbnail} />);
+    finish(thumbnail.uri, 'load');
+    render(
+      <ProgressiveImage testID="full" source={uniqueSource()} sourceThumbnail={thumbnail} sourceTemplate={template} />,
+    );
+    expect(screen.queryByTestId('full-placeholder')).toBeNull();
+  });
+
+  it('lets renderTemplate win over sourceTemplate', () => {
+    render(
+      <ProgressiveImage
+        testID="picture"
+        source={uniqueSource()}
+        sourceTemplate={template}
+        renderTemplate={() => null}
+      />,
+    );
+    expect(screen.getByTestId('picture-placeholder').tagName).toBe('DIV');
+    expect(screen.getByTestId('picture-placeholder').querySelector('img')).toBeNull();
+  });
+});

@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { frameAddress, frameSandbox } from './frameSandbox';
+import type { AppWebViewProps, WebViewPlatform } from './types';
+
+// react-native-webview has no web implementation; a browser shows pages in an iframe. What a frame
+// cannot do here: request headers and the cache switch cannot be given to a frame's navigation, and
+// a script cannot be injected into a page of another origin (nor into a sandboxed HTML text, which
+// runs no scripts), so `injectedJavaScript`, `headers` and `cacheEnabled` have no effect on the web.
+function FrameWebView({
+  source,
+  onLoadStart,
+  onLoadEnd,
+  scrollEnabled = true,
+  javaScriptEnabled = false,
+  onMessage,
+  style,
+  testID,
+}: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef({ onLoadStart, onLoadEnd, onMessage });
+  useEffect(() => {
+    handlers.current = { onLoadStart, onLoadEnd, onMessage };
+  });
+
+  const html = 'html' in source ? source.html : undefined;
+  const address = frameAddress(source);
+
+  useEffect(() => {
+    handlers.current.onLoadStart?.();
+  }, [html, address]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      // Only the page of this frame may talk to the application; any other window is ignored.
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      handlers.current.onMessage?.({ nativeEvent: { data: String(data) } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  return (
+    <View style={[styles.box, style]}>
+      <iframe
+        ref={frame}
+        data-testid={testID}
+        title={testID ?? 'web view'}
+        sandbox={frameSandbox(source, javaScriptEnabled)}
+        src={address}
+        srcDoc={html}
+        scrolling={scrollEnabled ? 'auto' : 'no'}
+        onLoad={() => handlers.current.onLoadEnd?.()}
+        style={{ border: 0, width: '100%', height: '100%', overflow: scrollEnabled ? 'auto' : 'hidden' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
+
+export function createRealWebView(): WebViewPlatform {
+  return { WebView: FrameWebView } satisfies WebViewPlatform;
+}
