@@ -4,8 +4,8 @@ import { requirePartnerToken } from './auth';
 import { demoCloudConfig, demoMonolithPrefix, demoPartnerId } from './config';
 import { demoLockedAnswer } from './monolith';
 
-/** The demo partner's company record, as the monolith's `about` answers it. */
-export function demoCompany(origin: string): CompanyInfo {
+/** The demo partner's company record, as the monolith's `about` answers it: every field filled. */
+export function demoCompany(origin: string): Required<CompanyInfo> {
   const media = `${origin}${demoMonolithPrefix}/media`;
   return {
     partnerId: demoPartnerId,
@@ -28,7 +28,7 @@ export function demoCompany(origin: string): CompanyInfo {
     config: { privacy_policy_link: 'https://mirelta.example/documents/privacy.pdf' },
     support_app_url: 'https://mirelta.example/support',
 
-    palette: { primary: '#0a7cc1', secondary: '#5bc0eb', accent: '#f4a259', background: '#ffffff' },
+    palette: { primary: '#0a7cc1', secondary: '#5bc0eb', success: '#2bb673', background: '#ffffff' },
     currency: 'RUB',
     languages: [
       { code: 'ru', is_default: '1' },

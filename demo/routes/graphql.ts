@@ -1,12 +1,13 @@
 import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
 
+import type { Partner } from '../../src/core/company/PartnerType';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { requirePartnerToken } from './auth';
 import { demoPartnerId } from './config';
 import { demoLockedAnswer } from './monolith';
 
-/** The demo partner's record in the partner service (water delivery). */
-export const demoPartner = {
+/** The demo partner's record in the partner service (water delivery), every field of the fragment filled. */
+export const demoPartner: Required<Omit<Partner, '__typename'>> = {
   id: `/partner/partners/${demoPartnerId}`,
   name: 'ООО «Мирелта Вода»',
   states: ['ACTIVE'],

@@ -11,6 +11,7 @@ import { issueUserTokens } from '../../../demo/routes/auth';
 import { demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
 import { graphqlRequests, setGraphQLAnswerStatus } from '../../../demo/routes/graphql';
 import { type DemoServer, startDemoServer } from '../../../demo/server';
+import { PaletteStylesProvider } from '../../common/theme/PaletteStylesProvider';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { createTestStore } from '../company/__testkit__/createTestStore';
 import { getPartnerQuery } from '../company/getPartnerQuery';
@@ -22,6 +23,7 @@ import { apiHelpers } from '../errors/apiHelpers';
 import { LockedApp } from '../errors/LockedApp';
 import { httpClientRegistry } from '../http/httpClientRegistry';
 import { tokenStore } from '../identity/tokenStore';
+import type { AppStore } from '../store/createAppStore';
 import { SET_COMPANY_INFO } from '../store/slices/company/companyActionTypes';
 import { StoreAccessor } from '../store/StoreAccessor';
 import { createServiceLazyQueryHook } from './createServiceLazyQueryHook';
@@ -69,13 +71,20 @@ class Boundary extends Component<{ children: ReactNode }, { message: string | nu
   }
 }
 
+/** The app's surroundings of a provider: store, theme (its default loader is themed) and an error boundary. */
+function inApp(store: AppStore, children: ReactNode) {
+  return (
+    <Provider store={store}>
+      <PaletteStylesProvider>
+        <Boundary>{children}</Boundary>
+      </PaletteStylesProvider>
+    </Provider>
+  );
+}
+
 function renderInStore(children: ReactNode) {
   const store = createTestStore();
-  const view = render(
-    <Provider store={store}>
-      <Boundary>{children}</Boundary>
-    </Provider>,
-  );
+  const view = render(inApp(store, children));
   return { store, view };
 }
 
@@ -154,11 +163,7 @@ describe('ServicesProvider', () => {
     const shared = serviceClients.get(endpoint('user'));
 
     waiting.mockClear();
-    view.rerender(
-      <Provider store={createTestStore()}>
-        <>{[row('a'), row('b'), row('c')]}</>
-      </Provider>,
-    );
+    view.rerender(inApp(createTestStore(), [row('a'), row('b'), row('c')]));
     expect(screen.getAllByTestId('row')).toHaveLength(3);
     expect(waiting).not.toHaveBeenCalled();
     expect(built).toHaveBeenCalledTimes(2);
@@ -211,9 +216,23 @@ describe('ServicesProvider', () => {
     expect(introspections()).toBe(1);
   });
 
-  it('keeps its loader while the build fails', async () => {
+  it.each<[string, () => Promise<void> | void]>([
+    [
+      'the service refuses the schema request',
+      () => {
+        demo.context.switches.serviceDown = true;
+      },
+    ],
+    [
+      'the request repeated after enrichment gets a 300',
+      async () => {
+        await signIn(false);
+        setGraphQLAnswerStatus(demo.context, 'marketing', 300);
+      },
+    ],
+  ])('keeps its loader while the build fails: %s', async (_case, arrange) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    Object.assign(demo.context.switches, { serviceDown: true });
+    await arrange();
     renderInStore(
       <ServicesProvider service="marketing" loader={() => <Text testID="waiting">wait</Text>}>
         <NetworkProbe />
@@ -290,13 +309,14 @@ describe('service hooks', () => {
 
     // The marketing client appears through another provider; the held-back query follows it.
     view.rerender(
-      <Provider store={createTestStore()}>
-        <ServicesProvider service="marketing" disableScheme require={false}>
+      inApp(
+        createTestStore(),
+        <ServicesProvider key="marketing" service="marketing" disableScheme require={false}>
           <ServicesProvider service="partner" disableScheme>
             <Optional />
           </ServicesProvider>
-        </ServicesProvider>
-      </Provider>,
+        </ServicesProvider>,
+      ),
     );
     await waitFor(() => expect(screen.getByTestId('optional').textContent).toBe('false:idle'));
     expect(graphqlRequests(demo.context).map(({ service }) => service)).toEqual(['marketing']);
@@ -387,13 +407,15 @@ describe('GraphQL requests through the HTTP pipeline', () => {
   });
 
   it.each([
-    [299, 'RUB'],
+    [299, '', 'RUB'],
     // No body to read: a failure of the answer, not a fault of the transport.
-    [204, 'ServerParseError:'],
-    [300, 'ServerError:300'],
-    [399, 'ServerError:399'],
-    [503, 'ServerError:503'],
-  ])('counts only 200–299 as success: status %i gives %s', async (status, shown) => {
+    [204, '', 'ServerParseError:'],
+    [300, '', 'ServerError:300'],
+    [399, '', 'ServerError:399'],
+    [503, '', 'ServerError:503'],
+    [300, ' on the request repeated after enrichment', 'ServerError:300'],
+  ])('counts only 200–299 as success: status %i%s gives %s', async (status, repeated, shown) => {
+    if (repeated) await signIn(false);
     setGraphQLAnswerStatus(demo.context, 'partner', status);
     renderInStore(tree);
     await waitFor(() => expect(screen.getByTestId('partner').textContent).toBe(shown));

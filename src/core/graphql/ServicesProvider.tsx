@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 
+import { ContainerWithLoader } from '../../common/components/loaders';
 import { createHttpClient } from '../http/createHttpClient';
 import type { EnrichContext, HttpClient } from '../http/HttpClient';
 import { createAssetUrl as assetUrl } from './createAssetUrl';
@@ -67,6 +67,8 @@ async function build(input: BuildInput, sinks: BuildSinks): Promise<void> {
       const answer = await request.fetch.post<IntrospectionAnswer>(input.endpoint, schemeIntrospectionRequest, {
         validateStatus: isGraphQLSuccessStatus,
       });
+      // A request repeated after a token repair is sent with the client's REST status test.
+      if (!isGraphQLSuccessStatus(answer.status)) throw new Error(`Schema request answered ${answer.status}`);
       scheme = new Scheme(answer.data);
       sinks.setScheme(scheme);
     }
@@ -81,13 +83,7 @@ async function build(input: BuildInput, sinks: BuildSinks): Promise<void> {
   }
 }
 
-function DefaultLoader() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="services-loader">
-      <ActivityIndicator />
-    </View>
-  );
-}
+const DefaultLoader = () => <ContainerWithLoader showLoader testID="services-loader" />;
 
 const getRequest = (endpoint: string): HttpClient | null => serviceHttpClients.get(endpoint) ?? null;
 
