@@ -27,7 +27,7 @@ export const az: TranslationDictionary = {
         paymentStatus: 'Ödəniş statusu',
         address: 'Ünvan',
         comment: 'Şərh',
-        leaveAtTheDoor: 'Qapının ağzında qoyun',
+        leaveAtTheDoor: 'Qapının ağzına qoyun',
         bonus: 'Ballarla ödənilib',
         willBonus: 'Hesablanacaq ballar',
         composition: 'Sifarişin tərkibi',
@@ -79,10 +79,10 @@ export const az: TranslationDictionary = {
     },
   },
   days: {
-    monday: 'B.e.',
-    tuesday: 'Ç.a.',
+    monday: 'B.E.',
+    tuesday: 'Ç.A.',
     wednesday: 'Ç.',
-    thursday: 'C.a.',
+    thursday: 'C.A.',
     friday: 'C.',
     saturday: 'Ş.',
     sunday: 'B.',
@@ -126,14 +126,14 @@ export const az: TranslationDictionary = {
     },
   },
   global: {
-    done: 'Hazırdır',
+    done: 'Hazır',
     refreshLabel: 'Yeniləmək üçün aşağı çəkin',
     shortHome: 'ev',
     shortHousing: 'korp.',
     shortBuilding: 'bina',
     shortEntrance: 'giriş',
-    shortFloor: 'mərt.',
-    shortRoom: 'mən.',
+    shortFloor: 'mərtəbə',
+    shortRoom: 'mənzil',
     availableUpdate: 'Yeniləmə mövcuddur',
     availableUpdateMsg: 'Tətbiqin yeni versiyasını quraşdırın',
     lastOrder: 'Son sifariş',
@@ -491,7 +491,7 @@ export const az: TranslationDictionary = {
           composition: 'Sifarişin tərkibi',
           products: 'Məhsullar',
           total: 'Cəmi',
-          paymentPanelTotal: 'Ödəniləcək',
+          paymentPanelTotal: 'Ödəniləcək məbləğ',
           new: 'Yeni',
           taken: 'Qəbul edildi',
           canceled: 'Ləğv edildi',
@@ -599,7 +599,7 @@ export const az: TranslationDictionary = {
         needRegistration: 'Hesabınız yoxdur? Qeydiyyatdan keçin',
         hintPhone: 'Telefon nömrənizi daxil edin, giriş üçün kod göndərəcəyik',
         hintEmail: 'E-poçtunuzu daxil edin, giriş üçün kod göndərəcəyik',
-        hintCode: 'Kodu olan {{type}} {{channel}} göndərdik: {{login}}. Daxil olmaq üçün kodu yazın',
+        hintCode: 'Kodlu {{type}} {{channel}} göndərdik: {{login}}. Daxil olmaq üçün kodu yazın',
         confirmRegistration: 'Gəlin tanış olaq',
         hintCodePhone: 'Sizə zəng edən nömrənin son {{codeLength}} rəqəmini daxil edin',
         subtitleHintCall: '30 saniyə ərzində zəng gəlməsə, kodu SMS ilə göndərəcəyik',
@@ -618,7 +618,7 @@ export const az: TranslationDictionary = {
         },
       },
       messages: {
-        repeatCode: 'Kod {{login}} nömrəsinə yenidən göndərildi',
+        repeatCode: 'Kod yenidən göndərildi: {{login}}',
         validationError: 'Sahələrin düzgün doldurulduğunu yoxlayın',
         cannotLogIn: 'Daxil olmaq mümkün olmadı. Yenidən cəhd edin.',
       },
@@ -656,7 +656,7 @@ export const az: TranslationDictionary = {
         },
         fields: {
           mark: {
-            label: 'Qiymətiniz',
+            label: 'Qiymətləndirməniz',
           },
           comment: {
             placeholder: 'Nəyin xoşunuza gəldiyini və nəyi yaxşılaşdıra biləcəyimizi bizə deyin',
@@ -664,7 +664,7 @@ export const az: TranslationDictionary = {
           },
         },
         buttons: {
-          confirm: 'Qiyməti göndər',
+          confirm: 'Qiymətləndirməni göndər',
         },
         messages: {
           success: 'Qiymətləndirdiyiniz üçün təşəkkür edirik!',
@@ -717,7 +717,7 @@ export const az: TranslationDictionary = {
         },
         buttons: {
           goToPayment: 'Ödənişə keç',
-          done: 'Hazırdır',
+          done: 'Hazır',
         },
       },
       createOrder: {
@@ -762,12 +762,12 @@ export const az: TranslationDictionary = {
             label: 'Təsdiq üçün zəng etməyin',
           },
           leaveAtTheDoor: {
-            label: 'Qapının ağzında qoyun',
+            label: 'Qapının ağzına qoyun',
           },
         },
         labels: {
           total: 'Cəmi',
-          totalBonuses: 'Cəmi ballarla',
+          totalBonuses: 'Ballarla cəmi',
           usesBonuses: 'bal',
           delivery: 'Çatdırılma',
           loadingIntervals: 'Çatdırılma vaxtı yüklənir...',
@@ -804,7 +804,7 @@ export const az: TranslationDictionary = {
         order: 'Səbətə',
       },
       labels: {
-        bonuses: 'Alış üçün ballar',
+        bonuses: 'Alışa görə ballar',
         price: 'Qiymət',
         sum: 'Məbləğ',
         piece: 'əd.',
@@ -873,7 +873,7 @@ export const az: TranslationDictionary = {
         changePassword: 'Şifrəni dəyiş',
         save: 'Yadda saxla',
         deleteAccount: 'Hesabı sil',
-        logout: 'Çıxış',
+        logout: 'Çıxış et',
         myAddresses: 'Ünvanlarım',
         myPaymentCards: 'Kartlarım',
         chat: 'Dəstək çatı',

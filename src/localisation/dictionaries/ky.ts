@@ -79,13 +79,13 @@ export const ky: TranslationDictionary = {
     },
   },
   days: {
-    monday: 'Дш',
-    tuesday: 'Шш',
-    wednesday: 'Шр',
-    thursday: 'Бш',
-    friday: 'Жм',
-    saturday: 'Иш',
-    sunday: 'Жк',
+    monday: 'Дүй',
+    tuesday: 'Шейш',
+    wednesday: 'Шарш',
+    thursday: 'Бейш',
+    friday: 'Жума',
+    saturday: 'Ишм',
+    sunday: 'Жек',
   },
   words: {
     yes: 'ооба',
@@ -104,8 +104,8 @@ export const ky: TranslationDictionary = {
     },
     exception: {
       title: 'Бир нерсе туура эмес болуп кетти',
-      subtitle: 'Колдонмону кайра жүргүзүп көрүңүз',
-      button: 'Кайра жүргүзүү',
+      subtitle: 'Колдонмону кайра жүктөп көрүңүз',
+      button: 'Кайра жүктөө',
       update: {
         title: 'Колдонмону жаңыртуу керек',
         description: 'Колдонмонун бул версиясы эскирди. Улантуу үчүн жаңыртууну орнотуңуз.',
@@ -130,10 +130,10 @@ export const ky: TranslationDictionary = {
     refreshLabel: 'Жаңыртуу үчүн ылдый тартыңыз',
     shortHome: 'үй',
     shortHousing: 'корп.',
-    shortBuilding: 'имар.',
-    shortEntrance: 'подъ.',
+    shortBuilding: 'имарат',
+    shortEntrance: 'подъезд',
     shortFloor: 'кабат',
-    shortRoom: 'бат.',
+    shortRoom: 'батир',
     availableUpdate: 'Жаңыртуу бар',
     availableUpdateMsg: 'Колдонмонун жаңы версиясын орнотуңуз',
     lastOrder: 'Акыркы буйрутма',
@@ -597,7 +597,7 @@ export const ky: TranslationDictionary = {
         needRegistration: 'Аккаунтуңуз жокпу? Катталыңыз',
         hintPhone: 'Телефон номериңизди киргизиңиз, биз кирүү үчүн код жөнөтөбүз',
         hintEmail: 'Электрондук почтаңызды киргизиңиз, биз кирүү үчүн код жөнөтөбүз',
-        hintCode: 'Код менен {{type}} жөнөттүк: {{login}}. Кирүү үчүн кодду киргизиңиз',
+        hintCode: 'Биз код жазылган {{type}} жөнөттүк: {{login}}. Кирүү үчүн кодду киргизиңиз',
         confirmRegistration: 'Келиңиз, таанышып алалы',
         hintCodePhone: 'Сизге чалган номердин акыркы {{codeLength}} цифрасын киргизиңиз',
         subtitleHintCall: 'Эгер 30 секунданын ичинде чалуу келбесе, кодду SMS аркылуу жөнөтөбүз',
@@ -616,7 +616,7 @@ export const ky: TranslationDictionary = {
         },
       },
       messages: {
-        repeatCode: 'Код {{login}} номерине кайра жөнөтүлдү',
+        repeatCode: 'Код кайра жөнөтүлдү: {{login}}',
         validationError: 'Талаалардын туура толтурулганын текшериңиз',
         cannotLogIn: 'Кирүү мүмкүн болбоду. Кайра аракет кылыңыз.',
       },
@@ -765,7 +765,7 @@ export const ky: TranslationDictionary = {
         },
         labels: {
           total: 'Жалпы',
-          totalBonuses: 'Жалпы упайлар менен',
+          totalBonuses: 'Упайлар менен жалпы',
           usesBonuses: 'упай',
           delivery: 'Жеткирүү',
           loadingIntervals: 'Жеткирүү убактысы жүктөлүүдө...',
@@ -802,7 +802,7 @@ export const ky: TranslationDictionary = {
         order: 'Себетке',
       },
       labels: {
-        bonuses: 'Сатып алуу үчүн упайлар',
+        bonuses: 'Кошула турган упайлар',
         price: 'Баасы',
         sum: 'Сумма',
         piece: 'даана',
@@ -915,7 +915,7 @@ export const ky: TranslationDictionary = {
     promotions: {
       title: 'Акциялар',
       labels: {
-        empty: 'Азыр учурда жарактуу акциялар жок',
+        empty: 'Учурда жарактуу акциялар жок',
       },
       buttons: {
         toProducts: 'Товарларга',

@@ -1,8 +1,8 @@
 import type { TranslationDictionary } from '../TranslationDictionary';
 
 const commonError = 'Bir hata oluştu, lütfen daha sonra tekrar deneyin.';
-const minCount = 'Ürün adedi {{count}} değerinden az olamaz';
-const maxCount = 'Ürün adedi {{count}} değerinden fazla olamaz';
+const minCount = 'Ürün miktarı {{count}} adetten az olamaz';
+const maxCount = 'Ürün miktarı {{count}} adetten fazla olamaz';
 
 export const tr: TranslationDictionary = {
   entities: {
@@ -26,8 +26,8 @@ export const tr: TranslationDictionary = {
         paymentType: 'Ödeme yöntemi',
         paymentStatus: 'Ödeme durumu',
         address: 'Adres',
-        comment: 'Yorum',
-        leaveAtTheDoor: 'Kapıya bırakın',
+        comment: 'Not',
+        leaveAtTheDoor: 'Kapıya bırak',
         bonus: 'Puanla ödenen',
         willBonus: 'Kazanılacak puan',
         composition: 'Sipariş içeriği',
@@ -108,7 +108,7 @@ export const tr: TranslationDictionary = {
       button: 'Yeniden başlat',
       update: {
         title: 'Güncelleme gerekli',
-        description: 'Uygulamanın bu sürümü eskidi. Devam etmek için güncellemeyi yükleyin.',
+        description: 'Uygulamanın bu sürümü artık güncel değil. Devam etmek için güncellemeyi yükleyin.',
         button: 'Güncelle',
       },
     },
@@ -222,7 +222,7 @@ export const tr: TranslationDictionary = {
         fields: {
           name: {
             label: 'Adres adı',
-            placeholder: 'Örneğin Ev veya İş',
+            placeholder: 'Örneğin, Ev veya İş',
             helperText: 'Adres listede bu adla görünecek',
           },
           city: {
@@ -396,9 +396,9 @@ export const tr: TranslationDictionary = {
         submit: 'Devam et',
       },
       labels: {
-        privacy: '“Devam et”e dokunarak şunu kabul etmiş olursunuz:',
-        privacy2: 've kişisel verilerinizin işlenmesine onay verirsiniz',
-        privacyLink: 'gizlilik politikası',
+        privacy: '“Devam et”e dokunarak',
+        privacy2: 'kabul etmiş ve kişisel verilerinizin işlenmesine onay vermiş olursunuz',
+        privacyLink: 'gizlilik politikasını',
         info: 'Size uygun ürünleri ve teslimat koşullarını göstermek için şehrinizi bilmemiz gerekiyor',
       },
     },
@@ -480,12 +480,12 @@ export const tr: TranslationDictionary = {
           address: 'Adres',
           emptyAddress: 'Adres belirtilmedi',
           emptyStreet: 'Sokak belirtilmedi',
-          emptyHouse: 'Bina belirtilmedi',
+          emptyHouse: 'Bina numarası belirtilmedi',
           emptyCity: 'Şehir belirtilmedi',
           contract: 'Sözleşme',
           orderWithDocuments: 'Belgeli sipariş',
           orderWithCheckout: 'Çevrimiçi ödemeli sipariş',
-          comment: 'Yorum',
+          comment: 'Not',
           bonus: 'Puanla ödenen',
           willBonus: 'Kazanılacak puan',
           composition: 'Sipariş içeriği',
@@ -589,7 +589,7 @@ export const tr: TranslationDictionary = {
           placeholder: 'Sözleşme numarası',
         },
         policy: {
-          label: 'Kabul ediyorum:',
+          label: 'Okudum ve kabul ediyorum:',
           privacyLink: 'gizlilik politikası',
         },
       },
@@ -616,7 +616,7 @@ export const tr: TranslationDictionary = {
         },
       },
       messages: {
-        repeatCode: 'Kod {{login}} numarasına tekrar gönderildi',
+        repeatCode: 'Kod tekrar gönderildi: {{login}}',
         validationError: 'Lütfen alanların doğru doldurulduğunu kontrol edin',
         cannotLogIn: 'Giriş yapılamadı. Tekrar deneyin.',
       },
@@ -654,7 +654,7 @@ export const tr: TranslationDictionary = {
         },
         fields: {
           mark: {
-            label: 'Puanınız',
+            label: 'Değerlendirmeniz',
           },
           comment: {
             placeholder: 'Neyi beğendiğinizi ve neyi geliştirebileceğimizi anlatın',
@@ -680,7 +680,7 @@ export const tr: TranslationDictionary = {
         fields: {
           reason: {
             placeholder: 'İptal nedeni',
-            comment: 'Yorum',
+            comment: 'Açıklama',
             errors: {
               required: 'İptal nedenini belirtin',
               loadReasonsFailed: 'İptal nedenleri yüklenemedi',
@@ -690,7 +690,7 @@ export const tr: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Siparişi iptal et',
-          goBack: 'İptal etme',
+          goBack: 'Vazgeç',
         },
         messages: {
           success: 'Sipariş iptal edildi',
@@ -760,7 +760,7 @@ export const tr: TranslationDictionary = {
             label: 'Onay için beni aramayın',
           },
           leaveAtTheDoor: {
-            label: 'Kapıya bırakın',
+            label: 'Kapıya bırak',
           },
         },
         labels: {
@@ -788,7 +788,7 @@ export const tr: TranslationDictionary = {
           error: 'Sipariş verilemedi. Tekrar deneyin.',
           useBonusError: 'Puanlar kullanılamadı',
           partialBonusError: 'Puanla siparişin yalnızca bir kısmı ödenebilir',
-          needExtraPay: 'Puanlarınız yetersiz. Kalan tutar: ',
+          needExtraPay: 'Puanlarınız yetersiz. Ödenecek kalan tutar: ',
           fullPaymentPoints: 'Siparişin tamamı puanla ödenecek',
         },
       },
@@ -809,7 +809,7 @@ export const tr: TranslationDictionary = {
       },
       messages: {
         addedToCart: '“{{name}}” sepete eklendi',
-        changeCount: 'Sepetteki “{{name}}” adedi güncellendi',
+        changeCount: 'Sepetteki “{{name}}” ürününün adedi güncellendi',
         productNotFound: 'Ürün bulunamadı',
       },
       errors: {
@@ -1019,7 +1019,7 @@ export const tr: TranslationDictionary = {
           },
         },
         policy: {
-          label: 'Kabul ediyorum:',
+          label: 'Okudum ve kabul ediyorum:',
           privacyLink: 'gizlilik politikası',
           errors: {
             required: 'Gizlilik politikasını kabul etmeniz gerekiyor',
