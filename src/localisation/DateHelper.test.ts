@@ -127,6 +127,11 @@ describe('DateHelper.getDateStr', () => {
       '7 марта, Пт, 14:07',
     ],
     [
+      'a single moment in a zone five and a half hours behind the device',
+      { dateTime: '2025-07-07T14:07:00-02:30', timeZone: 'America/St_Johns', withMinutes: true },
+      '7 июля, Пн, 14:07',
+    ],
+    [
       'moments held as dates',
       {
         dateTime: new Date(Date.UTC(2025, 0, 1, 4, 0)),
@@ -140,11 +145,6 @@ describe('DateHelper.getDateStr', () => {
       'whole hours without withMinutes',
       { dateTime: '2025-03-07T03:05:00Z', dateTimeTo: '2025-03-07T05:40:00Z', timeZone: bishkek },
       '7 марта, Пт, 9:00 - 11:00',
-    ],
-    [
-      'the year when asked for',
-      { dateTime: '2025-03-07T03:05:00Z', timeZone: bishkek, withMinutes: true, showYear: true },
-      '7 марта 2025, Пт, 9:05',
     ],
   ])('%s', (_label, options, text) => {
     expect(DateHelper.getDateStr(options)).toBe(text);

@@ -22,7 +22,6 @@ export interface DateStrOptions {
   dateTimeTo?: DateInput | null;
   timeZone?: string | null;
   withMinutes?: boolean;
-  showYear?: boolean;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -138,12 +137,11 @@ export class DateHelper {
   }
 
   /** "7 марта, Пт, 9:05 - 11:00": a moment or a window in the company's zone. */
-  static getDateStr({ dateTime, dateTimeTo, timeZone, withMinutes = false, showYear = false }: DateStrOptions): string {
+  static getDateStr({ dateTime, dateTimeTo, timeZone, withMinutes = false }: DateStrOptions): string {
     const start = toDate(dateTime);
     if (!isValid(start)) return '';
     const from = DateHelper.getDateAsObj(start, timeZone);
-    const year = showYear ? ` ${from.year}` : '';
-    const head = `${from.dayNum} ${from.month}${year}, ${from.day}, ${from.hour}:${withMinutes ? from.minutes : '00'}`;
+    const head = `${from.dayNum} ${from.month}, ${from.day}, ${from.hour}:${withMinutes ? from.minutes : '00'}`;
     if (dateTimeTo === undefined || dateTimeTo === null || dateTimeTo === '') return head;
     const end = toDate(dateTimeTo);
     if (!isValid(end)) return head;

@@ -83,6 +83,11 @@ describe('useCurrency', () => {
     expect(result.current.format(42)).toBe('42');
   });
 
+  it('writes the company code beside the amount for a partner record without a currency', () => {
+    const { result } = renderCurrency({ currency: 'RUB', partnerId: 7 }, clientWithPartner(7, ''));
+    expect(result.current.format(150.5)).toBe('150.5 RUB');
+  });
+
   it("uses the partner's client currency whatever the company currency says", () => {
     const { result } = renderCurrency({ currency: 'RUB', partnerId: 7 }, clientWithPartner(7, 'KGS'));
     for (const amount of [1500, 12.5, '99.9']) {

@@ -10,7 +10,7 @@ export const en: TranslationDictionary = {
       statuses: {
         new: 'New',
         taken: 'Accepted',
-        canceled: 'Cancelled',
+        canceled: 'Canceled',
         inWay: 'On the way',
         delivered: 'Delivered',
         undelivered: 'Not delivered',
@@ -129,7 +129,7 @@ export const en: TranslationDictionary = {
     done: 'Done',
     refreshLabel: 'Pull to refresh',
     shortHome: '',
-    shortHousing: 'blk',
+    shortHousing: 'blk.',
     shortBuilding: 'bldg.',
     shortEntrance: 'ent.',
     shortFloor: 'fl.',
@@ -137,7 +137,7 @@ export const en: TranslationDictionary = {
     availableUpdate: 'Update available',
     availableUpdateMsg: 'Install the new version of the app',
     lastOrder: 'Last order',
-    repeat: 'Repeat',
+    repeat: 'Reorder',
     stock: 'In stock:',
     emptyStock: 'Out of stock',
     country: 'Country',
@@ -403,7 +403,7 @@ export const en: TranslationDictionary = {
     },
     coinsHistory: {
       labels: {
-        empty: 'Your points history is empty for now',
+        empty: 'You have no points history yet',
         termsOfUse: 'How points work',
         history: 'Points history',
       },
@@ -479,7 +479,7 @@ export const en: TranslationDictionary = {
           address: 'Address',
           emptyAddress: 'No address given',
           emptyStreet: 'No street given',
-          emptyHouse: 'No house given',
+          emptyHouse: 'No house number given',
           emptyCity: 'No city given',
           contract: 'Contract',
           orderWithDocuments: 'Order with documents',
@@ -490,10 +490,10 @@ export const en: TranslationDictionary = {
           composition: 'Order items',
           products: 'Products',
           total: 'Total',
-          paymentPanelTotal: 'To pay',
+          paymentPanelTotal: 'Amount due',
           new: 'New',
           taken: 'Accepted',
-          canceled: 'Cancelled',
+          canceled: 'Canceled',
           inWay: 'On the way',
           delivered: 'Delivered',
           undelivered: 'Not delivered',
@@ -596,8 +596,8 @@ export const en: TranslationDictionary = {
         needRegistration: "Don't have an account? Sign up",
         hintPhone: "Enter your phone number and we'll send you a sign-in code",
         hintEmail: "Enter your email and we'll send you a sign-in code",
-        hintCode: 'We sent a code by {{type}} to {{login}}. Enter it to sign in',
-        confirmRegistration: "Let's get to know each other",
+        hintCode: "We've sent a code by {{type}} to {{login}}. Enter it to sign in",
+        confirmRegistration: 'Tell us about yourself',
         hintCodePhone: 'Enter the last {{codeLength}} digits of the number that called you',
         subtitleHintCall: "If you don't get a call within 30 seconds, we'll send the code by SMS",
       },
@@ -669,7 +669,7 @@ export const en: TranslationDictionary = {
       },
       cancelOrder: {
         labels: {
-          title: 'Cancel order',
+          title: 'Order cancellation',
           orderNumber: 'Order no.',
           selfDelivery: 'Pickup',
           deliveryTime: 'Delivery time',
@@ -692,7 +692,7 @@ export const en: TranslationDictionary = {
           goBack: "Don't cancel",
         },
         messages: {
-          success: 'Order cancelled',
+          success: 'Order canceled',
         },
       },
       afterOrder: {
@@ -740,7 +740,7 @@ export const en: TranslationDictionary = {
             label: 'Delivery time',
             errors: {
               required: 'Choose a delivery time',
-              empty: 'No delivery times are available on the chosen date',
+              empty: 'No delivery times are available for the chosen date',
             },
           },
           payment: {
@@ -793,7 +793,7 @@ export const en: TranslationDictionary = {
       },
     },
     payment: {
-      title: 'Order payment',
+      title: 'Payment for order',
       error: 'The payment could not be completed. Please try again.',
     },
     productView: {
@@ -859,11 +859,12 @@ export const en: TranslationDictionary = {
         emptyList: "You don't have any saved cards",
         deleteCardModal: {
           title: 'The card {{mask}} will be removed from your profile',
-          description: 'To pay with this card again, you will need to add it again',
+          description: 'To pay with this card in the future, you will need to add it again',
         },
         deleteSbpModal: {
           title: 'The account {{mask}} will be removed from your profile',
-          description: 'To pay through the Faster Payments System again, you will need to link the account again',
+          description:
+            'To pay through the Faster Payments System in the future, you will need to link this account again',
         },
       },
       buttons: {
@@ -914,7 +915,7 @@ export const en: TranslationDictionary = {
     promotions: {
       title: 'Offers',
       labels: {
-        empty: 'There are no current offers',
+        empty: 'There are no offers right now',
       },
       buttons: {
         toProducts: 'Browse products',

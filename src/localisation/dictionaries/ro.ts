@@ -1,6 +1,6 @@
 import type { TranslationDictionary } from '../TranslationDictionary';
 
-const commonError = 'A apărut o eroare, încercați din nou mai târziu.';
+const commonError = 'A apărut o eroare. Încercați din nou mai târziu.';
 const minCount = 'Cantitatea produsului nu poate fi mai mică de {{count}}';
 const maxCount = 'Cantitatea produsului nu poate fi mai mare de {{count}}';
 
@@ -11,7 +11,7 @@ export const ro: TranslationDictionary = {
         new: 'Nouă',
         taken: 'Acceptată',
         canceled: 'Anulată',
-        inWay: 'În drum',
+        inWay: 'În curs de livrare',
         delivered: 'Livrată',
         undelivered: 'Nelivrată',
         requiresConfirmation: 'Necesită confirmare',
@@ -96,7 +96,7 @@ export const ro: TranslationDictionary = {
     networkError: 'Nu se poate stabili conexiunea cu serverul. Vă rugăm să verificați conexiunea la rețea.',
     authError: 'Autentificarea a eșuat. Încercați din nou.',
     launchError: 'Aplicația nu s-a putut încărca. Încercați din nou.',
-    error500: 'Acțiunea nu a putut fi finalizată, încercați mai târziu.',
+    error500: 'Acțiunea nu a putut fi finalizată. Încercați din nou mai târziu.',
     noResult: 'Nu s-a găsit nimic',
     network: {
       title: 'Nu există conexiune la internet',
@@ -172,7 +172,7 @@ export const ro: TranslationDictionary = {
     history: 'Comenzi',
     promotions: 'Promoții',
     cart: 'Coș',
-    more: 'Mai mult',
+    more: 'Mai multe',
   },
   widget: {
     loaderScreenText: 'Se încarcă...',
@@ -241,7 +241,7 @@ export const ro: TranslationDictionary = {
             },
           },
           house: {
-            label: 'Casă',
+            label: 'Număr',
             placeholder: 'Numărul casei',
             errors: {
               required: 'Indicați numărul casei',
@@ -300,7 +300,7 @@ export const ro: TranslationDictionary = {
         buttons: {
           next: 'Înainte',
           create: 'Salvează adresa',
-          manually: 'Introduceți manual',
+          manually: 'Introdu manual',
         },
         messages: {
           validationError: 'Verificați dacă ați completat corect câmpurile',
@@ -324,12 +324,12 @@ export const ro: TranslationDictionary = {
         total: 'Total',
         price: 'Preț',
         deletedProduct: 'Produsul „{{name}}” a fost eliminat.',
-        priceByQuantity: 'bucata',
+        priceByQuantity: 'per bucată',
         emptyCart: 'Coșul dvs. este gol',
         relatedProducts: 'Cumpărate frecvent împreună',
         relatedProducts2: 'Nu uitați să adăugați',
         bonuses: 'Puncte',
-        savedProducts: 'Produse amânate',
+        savedProducts: 'Produse salvate',
         delimiter: 'sau',
       },
       errors: {
@@ -339,9 +339,9 @@ export const ro: TranslationDictionary = {
       },
       buttons: {
         returnedTare: 'Am recipiente goale de returnat',
-        recoverProduct: 'Restabilește produsul',
-        recoverProducts: 'Restabilește produsele',
-        toProducts: 'Spre produse',
+        recoverProduct: 'Restaurează produsul',
+        recoverProducts: 'Restaurează produsele',
+        toProducts: 'Vezi produsele',
         addContainers: 'Adaugă recipiente',
         skipContainers: 'Continuă fără recipiente',
         goToCatalog: 'Mergi la catalog',
@@ -409,7 +409,7 @@ export const ro: TranslationDictionary = {
         history: 'Istoricul punctelor',
       },
       buttons: {
-        emptyAction: 'Începeți cumpărăturile',
+        emptyAction: 'Începe cumpărăturile',
       },
       messages: {
         error: commonError,
@@ -434,7 +434,7 @@ export const ro: TranslationDictionary = {
         phone: {
           placeholder: 'Telefon',
           errors: {
-            required: 'Indicați telefonul',
+            required: 'Indicați numărul de telefon',
           },
         },
         message: {
@@ -495,7 +495,7 @@ export const ro: TranslationDictionary = {
           new: 'Nouă',
           taken: 'Acceptată',
           canceled: 'Anulată',
-          inWay: 'În drum',
+          inWay: 'În curs de livrare',
           delivered: 'Livrată',
           undelivered: 'Nelivrată',
           waitingPayment: 'Se așteaptă plata',
@@ -511,11 +511,11 @@ export const ro: TranslationDictionary = {
       },
     },
     invite: {
-      title: 'Invitați un prieten',
+      title: 'Invită un prieten',
       labels: {
         inviteCode: 'Codul dvs. de invitație',
         title: 'Invitați un prieten',
-        subtitle: 'Și veți primi amândoi câte {{bonuses}} puncte în cont după prima comandă a prietenului!',
+        subtitle: 'Și după prima comandă a prietenului veți primi amândoi puncte în cont: câte {{bonuses}} fiecare!',
       },
       buttons: {
         share: 'Distribuie',
@@ -603,16 +603,16 @@ export const ro: TranslationDictionary = {
         subtitleHintCall: 'Dacă nu primiți un apel în 30 de secunde, vă vom trimite codul prin SMS',
       },
       buttons: {
-        signin: 'Autentificare',
+        signin: 'Autentifică-te',
         remindpassword: 'Ați uitat parola?',
-        send: 'Primește codul',
+        send: 'Obține codul',
         next: 'Înainte',
         email: {
           repeatCode: 'Retrimite codul',
         },
         phone: {
           repeatSms: 'Retrimite SMS-ul',
-          repeatCall: 'Sună din nou',
+          repeatCall: 'Solicită un nou apel',
         },
       },
       messages: {
@@ -634,8 +634,8 @@ export const ro: TranslationDictionary = {
         share: 'Distribuie aplicația',
         aboutCompany: 'Despre companie',
         feedback: 'Feedback',
-        invite: 'Invitați un prieten',
-        rateApp: 'Evaluați aplicația',
+        invite: 'Invită un prieten',
+        rateApp: 'Evaluează aplicația',
       },
       labels: {
         version: 'Versiunea',
@@ -675,7 +675,7 @@ export const ro: TranslationDictionary = {
           selfDelivery: 'Ridicare personală',
           deliveryTime: 'Ora livrării',
           address: 'Adresa de livrare',
-          backText: 'Puteți păstra încă comanda',
+          backText: 'Încă vă puteți păstra comanda',
         },
         fields: {
           reason: {
@@ -741,12 +741,12 @@ export const ro: TranslationDictionary = {
             label: 'Ora livrării',
             errors: {
               required: 'Alegeți ora livrării',
-              empty: 'Nu există intervale de livrare libere în data aleasă',
+              empty: 'Nu există intervale de livrare libere pentru data aleasă',
             },
           },
           payment: {
             label: 'Metoda de plată',
-            coinsLabel: 'Plătește cu puncte',
+            coinsLabel: 'Plata cu puncte',
             errors: {
               required: 'Alegeți metoda de plată',
               cantLoadPayments: 'Metodele de plată nu au putut fi încărcate',
@@ -773,7 +773,7 @@ export const ro: TranslationDictionary = {
           titleLeaveAtTheDoorInfo: 'Cum funcționează livrarea la ușă',
         },
         buttons: {
-          addAddress: 'Adaugă adresa',
+          addAddress: 'Adaugă o adresă',
           today: 'Astăzi',
           tomorrow: 'Mâine',
           customDate: 'Altă dată',
@@ -802,7 +802,7 @@ export const ro: TranslationDictionary = {
         order: 'În coș',
       },
       labels: {
-        bonuses: 'Puncte pentru cumpărătură',
+        bonuses: 'Puncte pentru această achiziție',
         price: 'Preț',
         sum: 'Suma',
         piece: 'buc.',
@@ -871,18 +871,18 @@ export const ro: TranslationDictionary = {
         changePassword: 'Schimbă parola',
         save: 'Salvează',
         deleteAccount: 'Șterge contul',
-        logout: 'Ieșire',
+        logout: 'Ieși din cont',
         myAddresses: 'Adresele mele',
         myPaymentCards: 'Cardurile mele',
         chat: 'Chat de asistență',
         orders: 'Comenzile mele',
         deliveryAndPayment: 'Livrare și plată',
         aboutCompany: 'Despre companie',
-        rateApp: 'Evaluați aplicația',
-        authorization: 'Autentificare sau înregistrare',
+        rateApp: 'Evaluează aplicația',
+        authorization: 'Autentifică-te sau creează un cont',
         loyaltyHistory: 'Istoricul punctelor',
         shareApp: 'Distribuie aplicația',
-        invite: 'Invitați un prieten',
+        invite: 'Invită un prieten',
       },
       messages: {
         success: 'Datele profilului au fost salvate',
@@ -918,7 +918,7 @@ export const ro: TranslationDictionary = {
         empty: 'Momentan nu există promoții active',
       },
       buttons: {
-        toProducts: 'Spre produse',
+        toProducts: 'Vezi produsele',
       },
       messages: {
         error: commonError,
@@ -1014,7 +1014,7 @@ export const ro: TranslationDictionary = {
           buttons: {
             buffer: 'Lipește din clipboard',
             scanner: 'Scanează codul QR',
-            manually: 'Introduceți manual',
+            manually: 'Introdu manual',
             cancel: 'Anulează',
           },
         },

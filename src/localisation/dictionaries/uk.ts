@@ -8,12 +8,12 @@ export const uk: TranslationDictionary = {
   entities: {
     order: {
       statuses: {
-        new: 'Новий',
-        taken: 'Прийнятий',
-        canceled: 'Скасований',
+        new: 'Нове',
+        taken: 'Прийнято',
+        canceled: 'Скасовано',
         inWay: 'У дорозі',
-        delivered: 'Доставлений',
-        undelivered: 'Не доставлений',
+        delivered: 'Доставлено',
+        undelivered: 'Не доставлено',
         requiresConfirmation: 'Потребує підтвердження',
       },
       labels: {
@@ -92,7 +92,7 @@ export const uk: TranslationDictionary = {
     no: 'ні',
   },
   errors: {
-    accessError: 'Час авторизації минув. Будь ласка, увійдіть знову',
+    accessError: 'Термін дії авторизації минув. Будь ласка, увійдіть знову',
     networkError: 'Не вдається підключитися до сервера. Будь ласка, перевірте підключення до мережі.',
     authError: 'Стався збій автентифікації. Спробуйте ще раз.',
     launchError: 'Стався збій завантаження застосунку. Спробуйте ще раз.',
@@ -121,7 +121,7 @@ export const uk: TranslationDictionary = {
       1: 'Застосунку потрібен доступ до місцезнаходження',
       2: 'Не вдається визначити місцезнаходження. Спробуйте вийти на відкритий простір.',
       3: 'Не вдається визначити місцезнаходження: перевищено час очікування. Спробуйте вийти на відкритий простір.',
-      5: 'Застосунку потрібен доступ до GPS. Увімкніть точне визначення місцезнаходження в налаштуваннях телефона.',
+      5: 'Застосунку потрібен доступ до GPS. Увімкніть точне визначення місцезнаходження в налаштуваннях телефону.',
       default: 'Невідома помилка під час визначення місцезнаходження',
     },
   },
@@ -195,9 +195,9 @@ export const uk: TranslationDictionary = {
         placeholder: 'Введіть адресу',
       },
       addressPanel: {
-        placeholder: 'Вкажіть адресу доставки',
+        placeholder: 'Укажіть адресу доставки',
         title: 'Адреса доставки',
-        description: 'Вкажіть адресу, щоб побачити доступні товари та умови доставки',
+        description: 'Укажіть адресу, щоб побачити доступні товари та умови доставки',
       },
       dialogs: {
         delete: {
@@ -236,36 +236,36 @@ export const uk: TranslationDictionary = {
             label: 'Вулиця',
             placeholder: 'Введіть вулицю',
             errors: {
-              required: 'Вкажіть вулицю',
-              range: 'Назва вулиці має містити щонайменше {{min}} символів',
+              required: 'Укажіть вулицю',
+              range: 'Назва вулиці має містити не менше {{min}} символів',
             },
           },
           house: {
             label: 'Будинок',
             placeholder: 'Номер будинку',
             errors: {
-              required: 'Вкажіть номер будинку',
+              required: 'Укажіть номер будинку',
             },
           },
           housing: {
             label: 'Корпус',
             placeholder: 'Номер корпусу',
             errors: {
-              required: 'Вкажіть корпус',
+              required: 'Укажіть корпус',
             },
           },
           building: {
             label: 'Споруда',
             placeholder: 'Номер споруди',
             errors: {
-              required: 'Вкажіть споруду',
+              required: 'Укажіть споруду',
             },
           },
           district: {
             label: 'Район',
             placeholder: 'Введіть район',
             errors: {
-              required: 'Вкажіть район',
+              required: 'Укажіть район',
             },
           },
           entrance: {
@@ -295,7 +295,7 @@ export const uk: TranslationDictionary = {
           description: 'Якщо адреси немає в підказках, введіть її вручну',
         },
         notification: {
-          title: 'Посуньте мапу, щоб позначити точне місце доставки',
+          title: 'Перемістіть карту, щоб позначити точне місце доставки',
         },
         buttons: {
           next: 'Далі',
@@ -421,20 +421,20 @@ export const uk: TranslationDictionary = {
         username: {
           placeholder: 'Ваше ім’я',
           errors: {
-            required: 'Вкажіть ім’я',
+            required: 'Укажіть ім’я',
           },
         },
         email: {
           placeholder: 'Електронна пошта',
           errors: {
-            required: 'Вкажіть електронну пошту',
+            required: 'Укажіть електронну пошту',
             patterns: 'Неправильний формат електронної пошти',
           },
         },
         phone: {
           placeholder: 'Телефон',
           errors: {
-            required: 'Вкажіть телефон',
+            required: 'Укажіть номер телефону',
           },
         },
         message: {
@@ -492,12 +492,12 @@ export const uk: TranslationDictionary = {
           products: 'Товари',
           total: 'Разом',
           paymentPanelTotal: 'До сплати',
-          new: 'Новий',
-          taken: 'Прийнятий',
-          canceled: 'Скасований',
+          new: 'Нове',
+          taken: 'Прийнято',
+          canceled: 'Скасовано',
           inWay: 'У дорозі',
-          delivered: 'Доставлений',
-          undelivered: 'Не доставлений',
+          delivered: 'Доставлено',
+          undelivered: 'Не доставлено',
           waitingPayment: 'Очікує оплати',
           price: 'Ціна',
           count: 'Кількість',
@@ -568,7 +568,7 @@ export const uk: TranslationDictionary = {
           placeholder: 'Ім’я та прізвище',
           errors: {
             required: 'Введіть ім’я та прізвище',
-            range: 'Має бути щонайменше {{min}} символів',
+            range: 'Має бути не менше {{min}} символів',
           },
         },
         email: {
@@ -599,8 +599,8 @@ export const uk: TranslationDictionary = {
         hintEmail: 'Введіть електронну пошту, і ми надішлемо код для входу',
         hintCode: 'Ми надіслали {{type}} з кодом на {{channel}} {{login}}. Введіть його, щоб увійти',
         confirmRegistration: 'Давайте познайомимося',
-        hintCodePhone: 'Вкажіть останні {{codeLength}} цифри номера, з якого надійшов дзвінок',
-        subtitleHintCall: 'Якщо дзвінок не надійде протягом 30 секунд, ми надішлемо код в SMS',
+        hintCodePhone: 'Укажіть останні {{codeLength}} цифри номера, з якого надійшов дзвінок',
+        subtitleHintCall: 'Якщо дзвінок не надійде протягом 30 секунд, ми надішлемо код у SMS',
       },
       buttons: {
         signin: 'Увійти',
@@ -622,7 +622,7 @@ export const uk: TranslationDictionary = {
       },
       passwordValidator: {
         require: 'Введіть пароль',
-        min: 'Пароль має містити щонайменше {{min}} символів',
+        min: 'Пароль має містити не менше {{min}} символів',
         upper: 'Пароль має містити великі літери, щонайменше {{upper}}',
         lower: 'Пароль має містити малі літери, щонайменше {{lower}}',
         digit: 'Пароль має містити цифри, щонайменше {{digit}}',
@@ -682,7 +682,7 @@ export const uk: TranslationDictionary = {
             placeholder: 'Причина скасування',
             comment: 'Коментар',
             errors: {
-              required: 'Вкажіть причину скасування',
+              required: 'Укажіть причину скасування',
               loadReasonsFailed: 'Не вдалося завантажити причини скасування',
               emptyReasonsList: 'Список причин скасування порожній',
             },
@@ -824,29 +824,29 @@ export const uk: TranslationDictionary = {
           label: 'ПІБ',
           placeholder: 'Прізвище, ім’я та по батькові',
           errors: {
-            required: 'Вкажіть ПІБ',
-            range: 'ПІБ має містити щонайменше {{min}} символів',
+            required: 'Укажіть ПІБ',
+            range: 'ПІБ має містити не менше {{min}} символів',
           },
         },
         organization: {
           label: 'Організація',
           placeholder: 'Назва організації',
           errors: {
-            required: 'Вкажіть назву організації',
-            range: 'Назва організації має містити щонайменше {{min}} символів',
+            required: 'Укажіть назву організації',
+            range: 'Назва організації має містити не менше {{min}} символів',
           },
         },
         phone: {
           label: 'Телефон',
           errors: {
-            required: 'Вкажіть номер телефону',
+            required: 'Укажіть номер телефону',
           },
         },
         email: {
           label: 'Електронна пошта',
           placeholder: 'Введіть електронну пошту',
           errors: {
-            required: 'Вкажіть електронну пошту',
+            required: 'Укажіть електронну пошту',
             patterns: 'Неправильний формат електронної пошти',
           },
         },
@@ -974,14 +974,14 @@ export const uk: TranslationDictionary = {
           placeholder: 'Ім’я',
           errors: {
             required: 'Введіть ім’я',
-            range: 'Ім’я має містити щонайменше {{min}} символів',
+            range: 'Ім’я має містити не менше {{min}} символів',
           },
         },
         organization: {
           placeholder: 'Назва організації',
           errors: {
             required: 'Введіть назву організації',
-            range: 'Назва організації має містити щонайменше {{min}} символів',
+            range: 'Назва організації має містити не менше {{min}} символів',
           },
         },
         contractNumber: {
@@ -1005,7 +1005,7 @@ export const uk: TranslationDictionary = {
           helperText: 'Використовуйте літери та цифри',
           errors: {
             required: 'Введіть пароль',
-            range: 'Пароль має містити щонайменше {{min}} символів',
+            range: 'Пароль має містити не менше {{min}} символів',
           },
         },
         invite: {
