@@ -98,15 +98,17 @@ test.describe('UI kit in the browser', () => {
     );
     await page.getByText('Pickup', { exact: true }).click();
     const pickup = await page.getByText('Pickup', { exact: true }).boundingBox();
+    const start = before ?? { x: 0, width: 0 };
+    // Wait for the slide to end: the highlight rests once it has moved by its own width.
     await expect
       .poll(async () => {
         const box = await indicator.boundingBox();
-        return !!box && !!pickup && box.x < pickup.x && box.x + box.width > pickup.x + pickup.width;
+        return !!box && Math.abs(box.x - start.x - start.width) < 1.5;
       })
       .toBe(true);
-    const after = await indicator.boundingBox();
+    const end = (await indicator.boundingBox()) ?? { x: 0, width: 0 };
+    expect(!!pickup && end.x < pickup.x && end.x + end.width > pickup.x + pickup.width).toBe(true);
     // Two segments of one row: the highlight keeps its width and moves by it (to a pixel).
-    const [start, end] = [before ?? { x: 0, width: 0 }, after ?? { x: 0, width: 0 }];
     expect(Math.abs(end.width - start.width)).toBeLessThan(1);
     expect(Math.abs(end.x - start.x - start.width)).toBeLessThan(1.5);
     expect(await page.getByText('Pickup', { exact: true }).evaluate((node) => getComputedStyle(node).color)).toBe(

@@ -32,6 +32,8 @@ export interface FloatingLabelFieldProps extends Omit<TextInputProps, 'value' | 
   label?: string;
   /** A box around the field instead of the underline. */
   outlined?: boolean;
+  /** Draws the line and label in the tint colour, as while focused. */
+  active?: boolean;
   error?: string;
   /** The hint below the line, shown while there is no error. */
   title?: string;
@@ -77,6 +79,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
     const {
       label,
       outlined = false,
+      active = false,
       error,
       title,
       characterRestriction,
@@ -147,8 +150,9 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
     };
 
     const hasError = Boolean(error);
-    const lineColor = hasError ? errorColor : focused ? tintColor : baseColor;
-    const labelColor = hasError ? errorColor : focused ? tintColor : baseColor;
+    const highlighted = focused || active;
+    const lineColor = hasError ? errorColor : highlighted ? tintColor : baseColor;
+    const labelColor = hasError ? errorColor : highlighted ? tintColor : baseColor;
     const shownLineWidth = focused || hasError ? Math.max(activeLineWidth, lineWidth) : lineWidth;
     const overLimit = characterRestriction !== undefined && text.length > characterRestriction;
     const offset = { x0: 0, y0: 0, x1: 0, y1: 0, ...labelOffset };

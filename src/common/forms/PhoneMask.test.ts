@@ -37,8 +37,12 @@ describe('PhoneMask', () => {
     expect(PhoneMask.nationalDigits('RU', '9123456789000')).toBe('9123456789');
   });
 
-  it('takes the calling code off a pasted international number', () => {
-    expect(PhoneMask.nationalDigits('RU', '+7 (912) 345-67-89')).toBe('9123456789');
+  it.each([
+    ['+7 (912) 345-67-89', '9123456789'],
+    ['8 912 345-67-89', '9123456789'],
+    ['79123456789', '9123456789'],
+  ])('reads the pasted number %j as its national digits', (pasted, digits) => {
+    expect(PhoneMask.nationalDigits('RU', pasted)).toBe(digits);
   });
 
   it('judges an incomplete number invalid and stores "+", code and digits', () => {

@@ -81,9 +81,13 @@ export const PhoneMask = {
   nationalDigits(country: CountryCode, text: string): string {
     let digits = text.replace(/\D/g, '');
     const slots = slotsOf(PhoneMask.maskOf(country));
-    const code = PhoneMask.phoneCodeOf(country);
-    if (digits.length > slots && (text.trim().startsWith('+') || digits.startsWith(code))) {
-      if (digits.startsWith(code)) digits = digits.slice(code.length);
+    if (digits.length > slots) {
+      // A pasted number in its national form with a trunk prefix ("8 912 …") or in its
+      // international form: read it as a whole rather than cutting off its last digits.
+      const parsed = parsePhoneNumberFromString(text, country);
+      const code = PhoneMask.phoneCodeOf(country);
+      if (parsed?.isValid() && parsed.countryCallingCode === code) digits = String(parsed.nationalNumber);
+      else if (digits.startsWith(code)) digits = digits.slice(code.length);
     }
     return digits.slice(0, slots);
   },

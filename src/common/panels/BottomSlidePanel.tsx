@@ -62,7 +62,7 @@ const DEFAULT_DURATION = 500;
 const CREATED_OPEN_DELAY = 1000;
 const DRAG_STRIP_HEIGHT = 40;
 
-const bottomSlidePanelStyles = (theme: Theme) =>
+const bottomSlidePanelStyles = () =>
   StyleSheet.create({
     container: { flex: 1 },
     panel: {
@@ -73,7 +73,7 @@ const bottomSlidePanelStyles = (theme: Theme) =>
       zIndex: 2,
       overflow: 'hidden',
     },
-    body: { flex: 1, backgroundColor: theme.colors.default ?? 'white' },
+    body: { flex: 1, backgroundColor: 'white' },
     dragStrip: {
       position: 'absolute',
       top: 0,
@@ -101,6 +101,8 @@ export class BottomSlidePanelView extends PureComponent<BottomSlidePanelProps & 
   private openings = 0;
   private createdOpenTimer: ReturnType<typeof setTimeout> | undefined;
   private frames = new Set<number>();
+  /** Callers waiting for the window to be hidden; a close overtaken by an opening waits for the next one. */
+  private closeWaiters: ((result: unknown) => void)[] = [];
   private unmounted = false;
 
   private readonly panResponder = PanResponder.create({
@@ -133,6 +135,13 @@ export class BottomSlidePanelView extends PureComponent<BottomSlidePanelProps & 
     if (this.createdOpenTimer !== undefined) clearTimeout(this.createdOpenTimer);
     for (const frame of this.frames) cancelAnimationFrame(frame);
     this.frames.clear();
+    this.settleCloseWaiters(undefined);
+  }
+
+  private settleCloseWaiters(result: unknown): void {
+    const waiters = this.closeWaiters;
+    this.closeWaiters = [];
+    for (const resolve of waiters) resolve(result);
   }
 
   get maxPanelHeight(): number {
@@ -176,17 +185,15 @@ export class BottomSlidePanelView extends PureComponent<BottomSlidePanelProps & 
 
   closePanel = (duration = DEFAULT_DURATION, linear = false): Promise<unknown> =>
     new Promise((resolve) => {
+      this.closeWaiters.push(resolve);
       this.nextFrame(() => {
         const openingsAtStart = this.openings;
         this.setState({ statePanel: 'closed' });
         this.animate(0, duration, linear).start(() => {
-          // A closing overtaken by an opening leaves the panel open and its owner uninformed.
-          if (this.openings !== openingsAtStart || this.unmounted) {
-            resolve(undefined);
-            return;
-          }
+          // A closing overtaken by an opening leaves the panel open: no hiding, no onClose.
+          if (this.openings !== openingsAtStart || this.unmounted) return;
           this.heightInfo = 0;
-          this.setState({ opened: false }, () => resolve(this.props.onClose?.()));
+          this.setState({ opened: false }, () => this.settleCloseWaiters(this.props.onClose?.()));
         });
       });
     });

@@ -6,7 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInfo } from '../../platform/appInfo';
 import { deviceInfo } from '../../platform/device';
 import { keyboard } from '../../platform/keyboard';
-import { PaletteStylesProvider } from '../theme';
+import { useNotify } from '../components/notify';
+import { appTheme, PaletteStylesProvider } from '../theme';
 import { ModalPanel, type ModalPanelProps, type ToggleModal } from './ModalPanel';
 
 // The animations must run for real (react-native-web swaps in instant mock animations under
@@ -153,5 +154,27 @@ describe('ModalPanel', () => {
     act(() => keyboard.memory().emit('keyboardWillHide'));
     advance(250);
     expect(getComputedStyle(screen.getByTestId('modal-panel-keyboard-space')).height).toBe('0px');
+  });
+
+  it('shows a notice raised by its content inside its own window, info in the fixed primary colour', () => {
+    function Raise() {
+      const notify = useNotify();
+      return (
+        <Pressable testID="raise" onPress={() => notify({ type: 'info', message: 'Saved' })}>
+          <Text>raise</Text>
+        </Pressable>
+      );
+    }
+    render(themed(panel({ renderContent: () => <Raise /> })));
+    act(() => toggle());
+    advance(350);
+    fireEvent.click(screen.getByTestId('raise'));
+    const notice = screen.getByTestId('notice-info');
+    const window = screen.getByTestId('modal-panel').closest('[aria-modal="true"]');
+    expect(window).not.toBeNull();
+    expect(window?.contains(notice)).toBe(true);
+    const primary = appTheme.colors.primary.replace('#', '');
+    const [r, g, b] = [0, 2, 4].map((i) => parseInt(primary.slice(i, i + 2), 16));
+    expect(getComputedStyle(notice).backgroundColor).toBe(`rgb(${r}, ${g}, ${b})`);
   });
 });

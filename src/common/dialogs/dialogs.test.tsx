@@ -1,0 +1,136 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { t, ucFirst } from '../../localisation';
+import { reporter } from '../../platform/reporter';
+import { PaletteStylesProvider } from '../theme';
+import { Alert } from './Alert';
+import { DialogModal } from './DialogModal';
+
+const themed = (ui: ReactElement) => <PaletteStylesProvider>{ui}</PaletteStylesProvider>;
+
+const press = (testID: string) => {
+  fireEvent.click(screen.getByTestId(testID));
+  // The button's work runs on the next animation frame.
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
+};
+const spinning = (testID: string) => within(screen.getByTestId(testID)).queryByRole('progressbar') !== null;
+const settle = async (ms = 0) => {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('DialogModal', () => {
+  it('titles its buttons with the capitalised yes and no, and shows only the buttons with handlers', () => {
+    render(themed(<DialogModal visible title="Delete?" onYesPress={() => undefined} onClose={() => undefined} />));
+    expect(screen.getByTestId('dialog-modal-yes').textContent).toBe(ucFirst(t('words.yes')));
+    expect(screen.queryByTestId('dialog-modal-no')).toBeNull();
+  });
+
+  it('leaves out the description and its gap when there is none', () => {
+    const view = render(themed(<DialogModal visible title="T" description="" onNoPress={() => undefined} />));
+    expect(screen.getByTestId('dialog-modal').textContent).toBe(`T${ucFirst(t('words.no'))}`);
+    view.rerender(themed(<DialogModal visible title="T" description="Sure?" onNoPress={() => undefined} />));
+    expect(screen.getByText('Sure?')).toBeTruthy();
+  });
+
+  it('closes on a tap on the title, the description or the blur, but not on a button press alone', () => {
+    const onClose = vi.fn();
+    render(themed(<DialogModal visible title="T" description="D" onClose={onClose} onYesPress={() => undefined} />));
+    fireEvent.click(screen.getByText('T'));
+    fireEvent.click(screen.getByText('D'));
+    fireEvent.click(screen.getByTestId('dialog-modal-outside'));
+    expect(onClose).toHaveBeenCalledTimes(3);
+    fireEvent.click(screen.getByTestId('dialog-modal-yes'));
+    expect(onClose).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows the spinner on the pressed button only while its handler runs, then calls onClose', async () => {
+    const onClose = vi.fn();
+    const onYesPress = () => new Promise<void>((resolve) => setTimeout(resolve, 2000));
+    render(
+      themed(<DialogModal visible title="T" onClose={onClose} onNoPress={() => undefined} onYesPress={onYesPress} />),
+    );
+    press('dialog-modal-yes');
+    expect(spinning('dialog-modal-yes')).toBe(true);
+    expect(spinning('dialog-modal-no')).toBe(false);
+    await settle(1999);
+    expect(spinning('dialog-modal-yes')).toBe(true);
+    expect(onClose).not.toHaveBeenCalled();
+    await settle(1);
+    expect(spinning('dialog-modal-yes')).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears the spinner and closes after a handler that fails, and hands the failure to the reporter', async () => {
+    const onClose = vi.fn();
+    render(
+      themed(
+        <DialogModal
+          visible
+          title="T"
+          onClose={onClose}
+          onYesPress={() => Promise.reject(new Error('delete failed'))}
+        />,
+      ),
+    );
+    press('dialog-modal-yes');
+    await settle();
+    expect(spinning('dialog-modal-yes')).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    const reported = reporter.memory().records.filter((record) => record.kind === 'exception');
+    expect(reported).toHaveLength(1);
+    expect(JSON.stringify(reported[0])).toContain('delete failed');
+  });
+
+  it('treats a handler that throws at once like one that rejects', async () => {
+    const onClose = vi.fn();
+    render(
+      themed(
+        <DialogModal
+          visible
+          title="T"
+          onClose={onClose}
+          onNoPress={() => {
+            throw new Error('sync');
+          }}
+        />,
+      ),
+    );
+    press('dialog-modal-no');
+    await settle();
+    expect(spinning('dialog-modal-no')).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Alert', () => {
+  it('without a handler shows the spinner, clears it and calls onClose', async () => {
+    const onClose = vi.fn();
+    render(themed(<Alert visible title="Location" titleButton="Settings" onClose={onClose} />));
+    press('alert-button');
+    expect(spinning('alert-button')).toBe(true);
+    await settle();
+    expect(spinning('alert-button')).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('always has a close icon that calls onClose', () => {
+    const onClose = vi.fn();
+    render(themed(<Alert visible title="Location" titleButton="Settings" onClose={onClose} />));
+    fireEvent.click(screen.getByTestId('alert-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

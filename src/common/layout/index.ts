@@ -1,0 +1,14 @@
+export { DESKTOP_SIZE, MAX_WIDTH_CONTENT, SMALL_MOBILE_SIZE, TABLET_SIZE } from './breakpoints';
+export { moderateScale, scale, verticalScale } from './scale';
+export { type AdaptiveStyle, type AdaptiveStyleFactories, useAdaptiveStyle } from './useAdaptiveStyle';
+export { useDebounce } from './useDebounce';
+export {
+  type KeyboardOpenStatus,
+  type KeyboardPhase,
+  type KeyboardPhases,
+  useKeyboard,
+  useKeyboardOpenStatus,
+} from './useKeyboardOpenStatus';
+export { layStyles, type SpecificSizeStyleFactories, useSpecificSizeStyle } from './useSpecificSizeStyle';
+export { useWindowSize } from './useWindowSize';
+export { createWindowSize, type WindowSize } from './WindowSize';
