@@ -130,7 +130,7 @@ function ButtonView({
           style={iconStyle}
         />
       )}
-      {typeof children === 'string' || typeof children === 'number' ? (
+      {!hasLabel ? null : typeof children === 'string' || typeof children === 'number' ? (
         <Typography style={[styles.text, textStyles]} size={styles.constants.textSize} numberOfLines={1} {...textProps}>
           {children}
         </Typography>

@@ -4,6 +4,7 @@ import {
   Easing,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
   TextInput,
   type TextInputProps,
   type TextStyle,
@@ -111,8 +112,8 @@ function InputView({
   );
 
   return (
-    <View style={containerStyle}>
-      <View style={{ flexDirection: 'row' }}>
+    <View style={[layout.container, containerStyle]}>
+      <View style={layout.field}>
         <TextInput
           placeholderTextColor={theme.colors.inactiveText}
           style={[styles.input, style]}
@@ -147,6 +148,11 @@ function InputView({
     </View>
   );
 }
+
+const layout = StyleSheet.create({
+  container: { flex: 1 },
+  field: { flexDirection: 'row' },
+});
 
 /** A numeric input: the phone keypad unless the caller names another keyboard. */
 export function NumericInput(props: InputProps) {

@@ -152,7 +152,7 @@ const SwitchItem = memo(function SwitchItem({
       type="basic"
       shape="rounded"
       size={size}
-      style={[row ? styles.flex : null, buttonProps.style]}
+      style={[buttonProps.style, row ? styles.flex : null]}
       textStyles={textStyles as unknown as ButtonProps['textStyles']}
       iconStyles={iconStyles as unknown as ButtonProps['iconStyles']}
       onPress={() => onPress(index, id)}

@@ -52,6 +52,11 @@ describe('Button', () => {
     );
     expect((screen.getByTestId('own') as HTMLElement).style.fontFamily).toBe('');
   });
+
+  it.each([[0], ['']])('draws no label for the empty children %j', (children) => {
+    themed(<Button testID="b" icon="cart" children={children} />);
+    expect(screen.getByTestId('b').textContent).toBe('');
+  });
 });
 
 describe('Input', () => {
@@ -73,6 +78,9 @@ describe('Input', () => {
     expect((screen.getByText('Required') as HTMLElement).style.color).toBe('rgb(255, 66, 107)');
     fireEvent.focus(screen.getByTestId('i'));
     expect(onFocus).toHaveBeenCalledTimes(1);
+    // The field and its caption sit in a flexible box.
+    const container = screen.getByTestId('i').parentElement?.parentElement as HTMLElement;
+    expect(getComputedStyle(container).flexGrow).toBe('1');
   });
 
   it('gives the numeric input the phone keypad unless the caller names another keyboard', () => {

@@ -14,7 +14,18 @@ export interface Glyph {
   parts: GlyphPart[];
 }
 
-export const navloEmSize = 1024;
+/** The icon set's own record: family and set name, version, metrics and class prefix. */
+export const navloIconSet = {
+  name: 'NavloIcons',
+  version: '1.0',
+  emSize: 1024,
+  baseline: 6.25,
+  whitespace: 50,
+  height: 1024,
+  prefix: 'icon-',
+} as const;
+
+export const navloEmSize = navloIconSet.emSize;
 
 // The icon set's glyphs drawn as vectors; each keeps the code point and advance width of the set.
 export const navloGlyphs: Record<NavloIconName, Glyph> = {

@@ -59,6 +59,8 @@ describe('NotifiacationProvider', () => {
     act(() => notify({ message: 'Code copied', onPress }));
     expect(background('notice-plain')).toBe('rgb(70, 113, 255)');
     fireEvent.click(screen.getByRole('alert'));
+    // A second press while it fades out does not open the target again.
+    fireEvent.click(screen.getByRole('alert'));
     expect(onPress).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(250));
     expect(messages()).toEqual([]);
@@ -110,6 +112,12 @@ describe('NotifiacationProvider', () => {
     expect(messages()).toEqual(['Offline']);
     act(() => vi.advanceTimersByTime(400));
     expect(messages()).toEqual([]);
+    // Raised again while it fades out after a press: the new one keeps its whole time.
+    act(() => notify({ message: 'Offline', type: 'error', timeout: 1000 }));
+    fireEvent.click(screen.getByRole('alert'));
+    act(() => notify({ message: 'Offline', type: 'error', timeout: 1000 }));
+    act(() => vi.advanceTimersByTime(800));
+    expect(messages()).toEqual(['Offline']);
   });
 
   it('shows the fallback text for an error without a message and nothing for a bare confirmation', () => {

@@ -71,21 +71,28 @@ function NoticeView({
     [opacity],
   );
 
+  // Pressed, the notice closes at once; otherwise when its time runs out.
+  const [closing, setClosing] = useState(false);
   useEffect(() => {
-    const fade = setTimeout(fadeOut, notice.timeout);
-    // Removal has its own timer so that a stalled animation never leaves a notice behind.
-    const done = setTimeout(() => onDone(notice.id), notice.timeout + noticeFadeDuration);
+    const fadeAt = closing ? 0 : notice.timeout;
+    const fade = setTimeout(fadeOut, fadeAt);
+    // Removal has its own timer so that a stalled animation never leaves a notice behind. Both timers end
+    // with the view: a notice raised afresh gets a new view, which the old timers must not remove.
+    const done = setTimeout(() => onDone(notice.id), fadeAt + noticeFadeDuration);
     return () => {
       clearTimeout(fade);
       clearTimeout(done);
     };
-  }, [fadeOut, onDone, notice.id, notice.timeout]);
+  }, [closing, fadeOut, onDone, notice.id, notice.timeout]);
 
   const background = noticeColour(notice.kind, colors);
+  // A notice fading out after a press takes no second press: its target opens once.
+  const pressed = useRef(false);
   const press = () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    setClosing(true);
     notice.onPress?.();
-    fadeOut();
-    setTimeout(() => onDone(notice.id), noticeFadeDuration);
   };
 
   return (
@@ -124,7 +131,13 @@ export function NotifiacationProvider({
           // The same notice raised again while it shows: keep one and restart its time.
           return current.map((notice) =>
             notice === same
-              ? { ...notice, timeout, onPress: params.onPress, generation: notice.generation + 1 }
+              ? {
+                  ...notice,
+                  timeout,
+                  transcluent: params.transcluent ?? false,
+                  onPress: params.onPress,
+                  generation: notice.generation + 1,
+                }
               : notice,
           );
         }
