@@ -103,3 +103,15 @@ test('a screen with a head shows after its preload and shades the head once scro
   await page.getByTestId('screen-head-back').click();
   await expect(page.getByTestId('screen-backs')).toHaveText('1');
 });
+
+test('a progressive image gives way from its placeholder to the loaded picture', async ({ page }) => {
+  await page.goto(harnessUrl('scaffold-picture'));
+  const opacity = (part: string) => computed(page, `[data-testid="picture-${part}"]`, 'opacity');
+  await expect.poll(() => opacity('image')).toBe('1');
+  await expect.poll(() => opacity('placeholder')).toBe('0');
+  // The thumbnail stood in while the picture loaded and has faded out under it.
+  await expect.poll(() => opacity('thumbnail')).toBe('0');
+  await page.screenshot({ path: test.info().outputPath('picture.png') });
+  const box = await page.getByTestId('picture').boundingBox();
+  expect([box?.width, box?.height]).toEqual([300, 200]);
+});

@@ -2,7 +2,6 @@ import { type ComponentType, memo, PureComponent, type ReactNode } from 'react';
 import {
   ActivityIndicator as Spinner,
   type StyleProp,
-  type TextProps,
   type TextStyle,
   TouchableOpacity,
   type TouchableOpacityProps,
@@ -12,7 +11,7 @@ import {
 
 import type { Theme } from '../../theme/Theme';
 import { withStyle, type WithStyleProps } from '../../theme/withStyle';
-import AppText from '../text/AppText';
+import AppText, { type AppTextProps } from '../text/AppText';
 
 /** How long a debounced button ignores presses after an accepted one. */
 export const BUTTON_DEBOUNCE_MS = 1000;
@@ -31,7 +30,8 @@ export interface ButtonRoundedProps extends Omit<TouchableOpacityProps, 'onPress
   space?: boolean;
   additionalText?: ReactNode;
   positionAdditionalText?: 'left' | 'right';
-  textProps?: TextProps;
+  /** Laid over the title's `AppText` (a `style` here replaces the title's own). */
+  textProps?: Omit<AppTextProps, 'children'>;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   as?: ComponentType<TouchableOpacityProps>;

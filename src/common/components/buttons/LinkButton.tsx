@@ -1,14 +1,14 @@
-import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 
 import { useTheme } from '../../theme/useTheme';
-import AppText from '../text/AppText';
+import AppText, { type AppTextProps } from '../text/AppText';
 
 export interface LinkButtonProps {
   caption?: string;
   onPress?: (event: GestureResponderEvent) => void;
   styleCaption?: StyleProp<TextStyle>;
   /** Laid over after the link style: a `style` here replaces it. */
-  textProps?: TextProps;
+  textProps?: Omit<AppTextProps, 'children'>;
 }
 
 /** A caption that acts as a link. */

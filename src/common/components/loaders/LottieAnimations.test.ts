@@ -67,6 +67,10 @@ describe('LottieAnimations', () => {
     const layers = [...walk(document)].filter((node) => typeof node.ty === 'number' && 'ks' in node);
     expect(new Set(layers.map((layer) => layer.ty))).toEqual(new Set([0, 1, 2, 4]));
     expect(layers.some((layer) => layer.ty === 0 && layer.w === 1080 && layer.h === 1080)).toBe(true);
+    const shapeItems = new Set(
+      [...walk(layers.filter((layer) => layer.ty === 4).map((layer) => layer.shapes))].map((item) => item.ty),
+    );
+    for (const kind of ['gr', 'sh', 'fl', 'st', 'tr', 'tm']) expect(shapeItems, kind).toContain(kind);
     const referenced = new Set(layers.map((layer) => layer.refId).filter(Boolean));
     for (const { id } of assets) expect(referenced).toContain(id);
     expect(layers.some((layer) => layer.td === 1) && layers.some((layer) => layer.tt === 1)).toBe(true);

@@ -85,7 +85,7 @@ describe('ProgressiveImage', () => {
     expect(opacity('second-image')).toBe(1);
   });
 
-  it('skips the placeholder when the thumbnail has loaded before', () => {
+  it('skips the placeholder and shows the thumbnail at once when the thumbnail has loaded before', () => {
     const thumbnail = uniqueSource();
     render(<ProgressiveImage testID="thumb" source={thumbnail} />);
     finish(thumbnail.uri, 'load');
@@ -93,6 +93,32 @@ describe('ProgressiveImage', () => {
       <ProgressiveImage testID="full" source={uniqueSource()} sourceThumbnail={thumbnail} sourceTemplate={template} />,
     );
     expect(screen.queryByTestId('full-placeholder')).toBeNull();
+    expect(opacity('full-thumbnail')).toBe(1);
+  });
+
+  it('shows the thumbnail in place of the placeholder while the full image loads, then fades it out', () => {
+    const [source, thumbnail] = [uniqueSource(), uniqueSource()];
+    render(<ProgressiveImage testID="picture" source={source} sourceThumbnail={thumbnail} sourceTemplate={template} />);
+    expect([opacity('picture-placeholder'), opacity('picture-thumbnail'), opacity('picture-image')]).toEqual([1, 0, 0]);
+    finish(thumbnail.uri, 'load');
+    act(() => vi.advanceTimersByTime(250));
+    expect([opacity('picture-placeholder'), opacity('picture-thumbnail'), opacity('picture-image')]).toEqual([0, 1, 0]);
+    finish(source.uri, 'load');
+    act(() => vi.advanceTimersByTime(250));
+    // The full image is in; the thumbnail under it waits 150 ms before its own 200 ms fade.
+    expect(opacity('picture-image')).toBe(1);
+    expect(opacity('picture-thumbnail')).toBeGreaterThan(0);
+    act(() => vi.advanceTimersByTime(150));
+    expect(opacity('picture-thumbnail')).toBe(0);
+  });
+
+  it('keeps a thumbnail that loads after the full image hidden', () => {
+    const [source, thumbnail] = [uniqueSource(), uniqueSource()];
+    render(<ProgressiveImage testID="picture" source={source} sourceThumbnail={thumbnail} />);
+    finish(source.uri, 'load');
+    finish(thumbnail.uri, 'load');
+    act(() => vi.advanceTimersByTime(600));
+    expect([opacity('picture-image'), opacity('picture-thumbnail')]).toEqual([1, 0]);
   });
 
   it('lets renderTemplate win over sourceTemplate', () => {

@@ -13,12 +13,14 @@ import {
 const loadedSources = new Map<string, boolean>();
 
 export const PROGRESSIVE_FADE_MS = 200;
+/** How long the thumbnail stays under the full image after that has loaded, before it fades. */
+export const THUMBNAIL_HOLD_MS = 150;
 
 export interface ProgressiveImageProps extends Omit<ImageProps, 'source' | 'style'> {
   source?: ImageSourcePropType;
   sourceTemplate?: ImageSourcePropType;
   renderTemplate?: () => ReactNode;
-  /** A smaller picture of the same image: counted as loaded for the placeholder, not drawn. */
+  /** A smaller picture of the same image, drawn over the placeholder while the full image loads. */
   sourceThumbnail?: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   testID?: string;
@@ -38,18 +40,26 @@ export default function ProgressiveImage({
   ...imageProps
 }: ProgressiveImageProps) {
   const key = keyOf(source);
+  const thumbnailKey = keyOf(sourceThumbnail);
   const [, setFailedKey] = useState<string | undefined>(undefined);
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
   const [imageOpacity] = useState(() => new Animated.Value(0));
-  // The source whose image failed; a new source clears it.
+  const [thumbnailOpacity] = useState(() => new Animated.Value(0));
+  // Set once the full image has loaded here: a thumbnail that loads later stays hidden.
+  const imageShown = useRef(false);
+  // The source whose image failed; a new source clears it (and the record of its image being shown).
   const failed = useRef<string | undefined>(undefined);
   useEffect(() => {
     failed.current = undefined;
+    imageShown.current = false;
   }, [key]);
 
   // Whether the source was marked loaded when this image was drawn; the handlers below keep it.
   const loadedBefore = isLoaded(key);
-  const showPlaceholder = (!source && !sourceThumbnail) || !(loadedBefore || isLoaded(keyOf(sourceThumbnail)));
+  const thumbnailLoadedBefore = isLoaded(thumbnailKey);
+  const showPlaceholder = (!source && !sourceThumbnail) || !(loadedBefore || thumbnailLoadedBefore);
+  const fade = (value: Animated.Value, toValue: number) =>
+    Animated.timing(value, { toValue, duration: PROGRESSIVE_FADE_MS, useNativeDriver: true });
 
   const onError = () => {
     if (key === undefined) return;
@@ -60,10 +70,21 @@ export default function ProgressiveImage({
   const onLoadEnd = () => {
     if (key === undefined || loadedBefore || failed.current === key) return;
     loadedSources.set(key, true);
+    imageShown.current = true;
     Animated.parallel([
-      Animated.timing(placeholderOpacity, { toValue: 0, duration: PROGRESSIVE_FADE_MS, useNativeDriver: true }),
-      Animated.timing(imageOpacity, { toValue: 1, duration: PROGRESSIVE_FADE_MS, useNativeDriver: true }),
+      fade(placeholderOpacity, 0),
+      fade(imageOpacity, 1),
+      Animated.sequence([Animated.delay(THUMBNAIL_HOLD_MS), fade(thumbnailOpacity, 0)]),
     ]).start();
+  };
+  // The thumbnail takes the placeholder's place until the full image is there.
+  const onThumbnailLoadEnd = () => {
+    if (thumbnailKey === undefined || thumbnailLoadedBefore || imageShown.current) return;
+    loadedSources.set(thumbnailKey, true);
+    Animated.parallel([fade(placeholderOpacity, 0), fade(thumbnailOpacity, 1)]).start();
+  };
+  const onThumbnailError = () => {
+    if (thumbnailKey !== undefined) loadedSources.set(thumbnailKey, false);
   };
 
   let placeholder: ReactNode = null;
@@ -91,6 +112,17 @@ export default function ProgressiveImage({
   return (
     <View testID={testID} style={style} collapsable={false}>
       {placeholder}
+      {sourceThumbnail && !loadedBefore && (
+        <Animated.Image
+          testID={testID ? `${testID}-thumbnail` : undefined}
+          source={sourceThumbnail}
+          style={[StyleSheet.absoluteFill, style, { opacity: thumbnailLoadedBefore ? 1 : thumbnailOpacity }]}
+          resizeMode={imageProps.resizeMode ?? 'contain'}
+          borderRadius={imageProps.borderRadius}
+          onError={onThumbnailError}
+          onLoadEnd={onThumbnailLoadEnd}
+        />
+      )}
       {source && (
         <Animated.Image
           testID={testID ? `${testID}-image` : undefined}

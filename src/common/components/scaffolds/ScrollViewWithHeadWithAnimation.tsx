@@ -1,5 +1,12 @@
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewProps,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { Box } from '../../kit/Box';
 import CollapsableHead, { type CollapsableHeadProps } from './CollapsableHead';
@@ -40,6 +47,11 @@ export default function ScrollViewWithHeadWithAnimation({
             keyboardShouldPersistTaps="handled"
             {...scrollViewProps}
             {...scrollProps}
+            // The head's handler and the caller's both see every scroll event.
+            onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+              scrollProps.onScroll?.(event);
+              scrollViewProps?.onScroll?.(event);
+            }}
             scrollEventThrottle={16}
           >
             {children}

@@ -112,15 +112,16 @@ describe('CollapsableHead', () => {
 });
 
 describe('ScrollViewWithHeadWithAnimation', () => {
-  it('hands its scroll view to getScrollViewRef and lays the content in a card with rounded top corners', () => {
+  it("hands its scroll view to getScrollViewRef, lays the content in a rounded card and keeps the caller's scroll handler", () => {
     let scrollView: unknown = null;
+    const onScroll = vi.fn();
     renderThemed(
       <ScrollViewWithHeadWithAnimation
         text="Promotions"
         getScrollViewRef={(ref) => {
           scrollView = ref;
         }}
-        scrollViewProps={{ testID: 'list' }}
+        scrollViewProps={{ testID: 'list', onScroll }}
       >
         <Text>content</Text>
       </ScrollViewWithHeadWithAnimation>,
@@ -130,6 +131,9 @@ describe('ScrollViewWithHeadWithAnimation', () => {
     const card = screen.getByTestId('list').parentElement?.parentElement as HTMLElement;
     expect(styleOf(card).borderTopLeftRadius).toBe('30px');
     expect(styleOf(card).borderTopRightRadius).toBe('30px');
+    fireEvent.scroll(screen.getByTestId('list'), { target: { scrollTop: 40 } });
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    expect(onScroll.mock.calls[0]?.[0].nativeEvent.contentOffset.y).toBe(40);
   });
 });
 

@@ -21,6 +21,7 @@ import {
   shapeLayer,
   solidLayer,
   stroke,
+  trim,
 } from './lottie';
 
 const fr = 28;
@@ -369,6 +370,50 @@ function likesComp(): Json {
   };
 }
 
+/** The van's route to the door, drawn on by a trim path as the van arrives. */
+function routeLayer(): Json {
+  return shapeLayer(
+    'route',
+    [
+      group('route', [
+        path(
+          [
+            [60, 340],
+            [220, 300],
+            [320, 190],
+          ],
+          false,
+          {
+            i: [
+              [0, 0],
+              [-60, 20],
+              [0, 40],
+            ],
+            o: [
+              [60, -20],
+              [40, -30],
+              [0, 0],
+            ],
+          },
+        ),
+        stroke(rgb('#4671ff'), 8),
+        trim(
+          fixed(0),
+          keys(
+            [
+              [206, 0],
+              [262, 100],
+            ],
+            easeInOut,
+          ),
+        ),
+      ]),
+    ],
+    layerTransform(),
+    long,
+  );
+}
+
 /** The delivery: box and bag spring up, the van drives in, a pin marks the door; a shine sweeps the box. */
 function deliveryComp(): Json {
   const spring = (start: number) =>
@@ -445,6 +490,7 @@ function deliveryComp(): Json {
         }),
         { ip: 244, op: 360 },
       ),
+      routeLayer(),
     ],
   };
 }
