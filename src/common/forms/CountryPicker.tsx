@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppText from '../components/text/AppText';
 import { SearchModalPanel } from '../panels/SearchModalPanel';
+import { type Theme, useStyle } from '../theme';
 import { type CountryCode, type PhoneCountry, PhoneMask } from './PhoneMask';
 
 export interface CountryPickerProps {
@@ -11,6 +12,11 @@ export interface CountryPickerProps {
 }
 
 const ITEM_HEIGHT = 50;
+
+const countryPickerStyles = (theme: Theme) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: theme.colors.default },
+  });
 
 /** One country: its flag, its name and its first calling code. */
 export const CountryRow = memo(function CountryRow({
@@ -47,16 +53,17 @@ function matches(country: PhoneCountry, filter: string): boolean {
  * in the given language and flags are drawn from the country code, so nothing is fetched.
  */
 export function CountryPicker({ language, onSelect }: CountryPickerProps) {
+  const [styles] = useStyle(countryPickerStyles);
   const countries = useMemo(() => PhoneMask.countries(language), [language]);
   const [filter, setFilter] = useState('');
   const shown = useMemo(() => countries.filter((country) => matches(country, filter)), [countries, filter]);
   return (
-    <View testID="country-picker" style={local.fill}>
+    <View testID="country-picker" style={styles.fill}>
       <View style={local.search}>
         <SearchModalPanel InputProps={{ value: filter, onChangeText: setFilter, autoCorrect: false }} />
       </View>
       <FlatList
-        style={local.fill}
+        style={styles.fill}
         data={shown}
         keyExtractor={(country) => country.cca2}
         keyboardShouldPersistTaps="handled"
@@ -69,7 +76,6 @@ export function CountryPicker({ language, onSelect }: CountryPickerProps) {
 }
 
 const local = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
   search: { height: 46 },
   row: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   flag: { fontSize: 26, lineHeight: 32, marginRight: 10 },

@@ -104,25 +104,42 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
       onBlur,
       placeholder,
       editable = true,
+      allowFontScaling,
       testID,
       ...inputProps
     } = props;
 
-    const [text, setText] = useState(defaultValue ?? '');
-    const [focused, setFocused] = useState(false);
+    const [text, setTextState] = useState(defaultValue ?? '');
+    const [focused, setFocusedState] = useState(false);
     const input = useRef<TextInput>(null);
+    // Holders of a handle keep the one they got at mount, so it reads the current text and focus.
+    const current = useRef({ text, focused });
+    const setText = (next: string) => {
+      current.current.text = next;
+      setTextState(next);
+    };
+    const setFocused = (next: boolean) => {
+      current.current.focused = next;
+      setFocusedState(next);
+    };
 
     useImperativeHandle(
       ref,
       () => ({
-        setValue: (next: string) => setText(next),
-        value: () => text,
+        setValue: (next: string) => {
+          current.current.text = next;
+          setTextState(next);
+        },
+        value: () => current.current.text,
         focus: () => input.current?.focus(),
         blur: () => input.current?.blur(),
-        clear: () => setText(''),
-        isFocused: () => focused,
+        clear: () => {
+          current.current.text = '';
+          setTextState('');
+        },
+        isFocused: () => current.current.focused,
       }),
-      [text, focused],
+      [],
     );
 
     const floating = focused || text !== '';
@@ -150,10 +167,12 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
     };
 
     const hasError = Boolean(error);
-    const highlighted = focused || active;
+    // A read-only input can still take the focus in a browser; it does not look active for that.
+    const editing = focused && editable;
+    const highlighted = editing || active;
     const lineColor = hasError ? errorColor : highlighted ? tintColor : baseColor;
     const labelColor = hasError ? errorColor : highlighted ? tintColor : baseColor;
-    const shownLineWidth = focused || hasError ? Math.max(activeLineWidth, lineWidth) : lineWidth;
+    const shownLineWidth = editing || hasError ? Math.max(activeLineWidth, lineWidth) : lineWidth;
     const overLimit = characterRestriction !== undefined && text.length > characterRestriction;
     const offset = { x0: 0, y0: 0, x1: 0, y1: 0, ...labelOffset };
     // The label starts where the text starts (after the left accessory); offsets move it from
@@ -173,6 +192,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
     return (
       <View testID={testID} style={[containerStyle, contentInset && { paddingHorizontal: contentInset.left ?? 0 }]}>
         <View
+          testID={testID ? `${testID}-line` : undefined}
           style={[
             local.inputContainer,
             outlined
@@ -186,6 +206,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
             <Animated.Text
               pointerEvents="none"
               numberOfLines={1}
+              allowFontScaling={allowFontScaling}
               testID={testID ? `${testID}-label` : undefined}
               style={[local.label, labelTextStyle, labelStyle]}
             >
@@ -201,6 +222,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
             <TextInput
               {...inputProps}
               ref={input}
+              allowFontScaling={allowFontScaling}
               testID={testID ? `${testID}-input` : undefined}
               value={text}
               editable={editable}
@@ -218,13 +240,17 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
         {bottomText || characterRestriction !== undefined ? (
           <View style={local.helperRow}>
             <Text
+              allowFontScaling={allowFontScaling}
               testID={testID ? `${testID}-helper` : undefined}
               style={[local.helper, { color: hasError ? errorColor : baseColor }, !hasError && titleTextStyle]}
             >
               {bottomText ?? ''}
             </Text>
             {characterRestriction !== undefined ? (
-              <Text style={[local.helper, { color: overLimit ? errorColor : baseColor }]}>
+              <Text
+                allowFontScaling={allowFontScaling}
+                style={[local.helper, { color: overLimit ? errorColor : baseColor }]}
+              >
                 {`${text.length} / ${characterRestriction}`}
               </Text>
             ) : null}

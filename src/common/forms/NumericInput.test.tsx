@@ -90,6 +90,31 @@ describe('NumericInput presses', () => {
   });
 });
 
+describe('NumericInput geometry', () => {
+  const px = (testID: string, property: string) =>
+    parseFloat(getComputedStyle(screen.getByTestId(testID)).getPropertyValue(property));
+
+  it.each([
+    ['the defaults', {}, { row: [220, 88, 0], number: 88, button: [66, 86] }],
+    ['a zero height', { totalWidth: 100, totalHeight: 0 }, { row: [100, 40, 0], number: 40, button: [30, 38] }],
+    [
+      'a rounded "up-down"',
+      { totalWidth: 100, totalHeight: 30, rounded: true, type: 'up-down' },
+      { row: [100, 30, 5.4], number: 60, button: [20, 28] },
+    ],
+  ] as const)('lays out %s', (_name, props, { row, number, button }) => {
+    mount(props);
+    expect([px('numeric-input', 'width'), px('numeric-input', 'height')]).toEqual(row.slice(0, 2));
+    expect(px('numeric-input', 'border-top-left-radius') || 0).toBeCloseTo(row[2]);
+    expect(px('numeric-input-value', 'width')).toBeCloseTo(number);
+    expect(px('numeric-input-value', 'height')).toBe(row[1]);
+    for (const sign of ['numeric-input-minus', 'numeric-input-plus']) {
+      expect(px(sign, 'width')).toBeCloseTo(button[0]);
+      expect(px(sign, 'height')).toBe(button[1]);
+    }
+  });
+});
+
 describe('NumericInput typing', () => {
   it.each([
     ['integer', '007', 7, '7', null],

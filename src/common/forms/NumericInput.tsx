@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   type TextStyle,
   TouchableOpacity,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import AppText from '../components/text/AppText';
 import type { Theme } from '../theme';
 import { useStyle } from '../theme';
 import { numericInputRules, type NumericValueType } from './numericInputRules';
@@ -185,7 +185,7 @@ export function NumericInput({
           rounded && { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
         ]}
       >
-        <Text style={[styles.sign, iconStyle, maxIsNumber && current === minValue && grey]}>-</Text>
+        <AppText style={[styles.sign, iconStyle, maxIsNumber && current === minValue && grey]}>-</AppText>
       </TouchableOpacity>
       <TextInput
         testID={`${testID}-value`}
@@ -212,7 +212,7 @@ export function NumericInput({
           rounded && { borderTopRightRadius: radius, borderBottomRightRadius: radius },
         ]}
       >
-        <Text style={[styles.sign, iconStyle, maxIsNumber && current === maxValue && grey]}>+</Text>
+        <AppText style={[styles.sign, iconStyle, maxIsNumber && current === maxValue && grey]}>+</AppText>
       </TouchableOpacity>
     </View>
   );

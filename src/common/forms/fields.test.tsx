@@ -12,10 +12,16 @@ import { PaletteStylesProvider } from '../theme';
 import { Combobox } from './Combobox';
 import type { FieldProps } from './FieldProps';
 import { type FieldMetaState, materialErrorText, textFieldErrorText } from './FieldProps';
+import type { FloatingLabelFieldHandle } from './FloatingLabelField';
 import { MaterialPhoneField } from './MaterialPhoneField';
 import { MaterialTextField } from './MaterialTextField';
 import { MaterialTextInput } from './MaterialTextInput';
 import { TextField, type TextFieldProps } from './TextField';
+
+// Panel movements run for real (react-native-web mocks animations under NODE_ENV "test").
+vi.hoisted(() => {
+  process.env.NODE_ENV = 'development';
+});
 
 const themed = (ui: ReactElement) => <PaletteStylesProvider>{ui}</PaletteStylesProvider>;
 
@@ -85,17 +91,36 @@ describe('the error rules', () => {
 describe('MaterialTextInput', () => {
   it('with maxLines 2 keeps two lines of a pasted three and reports nothing', () => {
     const onChangeText = vi.fn();
+    const handle: { current: FloatingLabelFieldHandle | null } = { current: null };
     render(
       themed(
-        <MaterialTextInput testID="note" multiline maxLines={2} onChangeText={onChangeText} label="Note" required />,
+        <MaterialTextInput
+          testID="note"
+          multiline
+          maxLines={2}
+          onChangeText={onChangeText}
+          label="Note"
+          required
+          getRef={(field) => (handle.current = field)}
+        />,
       ),
     );
     typeInto('note-input', 'one\ntwo\nthree');
     expect(onChangeText).not.toHaveBeenCalled();
     expect((screen.getByTestId('note-input') as HTMLInputElement).value).toBe('one\ntwo');
+    // The handle given at mount reads what the field shows now.
+    expect(handle.current?.value()).toBe('one\ntwo');
     typeInto('note-input', 'one\nTWO');
     expect(onChangeText).toHaveBeenCalledWith('one\nTWO');
+    expect(handle.current?.value()).toBe('one\nTWO');
     expect(screen.getByTestId('note-label').textContent).toBe('Note * ');
+  });
+
+  it('draws no underline when not editable, also while a browser focuses it', () => {
+    render(themed(<MaterialTextInput testID="code" editable={false} contrast defaultValue="A1" />));
+    fireEvent.focus(screen.getByTestId('code-input'));
+    expect(getComputedStyle(screen.getByTestId('code-line')).borderBottomWidth).toBe('0px');
+    expect(getComputedStyle(screen.getByTestId('code-input')).color).toBe('rgb(158, 163, 171)');
   });
 });
 
@@ -151,10 +176,6 @@ describe('TextField', () => {
 });
 
 describe('Combobox', () => {
-  vi.hoisted(() => {
-    // The panel's movement runs for real (react-native-web mocks animations under NODE_ENV "test").
-    process.env.NODE_ENV = 'development';
-  });
   const options = [
     { value: 1, label: 'Changed my mind' },
     { value: 2, label: 'Ordered by mistake' },
@@ -195,9 +216,13 @@ describe('Combobox', () => {
 });
 
 describe('MaterialPhoneField', () => {
-  const withCompany = (ui: ReactElement, phoneCode?: string) => {
+  const withCompany = (ui: ReactElement, phoneCode?: string, palette?: object) => {
     const store = createStore(() => ({ company: { company: phoneCode ? { phone_code: phoneCode } : undefined } }));
-    return <Provider store={store}>{themed(ui)}</Provider>;
+    return (
+      <Provider store={store}>
+        <PaletteStylesProvider palette={palette}>{ui}</PaletteStylesProvider>
+      </Provider>
+    );
   };
   const code = () => screen.getByTestId('phone-country-selector').textContent;
 
@@ -264,11 +289,13 @@ describe('MaterialPhoneField', () => {
   it('picks a country from the searchable list and masks by it', () => {
     vi.useFakeTimers();
     const onChange = vi.fn();
-    render(withCompany(<MaterialPhoneField fieldProps={fieldProps('', {}, onChange)} />));
+    render(withCompany(<MaterialPhoneField fieldProps={fieldProps('', {}, onChange)} />, '+7', { default: '#FAF0E6' }));
     fireEvent.click(screen.getByTestId('phone-country-selector'));
     act(() => {
       vi.advanceTimersByTime(350);
     });
+    // The list lies on the palette's `default` colour.
+    expect(getComputedStyle(screen.getByTestId('country-picker')).backgroundColor).toBe('rgb(250, 240, 230)');
     typeInto('search-modal-panel-input', '+375');
     fireEvent.click(screen.getByTestId('country-BY'));
     act(() => {
