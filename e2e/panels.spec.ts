@@ -88,6 +88,10 @@ test('a dialog shows the spinner while its handler runs, then closes; a tap on i
   await page.goto(harnessUrl('panels-dialog'));
   await page.getByTestId('open-dialog').click();
   await expect(page.getByText('Delete the address?')).toBeVisible();
+  // Two equal halves of the button row, 8 apart.
+  const no = await page.getByTestId('dialog-modal-no').boundingBox();
+  const yes = await page.getByTestId('dialog-modal-yes').boundingBox();
+  expect(no && yes && [Math.round(yes.width - no.width), Math.round(yes.x - (no.x + no.width))]).toEqual([0, 8]);
   await page.getByTestId('dialog-modal-yes').click();
   await expect(page.getByTestId('dialog-modal-yes').getByRole('progressbar')).toBeVisible();
   await expect(page.getByTestId('dialog-log')).toHaveText('yes,close');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ButtonRounded } from '../components/buttons';
@@ -30,6 +30,7 @@ export function Alert({
 }: AlertProps) {
   const [styles] = useStyle(dialogButtonStyles);
   const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
   return (
     <ModalBase
       visible={visible}
@@ -44,7 +45,7 @@ export function Alert({
           testID={`${testID}-button`}
           title={titleButton}
           loading={loading}
-          onPress={() => void runDialogAction(onPressButton, setLoading, onClose)}
+          onPress={() => void runDialogAction(onPressButton, setLoading, onClose, busy)}
         />
       </View>
     </ModalBase>

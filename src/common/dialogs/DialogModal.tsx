@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { t, ucFirst } from '../../localisation';
@@ -39,6 +39,8 @@ export function DialogModal({
   const [styles] = useStyle(dialogButtonStyles);
   const [noLoading, setNoLoading] = useState(false);
   const [yesLoading, setYesLoading] = useState(false);
+  // One press at a time for the pair: a second press while a handler runs is ignored.
+  const busy = useRef(false);
   return (
     <ModalBase visible={visible} title={title} description={description} onClose={onClose} testID={testID}>
       <View style={styles.pair}>
@@ -50,7 +52,7 @@ export function DialogModal({
               loading={noLoading}
               bordered={yesPrimary}
               transparent={yesPrimary}
-              onPress={() => void runDialogAction(onNoPress, setNoLoading, onClose)}
+              onPress={() => void runDialogAction(onNoPress, setNoLoading, onClose, busy)}
             />
           ) : null}
         </View>
@@ -63,7 +65,7 @@ export function DialogModal({
               loading={yesLoading}
               bordered={!yesPrimary}
               transparent={!yesPrimary}
-              onPress={() => void runDialogAction(onYesPress, setYesLoading, onClose)}
+              onPress={() => void runDialogAction(onYesPress, setYesLoading, onClose, busy)}
             />
           ) : null}
         </View>

@@ -33,7 +33,8 @@ export const modalBaseStyles = (theme: Theme) => ({
 export const dialogButtonStyles = () => ({
   alertBox: { flex: 1, marginRight: -16 } satisfies ViewStyle,
   pair: { flex: 1, flexDirection: 'row' } satisfies ViewStyle,
-  half: { flex: 1 } satisfies ViewStyle,
+  // Each box is half the row, and the gap between them reaches into the row's right margin.
+  half: { width: '50%' } satisfies ViewStyle,
   gap: { width: 8 } satisfies ViewStyle,
   transparent: { backgroundColor: 'transparent' } satisfies ViewStyle,
 });

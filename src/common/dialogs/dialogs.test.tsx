@@ -37,6 +37,12 @@ describe('DialogModal', () => {
     render(themed(<DialogModal visible title="Delete?" onYesPress={() => undefined} onClose={() => undefined} />));
     expect(screen.getByTestId('dialog-modal-yes').textContent).toBe(ucFirst(t('words.yes')));
     expect(screen.queryByTestId('dialog-modal-no')).toBeNull();
+    // The "yes" button keeps the right half; the left half stays empty, 8 points apart.
+    const [left, gap, right] = Array.from(
+      screen.getByTestId('dialog-modal-yes').parentElement?.parentElement?.children ?? [],
+    );
+    expect([left, gap, right].map((box) => box && getComputedStyle(box).width)).toEqual(['50%', '8px', '50%']);
+    expect(left?.childElementCount).toBe(0);
   });
 
   it('leaves out the description and its gap when there is none', () => {
@@ -59,14 +65,18 @@ describe('DialogModal', () => {
 
   it('shows the spinner on the pressed button only while its handler runs, then calls onClose', async () => {
     const onClose = vi.fn();
-    const onYesPress = () => new Promise<void>((resolve) => setTimeout(resolve, 2000));
-    render(
-      themed(<DialogModal visible title="T" onClose={onClose} onNoPress={() => undefined} onYesPress={onYesPress} />),
-    );
+    const onNoPress = vi.fn();
+    const onYesPress = vi.fn(() => new Promise<void>((resolve) => setTimeout(resolve, 2000)));
+    render(themed(<DialogModal visible title="T" onClose={onClose} onNoPress={onNoPress} onYesPress={onYesPress} />));
     press('dialog-modal-yes');
     expect(spinning('dialog-modal-yes')).toBe(true);
     expect(spinning('dialog-modal-no')).toBe(false);
-    await settle(1999);
+    // While "yes" runs, neither button takes another press: the action runs once.
+    press('dialog-modal-yes');
+    press('dialog-modal-no');
+    expect([onYesPress.mock.calls.length, onNoPress.mock.calls.length]).toEqual([1, 0]);
+    // Two frames have passed for the ignored presses.
+    await settle(1999 - 32);
     expect(spinning('dialog-modal-yes')).toBe(true);
     expect(onClose).not.toHaveBeenCalled();
     await settle(1);

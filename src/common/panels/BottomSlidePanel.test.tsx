@@ -54,6 +54,11 @@ function advance(ms: number) {
 const shown = () => screen.queryByTestId('slide-panel') !== null;
 const height = () => parseFloat(getComputedStyle(screen.getByTestId('slide-panel')).height);
 const state = () => screen.getByTestId('panel-state').textContent;
+/** The backdrop colour and the top corner radius as drawn. */
+const look = () => [
+  getComputedStyle(screen.getByTestId('slide-panel-container')).backgroundColor,
+  getComputedStyle(screen.getByTestId('slide-panel')).borderTopLeftRadius,
+];
 
 /** Presses the drag strip, moves by `dy` (positive downwards) in steps, and releases. */
 function drag(dy: number, steps = 4) {
@@ -200,15 +205,25 @@ describe('BottomSlidePanel drag and release', () => {
     fireEvent.mouseMove(strip, { clientX: 100, clientY: 350, pageX: 100, pageY: 350, buttons: 1 });
     advance(20);
     expect(height()).toBeCloseTo(450, 0);
+    // Above the normal height the corners flatten linearly towards the container height.
+    expect(look()[1]).toBe('17.5px');
     fireEvent.mouseUp(strip, { clientX: 100, clientY: 350, pageX: 100, pageY: 350 });
   });
 
+  // The backdrop is black at 0.5 only at the full container height; the corners are 20 up to the normal height.
   it.each([
-    ['up by 101 makes it full screen', -101, {}, 'fully', 800],
-    ['up by 101 without full screen returns to opened', -101, { disableFullScreen: true }, 'opened', 400],
-    ['up by 100 closes', -100, {}, 'closed', 0],
-    ['down by 101 closes', 101, {}, 'closed', 0],
-  ] as const)('from opened, %s', (_name, dy, props, expected, finalHeight) => {
+    ['up by 101 makes it full screen', -101, {}, 'fully', 800, ['rgba(0, 0, 0, 0.5)', '0px']],
+    [
+      'up by 101 without full screen returns to opened',
+      -101,
+      { disableFullScreen: true },
+      'opened',
+      400,
+      ['rgba(0, 0, 0, 0.25)', '20px'],
+    ],
+    ['up by 100 closes', -100, {}, 'closed', 0, []],
+    ['down by 101 closes', 101, {}, 'closed', 0, []],
+  ] as const)('from opened, %s', (_name, dy, props, expected, finalHeight, drawn) => {
     openPanel(props);
     drag(dy);
     advance(400);
@@ -217,6 +232,7 @@ describe('BottomSlidePanel drag and release', () => {
     } else {
       expect(state()).toBe(expected);
       expect(height()).toBeCloseTo(finalHeight, 0);
+      expect(look()).toEqual(drawn);
     }
   });
 

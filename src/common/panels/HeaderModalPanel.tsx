@@ -24,11 +24,14 @@ export function HeaderModalPanel({ label, closeHandle, testID = 'modal-panel-hea
           {label}
         </AppText>
       </View>
-      <View style={styles.closeButton}>
-        <TouchableOpacity testID={`${testID}-close`} hitSlop={HIT_SLOP} onPress={() => closeHandle?.()}>
-          <Icon source={Images.icons.close} size={18} color="gray600" />
-        </TouchableOpacity>
-      </View>
+      <TouchableOpacity
+        testID={`${testID}-close`}
+        style={styles.closeButton}
+        hitSlop={HIT_SLOP}
+        onPress={() => closeHandle?.()}
+      >
+        <Icon source={Images.icons.close} size={18} color="gray600" />
+      </TouchableOpacity>
     </View>
   );
 }

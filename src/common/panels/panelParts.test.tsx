@@ -24,6 +24,9 @@ describe('HeaderModalPanel and ModalHeader', () => {
     const closeHandle = vi.fn();
     render(themed(<HeaderModalPanel label="Country" closeHandle={closeHandle} />));
     expect(screen.getByTestId('modal-panel-header').textContent).toBe('Country');
+    // The touchable itself sits in the corner with its padding, so the padding takes presses too.
+    const close = getComputedStyle(screen.getByTestId('modal-panel-header-close'));
+    expect([close.position, close.top, close.right, close.paddingTop]).toEqual(['absolute', '10px', '15px', '5px']);
     fireEvent.click(screen.getByTestId('modal-panel-header-close'));
     expect(closeHandle).toHaveBeenCalledWith();
   });

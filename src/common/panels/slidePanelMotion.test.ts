@@ -55,14 +55,4 @@ describe('slidePanelMotion', () => {
     expect(slidePanelMotion.maxPanelHeight(undefined, 400, 800)).toBe(400);
     expect(slidePanelMotion.maxPanelHeight(0, 400, 800)).toBe(400);
   });
-
-  it('darkens the backdrop by height and rounds the corners up to the normal height', () => {
-    expect(slidePanelMotion.backdropOpacity(400, 800)).toBe(0.25);
-    expect(slidePanelMotion.backdropOpacity(800, 800)).toBe(0.5);
-    expect(slidePanelMotion.backdropOpacity(900, 800)).toBe(0.5);
-    expect(slidePanelMotion.cornerRadius(0, 400, 800)).toBe(20);
-    expect(slidePanelMotion.cornerRadius(400, 400, 800)).toBe(20);
-    expect(slidePanelMotion.cornerRadius(600, 400, 800)).toBe(10);
-    expect(slidePanelMotion.cornerRadius(800, 400, 800)).toBe(0);
-  });
 });

@@ -55,17 +55,4 @@ export const slidePanelMotion = {
     if (disableFullScreen) return { state: 'opened', movement: 'open', height: M, duration: 200 };
     return { state: 'fully', movement: 'open', height: H - topInset, duration: 200 };
   },
-
-  /** Backdrop opacity for a panel height: black at 0.5 only at the full container height. */
-  backdropOpacity(height: number, containerHeight: number): number {
-    if (containerHeight <= 0) return 0;
-    return Math.min(Math.max(height / containerHeight, 0), 1) * 0.5;
-  },
-
-  /** Top corner radius: 20 up to the normal height, falling linearly to 0 at the container height. */
-  cornerRadius(height: number, panelHeight: number, containerHeight: number): number {
-    if (height <= panelHeight) return 20;
-    if (height >= containerHeight || containerHeight <= panelHeight) return 0;
-    return 20 * (1 - (height - panelHeight) / (containerHeight - panelHeight));
-  },
 };

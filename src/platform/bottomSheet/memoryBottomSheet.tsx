@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, use, useImperativeHandle, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { hiddenScrollIndicators } from './hiddenScrollIndicators';
 import type {
   BottomSheetFacility,
   SheetBackdropProps,
@@ -154,9 +155,7 @@ export function createMemoryBottomSheet(): MemoryBottomSheet {
     BottomSheetModalProvider: ({ children }: { children?: ReactNode }) => <>{children}</>,
     BottomSheetBackdrop,
     BottomSheetView: View,
-    BottomSheetScrollView: (props) => <ScrollView showsVerticalScrollIndicator={false} {...props} />,
-    BottomSheetFlatList: <T,>(props: SheetFlatListProps<T>) => (
-      <FlatList showsVerticalScrollIndicator={false} {...props} />
-    ),
+    BottomSheetScrollView: (props) => <ScrollView {...hiddenScrollIndicators} {...props} />,
+    BottomSheetFlatList: <T,>(props: SheetFlatListProps<T>) => <FlatList {...hiddenScrollIndicators} {...props} />,
   } satisfies MemoryBottomSheet;
 }

@@ -1,6 +1,7 @@
 import type * as Gorhom from '@gorhom/bottom-sheet';
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
+import { hiddenScrollIndicators } from './hiddenScrollIndicators';
 import type { BottomSheetFacility, SheetBackdropProps, SheetFlatListProps } from './types';
 
 type GorhomModule = typeof Gorhom;
@@ -52,9 +53,9 @@ export function createRealBottomSheet(): BottomSheetFacility {
     BottomSheetModalProvider: part((module) => module.BottomSheetModalProvider),
     BottomSheetBackdrop,
     BottomSheetView: part((module) => module.BottomSheetView),
-    BottomSheetScrollView: (props) => <GorhomScrollView showsVerticalScrollIndicator={false} {...props} />,
+    BottomSheetScrollView: (props) => <GorhomScrollView {...hiddenScrollIndicators} {...props} />,
     BottomSheetFlatList: <T,>(props: SheetFlatListProps<T>) => (
-      <GorhomFlatList showsVerticalScrollIndicator={false} {...props} />
+      <GorhomFlatList {...hiddenScrollIndicators} {...props} />
     ),
   } satisfies BottomSheetFacility;
 }
