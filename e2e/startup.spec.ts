@@ -2,24 +2,10 @@ import { expect, type Page, type Request, test } from '@playwright/test';
 
 import { demoCloudConfig, demoPartnerId } from '../demo/routes/config';
 import type { DemoSwitches } from '../demo/server';
+import { appHeaderNames } from '../src/core/http/__testkit__/appHeaderNames';
 
 const demoOrigin = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? 8090}`;
 const configUrl = `${demoOrigin}/config`;
-
-// Headers the app's own HTTP clients send; the configuration request goes out before they exist.
-const appHeaders = [
-  'authorization',
-  'partnerid',
-  'version-app',
-  'player-id',
-  'device-info',
-  'source',
-  'ordersource',
-  'content-type',
-  'cache-control',
-  'pragma',
-  'expires',
-];
 
 type Switches = Partial<DemoSwitches> & { reset?: boolean };
 
@@ -108,7 +94,8 @@ test('the configuration GET carries partnerId then version and none of the app h
   expect(request.postData()).toBeNull();
 
   const headers = await request.allHeaders();
-  for (const name of appHeaders) expect(headers, name).not.toHaveProperty(name);
+  // The configuration request goes out before the app's own HTTP clients exist.
+  for (const name of appHeaderNames) expect(headers, name).not.toHaveProperty(name);
   // The browser's own language header may go along; the app adds none of its own.
   const pageHeaders = await (await navigation).allHeaders();
   expect(headers['accept-language']).toBe(pageHeaders['accept-language']);

@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { demoPartnerId } from './config';
+import { demoState } from './demoState';
 
 /**
  * The demo's auth, partner and client token services. Tokens are HS256 JSON Web Tokens signed with
@@ -107,12 +108,7 @@ interface AuthState {
 }
 
 export function demoAuthState(context: DemoContext): AuthState {
-  let state = context.state.get('auth') as AuthState | undefined;
-  if (!state) {
-    state = { refreshTokens: new Map(), refreshCount: 0, enrichCount: 0 };
-    context.state.set('auth', state);
-  }
-  return state;
+  return demoState<AuthState>(context, 'auth', () => ({ refreshTokens: new Map(), refreshCount: 0, enrichCount: 0 }));
 }
 
 export interface IssueOptions {

@@ -2,6 +2,7 @@ import type { CompanyInfo, CompanyOffice } from '../../src/core/company/CompanyI
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { requirePartnerToken } from './auth';
 import { demoCloudConfig, demoMonolithPrefix, demoPartnerId } from './config';
+import { demoState } from './demoState';
 import { demoLockedAnswer } from './monolith';
 
 /** The demo partner's company record, as the monolith's `about` answers it: every field filled. */
@@ -86,9 +87,7 @@ export type CompanyPath = 'about' | 'offices';
 const overridesKey = 'company.overrides';
 
 export function overrideCompanyAnswer(context: DemoContext, path: CompanyPath, answer: DemoAnswer): void {
-  const overrides = (context.state.get(overridesKey) as Map<CompanyPath, DemoAnswer> | undefined) ?? new Map();
-  overrides.set(path, answer);
-  context.state.set(overridesKey, overrides);
+  demoState(context, overridesKey, () => new Map<CompanyPath, DemoAnswer>()).set(path, answer);
 }
 
 const overrideOf = (context: DemoContext, path: CompanyPath): DemoAnswer | undefined =>
@@ -109,9 +108,7 @@ function answerFeedback(request: DemoRequest, context: DemoContext): DemoAnswer 
       body: { success: false, errorType: 'validationError', message: 'Проверьте поля формы', errors },
     };
   }
-  const received = (context.state.get('company.feedback') as unknown[] | undefined) ?? [];
-  received.push(body);
-  context.state.set('company.feedback', received);
+  demoState<unknown[]>(context, 'company.feedback', () => []).push(body);
   return { body: { success: true, message: 'Спасибо! Мы ответим в течение рабочего дня.', data: null } };
 }
 

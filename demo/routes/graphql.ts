@@ -4,6 +4,7 @@ import type { Partner } from '../../src/core/company/PartnerType';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { requirePartnerToken } from './auth';
 import { demoPartnerId } from './config';
+import { demoState } from './demoState';
 import { demoLockedAnswer } from './monolith';
 
 /** The demo partner's record in the partner service (water delivery), every field of the fragment filled. */
@@ -31,48 +32,34 @@ export const demoMarketingPartner = {
   legacyBannerFormat: false,
 };
 
-const partnerSchema = buildSchema(`
-  enum PartnerType { VENDING DELIVERY }
+interface DemoGraphQLService {
+  schema: GraphQLSchema;
+  resolvers: (context: DemoContext) => Record<string, unknown>;
+}
 
-  interface Node { id: ID! }
+/**
+ * A service whose one record is a partner, found by its id through `partner(id)` and `node(id)`:
+ * `fields` are the partner's fields besides its id and `types` any types they need, in SDL.
+ */
+function partnerService(partner: { id: string }, sdl: { fields: string; types?: string }): DemoGraphQLService {
+  const byId = ({ id }: { id: string }) => (id === partner.id ? { ...partner, __typename: 'Partner' } : null);
+  const schema = buildSchema(`
+    ${sdl.types ?? ''}
 
-  type Partner implements Node {
-    id: ID!
-    name: String
-    states: [String]
-    contractTemplateLink: String
-    currency: String
-    balance: Float
-    memo: String
-    description: String
-    brandName: String
-    createdAt: String
-    country: String
-    types: [PartnerType]
-    clientCurrency: String
-    applicationId: String
-    anonymousClientToken: String
-  }
+    interface Node { id: ID! }
 
-  type Query {
-    node(id: ID!): Node
-    partner(id: ID!): Partner
-  }
-`);
+    type Partner implements Node {
+      id: ID!
+      ${sdl.fields}
+    }
 
-const marketingSchema = buildSchema(`
-  interface Node { id: ID! }
-
-  type Partner implements Node {
-    id: ID!
-    legacyBannerFormat: Boolean
-  }
-
-  type Query {
-    node(id: ID!): Node
-    partner(id: ID!): Partner
-  }
-`);
+    type Query {
+      node(id: ID!): Node
+      partner(id: ID!): Partner
+    }
+  `);
+  return { schema, resolvers: () => ({ partner: byId, node: byId }) };
+}
 
 const userSchema = buildSchema(`
   interface Node { id: ID! }
@@ -102,12 +89,7 @@ const userSchema = buildSchema(`
 
 /** Ids of the locations deleted through the user service, for tests to look at. */
 export function deletedLocations(context: DemoContext): string[] {
-  let list = context.state.get('graphql.deletedLocations') as string[] | undefined;
-  if (!list) {
-    list = [];
-    context.state.set('graphql.deletedLocations', list);
-  }
-  return list;
+  return demoState<string[]>(context, 'graphql.deletedLocations', () => []);
 }
 
 export interface GraphQLRequestRecord {
@@ -118,12 +100,7 @@ export interface GraphQLRequestRecord {
 
 /** Every GraphQL request the demo answered, in order, for tests to look at. */
 export function graphqlRequests(context: DemoContext): GraphQLRequestRecord[] {
-  let list = context.state.get('graphql.requests') as GraphQLRequestRecord[] | undefined;
-  if (!list) {
-    list = [];
-    context.state.set('graphql.requests', list);
-  }
-  return list;
+  return demoState<GraphQLRequestRecord[]>(context, 'graphql.requests', () => []);
 }
 
 const statusKey = (service: string) => `graphql.status.${service}`;
@@ -142,22 +119,27 @@ interface GraphQLBody {
   operationName?: unknown;
 }
 
-type Resolvers = (context: DemoContext) => Record<string, unknown>;
-
-const byId =
-  <T extends { id: string }>(record: T) =>
-  ({ id }: { id: string }): (T & { __typename: string }) | null =>
-    id === record.id ? { ...record, __typename: 'Partner' } : null;
-
-const services: Record<string, { schema: GraphQLSchema; resolvers: Resolvers }> = {
-  partner: {
-    schema: partnerSchema,
-    resolvers: () => ({ partner: byId(demoPartner), node: byId(demoPartner) }),
-  },
-  marketing: {
-    schema: marketingSchema,
-    resolvers: () => ({ partner: byId(demoMarketingPartner), node: byId(demoMarketingPartner) }),
-  },
+const services: Record<string, DemoGraphQLService> = {
+  partner: partnerService(demoPartner, {
+    types: 'enum PartnerType { VENDING DELIVERY }',
+    fields: `
+      name: String
+      states: [String]
+      contractTemplateLink: String
+      currency: String
+      balance: Float
+      memo: String
+      description: String
+      brandName: String
+      createdAt: String
+      country: String
+      types: [PartnerType]
+      clientCurrency: String
+      applicationId: String
+      anonymousClientToken: String
+    `,
+  }),
+  marketing: partnerService(demoMarketingPartner, { fields: 'legacyBannerFormat: Boolean' }),
   user: {
     schema: userSchema,
     resolvers: (context) => ({

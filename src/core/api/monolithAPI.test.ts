@@ -1,19 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { authRoutes, issueUserTokens } from '../../../demo/routes/auth';
-import { demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
+import { demoPartnerId } from '../../../demo/routes/config';
 import { monolithRoutes } from '../../../demo/routes/monolith';
-import { type DemoServer, startDemoServer } from '../../../demo/server';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { CloudConfigService } from '../config/CloudConfigService';
-import { createRecordingRoutes } from '../http/__testkit__/recordingRoutes';
+import { configureDemoCloud } from '../http/__testkit__/configureDemoCloud';
+import { setUpRecordingServer } from '../http/__testkit__/setUpRecordingServer';
 import { tokenStore } from '../identity/tokenStore';
 import { monolithAPI } from './monolithAPI';
 import { monolithRestClient } from './monolithRestClient';
 import { PaginationEntity } from './PaginationEntity';
 
-const recorder = createRecordingRoutes();
-let server: DemoServer;
+const demo = setUpRecordingServer([authRoutes, monolithRoutes]);
+const { recorder } = demo;
 
 /** The monolith paths point at recording routes, so the test sees the requests as sent. */
 function recordingMonolith() {
@@ -27,24 +27,16 @@ function recordingMonolith() {
       history: '/t/history-{page}-{count}',
     },
   });
-  monolithRestClient.setBaseUrl(server.origin);
+  monolithRestClient.setBaseUrl(demo.server.origin);
 }
 
-beforeAll(async () => {
-  server = await startDemoServer([authRoutes, monolithRoutes, recorder.module]);
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  recorder.reset();
-  server.context.state.clear();
-  const config = demoCloudConfig(server.origin);
-  CloudConfigService.setConfig({ ...CloudConfigService.getConfig(), ...config, requestLoggingConfig: {} });
+  configureDemoCloud(demo.server.origin);
   tokenStore.resetForTests();
-  const pair = issueUserTokens(server.context, { enriched: true });
+  const pair = issueUserTokens(demo.server.context, { enriched: true });
   await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
   monolithRestClient.authorizeApi();
-  monolithRestClient.setBaseUrl(config.domain);
+  monolithRestClient.setBaseUrl(CloudConfigService.getConfig().domain);
 });
 
 describe('monolithAPI against recorded requests', () => {
@@ -132,7 +124,7 @@ describe('monolithAPI against the demo monolith', () => {
 
   it('an unenriched token is enriched at the default endpoint and the catalogue still arrives', async () => {
     await keyValueStore.get().setItem('partnerId', demoPartnerId);
-    const pair = issueUserTokens(server.context);
+    const pair = issueUserTokens(demo.server.context);
     await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
     monolithRestClient.authorizeApi();
     expect(await monolithAPI.getCatalog()).toHaveLength(2);

@@ -1,32 +1,20 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { isCancel } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { demoCloudConfig } from '../../../demo/routes/config';
-import { type DemoServer, startDemoServer } from '../../../demo/server';
-import { CloudConfigService } from '../config/CloudConfigService';
-import { createRecordingRoutes } from '../http/__testkit__/recordingRoutes';
+import { configureDemoCloud } from '../http/__testkit__/configureDemoCloud';
+import { setUpRecordingServer } from '../http/__testkit__/setUpRecordingServer';
 import { monolithRestClient } from './monolithRestClient';
 import { useMonolithRequest } from './useMonolithRequest';
 
-const recorder = createRecordingRoutes();
-let server: DemoServer;
+const demo = setUpRecordingServer([]);
+const { recorder } = demo;
 
 const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-beforeAll(async () => {
-  server = await startDemoServer([recorder.module]);
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  recorder.reset();
-  CloudConfigService.setConfig({
-    ...CloudConfigService.getConfig(),
-    ...demoCloudConfig(server.origin),
-    requestLoggingConfig: {},
-  });
-  monolithRestClient.setBaseUrl(server.origin);
+  configureDemoCloud(demo.server.origin);
+  monolithRestClient.setBaseUrl(demo.server.origin);
 });
 
 describe('useMonolithRequest', () => {

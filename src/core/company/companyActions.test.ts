@@ -15,6 +15,7 @@ import { CloudConfigService, createDefaultCloudConfig } from '../config/CloudCon
 import { LockedApp } from '../errors/LockedApp';
 import { NetworkError } from '../errors/NetworkError';
 import { SubmissionError } from '../errors/SubmissionError';
+import { failureOf } from '../http/__testkit__/failureOf';
 import type { HttpClient } from '../http/HttpClient';
 import { tokenStore } from '../identity/tokenStore';
 import type { AppStore } from '../store/createAppStore';
@@ -40,15 +41,6 @@ function recordLoading(): boolean[] {
     last = loading;
   });
   return seen;
-}
-
-async function failure(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error: unknown) {
-    return error;
-  }
-  throw new Error('expected a failure');
 }
 
 beforeAll(async () => {
@@ -138,14 +130,14 @@ describe('getCompanyInfo', () => {
     await store.dispatch(companyActions.getCompanyInfo());
     const before = store.getState().company.company;
     overrideCompanyAnswer(demo.context, 'about', answer);
-    const error = await failure(store.dispatch(companyActions.getCompanyInfo()));
+    const error = await failureOf(store.dispatch(companyActions.getCompanyInfo()));
     expect(check(error)).toBe(true);
     expect(store.getState().company.company).toBe(before);
   });
 
   it('passes a locked partner on unchanged', async () => {
     demo.context.switches.partnerLocked = true;
-    const error = await failure(store.dispatch(companyActions.getCompanyInfo()));
+    const error = await failureOf(store.dispatch(companyActions.getCompanyInfo()));
     expect(error).toBeInstanceOf(LockedApp);
     expect(store.getState().app.partnerLockedState?.phone).toBe('+7 800 000-00-00');
   });
@@ -187,7 +179,7 @@ describe('getOffices', () => {
   it('fails on any status but 200, 201 among them', async () => {
     overrideCompanyAnswer(demo.context, 'offices', { status: 201, body: { success: true, data: demoOffices } });
     const loading = recordLoading();
-    const error = await failure(store.dispatch(companyActions.getOffices()));
+    const error = await failureOf(store.dispatch(companyActions.getOffices()));
     expect((error as Error).message).toBe('Ошибка при получении списка офисов.');
     expect(store.getState().company.offices).toEqual([]);
     expect(loading).toEqual([true, false]);
@@ -199,7 +191,7 @@ describe('getOffices', () => {
   ])('passes an HTTP failure on unchanged (%s)', async (_case, silence, expected) => {
     demo.context.switches.serviceDown = true;
     const loading = recordLoading();
-    const error = await failure(store.dispatch(companyActions.getOffices({ silence })));
+    const error = await failureOf(store.dispatch(companyActions.getOffices({ silence })));
     expect((error as { response?: { status: number } }).response?.status).toBe(503);
     expect(loading).toEqual(expected);
   });
@@ -228,7 +220,7 @@ describe('sendFeedback', () => {
   });
 
   it('gives the server’s field errors and message back to the form', async () => {
-    const error = await failure(store.dispatch(companyActions.sendFeedback({ name: 'Гость', message: ' ' })));
+    const error = await failureOf(store.dispatch(companyActions.sendFeedback({ name: 'Гость', message: ' ' })));
     expect(error).toBeInstanceOf(SubmissionError);
     expect((error as SubmissionError).validationErrors).toEqual({
       message: 'Напишите сообщение',

@@ -5,6 +5,7 @@ import { type DemoAnswer, type DemoRequest, type DemoServer, startDemoServer } f
 import { appInfo } from '../../platform/appInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
+import { appHeaderNames } from '../http/__testkit__/appHeaderNames';
 import { CloudConfigStatus } from './CloudConfig';
 import { checkConfig, createCloudConfigService } from './CloudConfigService';
 
@@ -99,18 +100,7 @@ describe('fetchConfig with an answer', () => {
     expect([...(request?.query.keys() ?? [])]).toEqual(['partnerId', 'version']);
     expect(request?.query.get('partnerId')).toBe('com.mirelta.demo app&x=1');
     const headers = Object.keys(request?.headers ?? {});
-    for (const name of [
-      'authorization',
-      'partnerid',
-      'version-app',
-      'player-id',
-      'device-info',
-      'source',
-      'ordersource',
-    ]) {
-      expect(headers).not.toContain(name);
-    }
-    expect(headers).not.toContain('content-type');
+    for (const name of appHeaderNames) expect(headers).not.toContain(name);
   });
 
   it('keeps unknown keys and replaces pushActions as a whole', async () => {

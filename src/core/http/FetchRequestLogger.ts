@@ -1,5 +1,6 @@
 import { reporter } from '../../platform/reporter';
 import { CloudConfigService } from '../config/CloudConfigService';
+import { captureByRules, captureRequestError, type CaptureRule, httpDate, isRecord } from './requestCapture';
 
 /** What the direct requests of the token store hand over of an answer. */
 export interface FetchAnswer {
@@ -8,10 +9,6 @@ export interface FetchAnswer {
 }
 
 export type FetchAlias = 'refresh' | 'courier_enrich' | '';
-
-const httpDate = () => new Date().toUTCString();
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** Breadcrumbs and capture decisions for requests sent past the HTTP clients (refresh, enrichment). */
 export class FetchRequestLogger {
@@ -67,16 +64,13 @@ export class FetchRequestLogger {
       const flags = CloudConfigService.getConfig().requestLoggingConfig ?? {};
       const label = `${answer?.url ?? ''}${alias ? `alias url ${alias}` : ''}`;
       const status = answer?.status;
-      const tests: [boolean, boolean | undefined, string][] = [
-        [body === undefined || body === null, flags.enableNetworkError, 'Request error (network): '],
-        [status === 423, flags.enableLockedPartnerError, 'Request error (locked partner): '],
-        [status === 500, flags.enableInternalError, 'Request error (status 500): '],
-        [status === 503, flags.enableUnavailableError, 'Request error (status 503): '],
+      const rules: CaptureRule[] = [
+        [() => body === undefined || body === null, flags.enableNetworkError, `Request error (network): ${label}`],
+        [() => status === 423, flags.enableLockedPartnerError, `Request error (locked partner): ${label}`],
+        [() => status === 500, flags.enableInternalError, `Request error (status 500): ${label}`],
+        [() => status === 503, flags.enableUnavailableError, `Request error (status 503): ${label}`],
       ];
-      for (const [applies, flag, text] of tests) {
-        if (applies && FetchRequestLogger.captureRequestError(flag, text + label) !== undefined) return;
-      }
-      if (flags.enableAllRequestError === true) FetchRequestLogger.captureRequestError(true, `Request Error: ${label}`);
+      captureByRules(rules, flags.enableAllRequestError, label);
     } catch {
       // As above.
     }
@@ -84,11 +78,6 @@ export class FetchRequestLogger {
 
   /** true: capture and stop; false: stop; otherwise undefined, and the decision goes on. */
   static captureRequestError(flag: unknown, text: string): boolean | undefined {
-    if (flag === true) {
-      reporter.get().captureException(new Error(text));
-      return true;
-    }
-    if (flag === false) return false;
-    return undefined;
+    return captureRequestError(flag, text);
   }
 }

@@ -1,27 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { authRoutes, issueUserTokens } from '../../../demo/routes/auth';
-import { demoCloudConfig } from '../../../demo/routes/config';
-import { type DemoServer, startDemoServer } from '../../../demo/server';
+import { issueUserTokens } from '../../../demo/routes/auth';
 import { reporter, type ReporterRecord } from '../../platform/reporter';
 import type { RequestLoggingConfig } from '../config/CloudConfig';
-import { CloudConfigService } from '../config/CloudConfigService';
 import { tokenStore } from '../identity/tokenStore';
-import { createRecordingRoutes, refreshThroughRecorder } from './__testkit__/recordingRoutes';
+import { configureDemoCloud } from './__testkit__/configureDemoCloud';
+import { refreshThroughRecorder } from './__testkit__/recordingRoutes';
+import { setUpRecordingServer } from './__testkit__/setUpRecordingServer';
 import { createHttpClient } from './createHttpClient';
 import type { HttpClient, RequestConfig } from './HttpClient';
 import { HttpRequestLogger } from './HttpRequestLogger';
 
-const recorder = createRecordingRoutes();
-let server: DemoServer;
+const demo = setUpRecordingServer();
+const { recorder } = demo;
 let client: HttpClient;
 
-const url = (name: string) => `${server.origin}/t/${name}`;
+const url = (name: string) => `${demo.server.origin}/t/${name}`;
 
 function configure(flags: RequestLoggingConfig | undefined) {
-  CloudConfigService.setConfig({
-    ...CloudConfigService.getConfig(),
-    ...demoCloudConfig(server.origin),
+  configureDemoCloud(demo.server.origin, {
     // No enrichment endpoint: a 424 that the logger sees ends there, without a second request.
     defaultEnrichTokenUrl: undefined,
     requestLoggingConfig: flags,
@@ -45,7 +42,7 @@ const crumbs = (category: string) =>
 type Failure = 'cancel' | 'drop' | 'enrich' | 'refresh' | 'logout' | 423 | 500 | 503 | 404;
 
 async function fail(kind: Failure): Promise<string> {
-  const pair = issueUserTokens(server.context, { ttlSeconds: -60 });
+  const pair = issueUserTokens(demo.server.context, { ttlSeconds: -60 });
   const config: RequestConfig = {};
   let name = 'fail';
   if (kind === 'cancel') {
@@ -74,18 +71,11 @@ async function fail(kind: Failure): Promise<string> {
   return url(name);
 }
 
-beforeAll(async () => {
-  server = await startDemoServer([authRoutes, recorder.module]);
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  recorder.reset();
-  server.context.state.clear();
   configure(undefined);
   tokenStore.resetForTests();
   client = createHttpClient('logger-client');
-  client.setBaseUrl(`${server.origin}/t`);
+  client.setBaseUrl(`${demo.server.origin}/t`);
 });
 
 describe('HttpRequestLogger', () => {
@@ -163,7 +153,7 @@ describe('HttpRequestLogger', () => {
   });
 
   it('the failure breadcrumb of a bearer request shows no Authorization value', async () => {
-    const pair = issueUserTokens(server.context);
+    const pair = issueUserTokens(demo.server.context);
     await tokenStore.setAccessToken(pair?.token ?? '');
     client.authorizeApi();
     configure({ enableAllRequestError: true });
@@ -195,7 +185,7 @@ describe('HttpRequestLogger', () => {
 
 describe('FetchRequestLogger through the token store', () => {
   function scriptRefresh(answer: Parameters<typeof recorder.script>[1]) {
-    refreshThroughRecorder(server.origin);
+    refreshThroughRecorder(demo.server.origin);
     recorder.script('refresh', answer);
   }
 

@@ -4,10 +4,7 @@ import { reporter } from '../../platform/reporter';
 import { CloudConfigService } from '../config/CloudConfigService';
 import { JWTHelper } from '../identity/JWTHelper';
 import { HeaderParsingHelper } from './HeaderParsingHelper';
-
-const httpDate = () => new Date().toUTCString();
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+import { captureByRules, captureRequestError, type CaptureRule, httpDate, isRecord } from './requestCapture';
 
 function methodOf(config: unknown): string | null {
   return isRecord(config) && typeof config.method === 'string' ? config.method.toUpperCase() : null;
@@ -79,8 +76,8 @@ export class HttpRequestLogger {
       const flags = CloudConfigService.getConfig().requestLoggingConfig ?? {};
       const status = statusOf(failure);
       const hasAnswer = isAxiosError(failure) && failure.response !== undefined;
-      // Several tests may apply to one failure; an absent flag hands it to the next one.
-      const tests: [() => boolean, boolean | undefined, string][] = [
+      // Several rules may apply to one failure; an absent flag hands it to the next one.
+      const rules: CaptureRule[] = [
         [() => isCancel(failure), flags.enableDuplicationError, 'Request error (duplicate)'],
         [() => !failure || !hasAnswer, flags.enableNetworkError, `Request error (network): ${url}`],
         [() => JWTHelper.needEnrich(failure), flags.enableNeedEnrichError, `Request error (need enrich): ${url}`],
@@ -90,10 +87,7 @@ export class HttpRequestLogger {
         [() => status === 500, flags.enableInternalError, `Request error (status 500): ${url}`],
         [() => status === 503, flags.enableUnavailableError, `Request error (status 503): ${url}`],
       ];
-      for (const [applies, flag, text] of tests) {
-        if (applies() && HttpRequestLogger.captureRequestError(flag, text) !== undefined) return;
-      }
-      if (flags.enableAllRequestError === true) HttpRequestLogger.captureRequestError(true, `Request Error: ${url}`);
+      captureByRules(rules, flags.enableAllRequestError, url);
     } catch {
       // As above.
     }
@@ -101,11 +95,6 @@ export class HttpRequestLogger {
 
   /** true: capture and stop; false: stop; otherwise undefined, and the decision goes on. */
   static captureRequestError(flag: unknown, text: string): boolean | undefined {
-    if (flag === true) {
-      reporter.get().captureException(new Error(text));
-      return true;
-    }
-    if (flag === false) return false;
-    return undefined;
+    return captureRequestError(flag, text);
   }
 }

@@ -1,9 +1,8 @@
 import { isAxiosError } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { authRoutes, demoAuthState, issueUserTokens, mintAnonymousToken } from '../../../demo/routes/auth';
-import { demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
-import { type DemoServer, startDemoServer } from '../../../demo/server';
+import { demoAuthState, issueUserTokens, mintAnonymousToken } from '../../../demo/routes/auth';
+import { demoPartnerId } from '../../../demo/routes/config';
 import { t } from '../../localisation/Translator';
 import { deviceInfo } from '../../platform/device';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -17,39 +16,22 @@ import { tokenStore } from '../identity/tokenStore';
 import type { AppDispatch } from '../store/AppDispatch';
 import { SET_PARTNER_LOCKED_STATE } from '../store/slices/app/appActionTypes';
 import { StoreAccessor } from '../store/StoreAccessor';
-import { createRecordingRoutes, refreshThroughRecorder } from './__testkit__/recordingRoutes';
+import { configureDemoCloud } from './__testkit__/configureDemoCloud';
+import { failureOf } from './__testkit__/failureOf';
+import { refreshThroughRecorder } from './__testkit__/recordingRoutes';
+import { setUpRecordingServer } from './__testkit__/setUpRecordingServer';
 import { authServices, cancelAll, createHttpClient, RETRY_DELAY_MS } from './createHttpClient';
 import type { HttpClient } from './HttpClient';
 import { httpClientRegistry } from './httpClientRegistry';
 
-const recorder = createRecordingRoutes();
-let server: DemoServer;
+const demo = setUpRecordingServer();
+const { recorder } = demo;
 let client: HttpClient;
 let dispatched: unknown[];
 let signOuts: number;
 
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the request to fail');
-}
-
-beforeAll(async () => {
-  server = await startDemoServer([authRoutes, recorder.module]);
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  recorder.reset();
-  server.context.state.clear();
-  CloudConfigService.setConfig({
-    ...CloudConfigService.getConfig(),
-    ...demoCloudConfig(server.origin),
-    requestLoggingConfig: {},
-  });
+  configureDemoCloud(demo.server.origin);
   tokenStore.resetForTests();
   Device.resetForTests();
   dispatched = [];
@@ -61,7 +43,7 @@ beforeEach(() => {
     },
   });
   client = createHttpClient('test-client');
-  client.setBaseUrl(`${server.origin}/t`);
+  client.setBaseUrl(`${demo.server.origin}/t`);
 });
 
 afterEach(() => {
@@ -168,7 +150,7 @@ describe('request step', () => {
 
   it('routes the operations of an old record to the client that replaced it', async () => {
     const replacement = createHttpClient('test-client');
-    client.setBaseUrl(`${server.origin}/t`);
+    client.setBaseUrl(`${demo.server.origin}/t`);
     client.authorizeApi('through-old-record');
     await replacement.fetch.get('/echo');
     client.logout();
@@ -181,7 +163,7 @@ describe('request step', () => {
 
   it('authServices signs every client with the current token, and does nothing with none', async () => {
     const other = createHttpClient('other-client');
-    other.setBaseUrl(`${server.origin}/t`);
+    other.setBaseUrl(`${demo.server.origin}/t`);
     await tokenStore.setAccessToken('current');
     authServices();
     await Promise.all([client.fetch.get('/echo'), other.fetch.get('/echo')]);
@@ -251,19 +233,19 @@ describe('failure step', () => {
     recorder.script('expired', () => ({ status: 401, body: { message: 'expired' } }));
     const failure = await failureOf(client.fetch.get('/expired'));
     expect(isAxiosError(failure) && failure.response?.status).toBe(401);
-    expect(demoAuthState(server.context).refreshCount).toBe(0);
+    expect(demoAuthState(demo.server.context).refreshCount).toBe(0);
     expect(signOuts).toBe(0);
   });
 
   it.each([401, 424])('passes a %i on for a request sent without Authorization', async (status) => {
-    const pair = issueUserTokens(server.context);
+    const pair = issueUserTokens(demo.server.context);
     await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
     client.authorizeApi();
     recorder.script('bare', () => ({ status, body: { message: 'no' } }));
     const failure = await failureOf(client.fetch.get('/bare', { headers: { Authorization: null } }));
     expect(isAxiosError(failure) && failure.response?.status).toBe(status);
     expect(recorder.of('bare')).toHaveLength(1);
-    expect(demoAuthState(server.context).enrichCount + demoAuthState(server.context).refreshCount).toBe(0);
+    expect(demoAuthState(demo.server.context).enrichCount + demoAuthState(demo.server.context).refreshCount).toBe(0);
   });
 });
 
@@ -283,7 +265,7 @@ describe('recovery', () => {
     expect(repeat?.query).toEqual({ page: '3', lang: 'ru', source: 'app_client' });
     expect(repeat?.headers.authorization).toBe(`Bearer ${tokenStore.getToken()}`);
     expect(repeat?.headers.authorization).not.toBe(first?.headers.authorization);
-    expect(demoAuthState(server.context).enrichCount).toBe(1);
+    expect(demoAuthState(demo.server.context).enrichCount).toBe(1);
   });
 
   it('keeps the response type of the first attempt on the repeat', async () => {
@@ -296,14 +278,14 @@ describe('recovery', () => {
   });
 
   it('refreshes on 401, enriches and repeats; the rotated pair is stored', async () => {
-    const pair = issueUserTokens(server.context, { ttlSeconds: -60 });
+    const pair = issueUserTokens(demo.server.context, { ttlSeconds: -60 });
     await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
     client.authorizeApi();
     const answer = await client.fetch.get('/protected');
 
     expect(answer.status).toBe(200);
-    expect(demoAuthState(server.context).refreshCount).toBe(1);
-    expect(demoAuthState(server.context).enrichCount).toBe(1);
+    expect(demoAuthState(demo.server.context).refreshCount).toBe(1);
+    expect(demoAuthState(demo.server.context).enrichCount).toBe(1);
     expect(tokenStore.getRefreshToken()).not.toBe(pair?.refresh_token);
     expect(tokenStore.getRefreshToken()).not.toBe('');
     const { credentialStorage } = await import('../../platform/credentials');
@@ -314,18 +296,18 @@ describe('recovery', () => {
   });
 
   it('joins concurrent 401s into one refresh with rotating refresh tokens', async () => {
-    const pair = issueUserTokens(server.context, { ttlSeconds: -60 });
+    const pair = issueUserTokens(demo.server.context, { ttlSeconds: -60 });
     await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
     client.authorizeApi();
     const answers = await Promise.all(Array.from({ length: 5 }, () => client.fetch.get('/protected')));
 
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200]);
-    expect(demoAuthState(server.context).refreshCount).toBe(1);
+    expect(demoAuthState(demo.server.context).refreshCount).toBe(1);
     expect(signOuts).toBe(0);
   });
 
   it('signs out once and re-signs the client with the anonymous token when the refresh fails', async () => {
-    const expired = issueUserTokens(server.context, { ttlSeconds: -60 });
+    const expired = issueUserTokens(demo.server.context, { ttlSeconds: -60 });
     await tokenStore.setAccessToken(expired?.token ?? '', 'unknown-refresh-token');
     client.authorizeApi();
     const failures = await Promise.all([
@@ -341,7 +323,7 @@ describe('recovery', () => {
   });
 
   it('a 401 that arrives after another request refreshed uses the new pair instead of refreshing again', async () => {
-    const pair = issueUserTokens(server.context, { ttlSeconds: -60 });
+    const pair = issueUserTokens(demo.server.context, { ttlSeconds: -60 });
     await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
     client.authorizeApi();
     let release: () => void = () => {};
@@ -359,16 +341,16 @@ describe('recovery', () => {
     release();
 
     expect((await late).status).toBe(200);
-    expect(demoAuthState(server.context).refreshCount).toBe(1);
+    expect(demoAuthState(demo.server.context).refreshCount).toBe(1);
     expect(recorder.of('late')[1]?.headers.authorization).toBe(`Bearer ${tokenStore.getToken()}`);
     expect(signOuts).toBe(0);
   });
 
   it('a refresh that gets no answer fails the request with NetworkError and keeps the user signed in', async () => {
-    const pair = issueUserTokens(server.context, { ttlSeconds: -60 });
+    const pair = issueUserTokens(demo.server.context, { ttlSeconds: -60 });
     await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
     client.authorizeApi();
-    refreshThroughRecorder(server.origin);
+    refreshThroughRecorder(demo.server.origin);
     recorder.script('refresh', () => ({ drop: true }));
 
     expect(await failureOf(client.fetch.get('/protected'))).toBeInstanceOf(NetworkError);
@@ -398,7 +380,7 @@ describe('recovery', () => {
     expect(isAxiosError(failure) && failure.response?.status).toBe(status);
     // One round of recovery only: the repeat's own 401 is not refreshed.
     expect(recorder.of('flaky')).toHaveLength(2);
-    expect(demoAuthState(server.context).refreshCount).toBe(0);
+    expect(demoAuthState(demo.server.context).refreshCount).toBe(0);
   });
 
   it('does not recover a repeat that answers 424 again', async () => {
@@ -408,7 +390,7 @@ describe('recovery', () => {
     const failure = await failureOf(client.fetch.get('/stubborn'));
     expect(isAxiosError(failure) && failure.response?.status).toBe(424);
     expect(recorder.of('stubborn')).toHaveLength(2);
-    expect(demoAuthState(server.context).enrichCount).toBe(1);
+    expect(demoAuthState(demo.server.context).enrichCount).toBe(1);
   });
 
   it('records nothing of the tokens anywhere in the reporter', async () => {
@@ -416,7 +398,7 @@ describe('recovery', () => {
       ...CloudConfigService.getConfig(),
       requestLoggingConfig: { enableAllRequestError: true },
     });
-    const pair = issueUserTokens(server.context, { ttlSeconds: -60 });
+    const pair = issueUserTokens(demo.server.context, { ttlSeconds: -60 });
     const expired = pair?.token ?? '';
     const firstRefresh = pair?.refresh_token ?? '';
     await tokenStore.setAccessToken(expired, firstRefresh);

@@ -1,63 +1,38 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import {
-  authRoutes,
-  demoAuthState,
-  issueUserTokens,
-  mintAnonymousToken,
-  signDemoToken,
-} from '../../../demo/routes/auth';
-import { demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
-import { type DemoServer, startDemoServer } from '../../../demo/server';
+import { demoAuthState, issueUserTokens, mintAnonymousToken, signDemoToken } from '../../../demo/routes/auth';
+import { demoPartnerId } from '../../../demo/routes/config';
 import { credentialStorage } from '../../platform/credentials';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { reporter } from '../../platform/reporter';
 import type { CloudConfig } from '../config/CloudConfig';
 import { CloudConfigService } from '../config/CloudConfigService';
 import { NetworkError } from '../errors/NetworkError';
-import { createRecordingRoutes, refreshThroughRecorder } from '../http/__testkit__/recordingRoutes';
+import { configureDemoCloud } from '../http/__testkit__/configureDemoCloud';
+import { failureOf } from '../http/__testkit__/failureOf';
+import { refreshThroughRecorder } from '../http/__testkit__/recordingRoutes';
+import { setUpRecordingServer } from '../http/__testkit__/setUpRecordingServer';
 import { signOutSteps } from './signOutSteps';
 import { identityStorageKey, tokenStore } from './tokenStore';
 
-const recorder = createRecordingRoutes();
-let server: DemoServer;
+const demo = setUpRecordingServer();
+const { recorder } = demo;
 let steps: string[];
 
 const tokenWithRoles = (roles: unknown) =>
   signDemoToken({ sub: 's', uuid: 'user-7', roles: roles as string[], iat: 0, exp: 4102444800 });
 
 function configure(patch: Partial<CloudConfig> = {}) {
-  CloudConfigService.setConfig({
-    ...CloudConfigService.getConfig(),
-    ...demoCloudConfig(server.origin),
-    requestLoggingConfig: {},
-    ...patch,
-  });
+  configureDemoCloud(demo.server.origin, patch);
   tokenStore.resetForTests();
 }
 
-const scriptedRefresh = () => refreshThroughRecorder(server.origin);
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
+const scriptedRefresh = () => refreshThroughRecorder(demo.server.origin);
 
 const storedPair = async () => JSON.parse((await credentialStorage.get().getItem(identityStorageKey)) ?? 'null');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-beforeAll(async () => {
-  server = await startDemoServer([authRoutes, recorder.module]);
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  recorder.reset();
-  server.context.state.clear();
   configure();
   steps = [];
   signOutSteps.register({
@@ -154,7 +129,7 @@ describe('refreshToken', () => {
   it('fails at once with "Access error" when no refresh token is held', async () => {
     const failure = await failureOf(tokenStore.refreshToken());
     expect((failure as Error).message).toBe('Access error');
-    expect(demoAuthState(server.context).refreshCount).toBe(0);
+    expect(demoAuthState(demo.server.context).refreshCount).toBe(0);
   });
 
   it('posts only the refresh token, without Authorization, and stores the rotated pair', async () => {
@@ -195,19 +170,19 @@ describe('refreshToken', () => {
   });
 
   it('concurrent refreshes share one request, so a rotating refresh token is spent once', async () => {
-    const pair = issueUserTokens(server.context);
+    const pair = issueUserTokens(demo.server.context);
     await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
     const tokens = await Promise.all([tokenStore.refreshToken(), tokenStore.refreshToken(), tokenStore.refreshToken()]);
     expect(new Set(tokens).size).toBe(1);
-    expect(demoAuthState(server.context).refreshCount).toBe(1);
+    expect(demoAuthState(demo.server.context).refreshCount).toBe(1);
     // The next one starts afresh with the rotated token, which the service still accepts.
     await tokenStore.refreshToken();
-    expect(demoAuthState(server.context).refreshCount).toBe(2);
+    expect(demoAuthState(demo.server.context).refreshCount).toBe(2);
   });
 });
 
 describe('enrichToken', () => {
-  const enrichUrl = () => `${server.origin}/t/enrich`;
+  const enrichUrl = () => `${demo.server.origin}/t/enrich`;
 
   beforeEach(async () => {
     await keyValueStore.get().setItem('partnerId', demoPartnerId);
@@ -264,13 +239,13 @@ describe('enrichToken', () => {
   });
 
   it('an enrichment answered 401 refreshes once and tries once more', async () => {
-    const pair = issueUserTokens(server.context, { ttlSeconds: -60 });
+    const pair = issueUserTokens(demo.server.context, { ttlSeconds: -60 });
     await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
     recorder.script('enrich', (_request, index) =>
       index === 0 ? { status: 401, body: { message: 'expired' } } : { body: { token: 'enriched' } },
     );
     expect(await tokenStore.enrichToken(enrichUrl())).toBe('enriched');
-    expect(demoAuthState(server.context).refreshCount).toBe(1);
+    expect(demoAuthState(demo.server.context).refreshCount).toBe(1);
     const [first, second] = recorder.of('enrich');
     expect(second?.headers.authorization).not.toBe(first?.headers.authorization);
     // The refresh rotated the pair; the enriched token keeps the rotated refresh token.
@@ -279,7 +254,7 @@ describe('enrichToken', () => {
   });
 
   it('a second 401 starts the sign-out and fails with "Enrich error"', async () => {
-    const pair = issueUserTokens(server.context, { ttlSeconds: -60 });
+    const pair = issueUserTokens(demo.server.context, { ttlSeconds: -60 });
     await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
     recorder.script('enrich', () => ({ status: 401, body: { message: 'expired' } }));
     const failure = await failureOf(tokenStore.enrichToken(enrichUrl()));

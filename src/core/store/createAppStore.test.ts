@@ -1,8 +1,8 @@
-import type { Persistor } from 'redux-persist';
 import { describe, expect, it, vi } from 'vitest';
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { HttpClient } from '../http/HttpClient';
+import { restored } from './__testkit__/restored';
 import type { AppThunk } from './AppDispatch';
 import { createAppStore } from './createAppStore';
 import { createMiddleware } from './createMiddleware';
@@ -22,17 +22,6 @@ function readEntry(): Record<string, unknown> {
   if (raw === undefined) throw new Error('nothing stored under "@app"');
   const outer = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
-}
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
 }
 
 async function startStore() {

@@ -1,4 +1,3 @@
-import type { Persistor } from 'redux-persist';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { credentialStorage } from '../../platform/credentials';
@@ -8,6 +7,7 @@ import type { HttpClient } from '../http/HttpClient';
 import { httpClientRegistry } from '../http/httpClientRegistry';
 import { identityStorageKey, tokenStore } from '../identity/tokenStore';
 import { createWaypointManager } from '../waypoints/WaypointManager';
+import { restored } from './__testkit__/restored';
 import { createAppStore } from './createAppStore';
 import { createMiddleware } from './createMiddleware';
 import { SET_USER_IDENTITY } from './slices/auth/authActionTypes';
@@ -15,17 +15,6 @@ import { ADD_VIEWED_BANNER } from './slices/banners/bannersActionTypes';
 import { registerStoreWaypointCells } from './storeWaypointCells';
 
 const waypoint = 'BEFORE_LOGIN_STATE';
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
 
 /** A monolith client that notes each base URL together with the token held when it was set. */
 function recordingApi(log: string[]): HttpClient {
