@@ -1,3 +1,4 @@
+import { readAmount } from './readAmount';
 import { Translator } from './Translator';
 
 /** Writes an amount of money as text. */
@@ -30,13 +31,6 @@ const customPatterns: Readonly<Record<string, CustomPattern>> = {
 /** The locale whose number conventions are used for the currency. */
 export function getCurrencyLocale(code: string): string {
   return currencyLocales[code] ?? Translator.locale;
-}
-
-function readAmount(amount: number | string): number | null {
-  if (typeof amount === 'number') return amount;
-  if (amount.trim() === '') return null;
-  const value = Number(amount);
-  return Number.isNaN(value) ? null : value;
 }
 
 // A locale tag the platform cannot use (a device may report odd ones) must not break every price.

@@ -14,10 +14,11 @@ describe('DateHelper.format', () => {
     expect(DateHelper.format(new Date(2025, 2, 5, 23, 59), pattern)).toBe(text);
   });
 
-  it('takes "DD.MM.YYYY" and now when nothing is passed', () => {
+  it.each([undefined, null])('takes "DD.MM.YYYY" and now for a date that is %j', (date) => {
     const now = new Date();
     const expected = `${String(now.getDate()).padStart(2, '0')}.${String(now.getMonth() + 1).padStart(2, '0')}.${now.getFullYear()}`;
-    expect(DateHelper.format()).toBe(expected);
+    expect(DateHelper.format(date)).toBe(expected);
+    expect(DateHelper.format(date, 'YYYY')).toBe(String(now.getFullYear()));
   });
 
   it('reads a date-only text as that calendar day', () => {
@@ -146,6 +147,32 @@ describe('DateHelper.getDateStr', () => {
       { dateTime: '2025-03-07T03:05:00Z', dateTimeTo: '2025-03-07T05:40:00Z', timeZone: bishkek },
       '7 марта, Пт, 9:00 - 11:00',
     ],
+    [
+      'a single moment by its whole hour without withMinutes',
+      { dateTime: '2025-03-07T03:05:00Z', timeZone: bishkek },
+      '7 марта, Пт, 9:00',
+    ],
+    [
+      'a window with the year after the month',
+      {
+        dateTime: '2025-12-31T17:05:00Z',
+        dateTimeTo: '2025-12-31T19:00:00Z',
+        timeZone: bishkek,
+        withMinutes: true,
+        showYear: true,
+      },
+      '31 декабря 2025, Ср, 23:05 - 01:00',
+    ],
+    [
+      'a single moment with the year of the company zone, not the device zone',
+      { dateTime: '2025-12-31T19:30:00Z', timeZone: bishkek, withMinutes: true, showYear: true },
+      '1 января 2026, Чт, 1:30',
+    ],
+    [
+      'an absent end, as a single moment',
+      { dateTime: '2025-03-07T03:05:00Z', dateTimeTo: null, timeZone: bishkek, withMinutes: true },
+      '7 марта, Пт, 9:05',
+    ],
   ])('%s', (_label, options, text) => {
     expect(DateHelper.getDateStr(options)).toBe(text);
   });
@@ -158,6 +185,7 @@ describe('DateHelper.getDateStr', () => {
 
   it('writes nothing for a start that cannot be read, and drops an end that cannot', () => {
     expect(DateHelper.getDateStr({ dateTime: 'soon', withMinutes: true })).toBe('');
+    expect(DateHelper.getDateStr({ dateTime: null, dateTimeTo: '2025-03-07T05:00:00Z', withMinutes: true })).toBe('');
     expect(
       DateHelper.getDateStr({
         dateTime: '2025-03-07T03:05:00Z',
@@ -195,8 +223,8 @@ describe('DateHelper.getDateDiffInSeconds', () => {
     expect(DateHelper.getDateDiffInSeconds(from, to)).toBe(seconds);
   });
 
-  it('gives no number, so no time left, for a date that cannot be read', () => {
-    const seconds = DateHelper.getDateDiffInSeconds(new Date(), 'never');
+  it.each(['never', null, undefined])('gives no number, so no time left, for an expiry of %j', (expiry) => {
+    const seconds = DateHelper.getDateDiffInSeconds(new Date(), expiry);
     expect(Number.isNaN(seconds)).toBe(true);
     expect(seconds > 0).toBe(false);
   });

@@ -7,6 +7,9 @@ import { t } from './Translator';
 /** A moment as callers hold it: a date, milliseconds since the epoch, or an ISO 8601 text. */
 export type DateInput = Date | number | string;
 
+/** What a caller may hold where a moment belongs: records from the server may lack one. */
+type HeldDate = DateInput | null | undefined;
+
 /** The calendar reading of a moment, with names in the current language. */
 export interface DateParts {
   year: number;
@@ -18,17 +21,21 @@ export interface DateParts {
 }
 
 export interface DateStrOptions {
-  dateTime: DateInput;
-  dateTimeTo?: DateInput | null;
+  dateTime: HeldDate;
+  dateTimeTo?: HeldDate;
   timeZone?: string | null;
   withMinutes?: boolean;
+  /** The year after the month name. */
+  showYear?: boolean;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
 // A date-only text ("2025-03-05") is a calendar day, not UTC midnight: parseISO reads it, and any
 // text without an offset, in local time, so a zone west of UTC does not move it to the day before.
-function toDate(input: DateInput): Date {
+function toDate(input: HeldDate): Date {
+  // A missing date is an invalid moment, never a failure.
+  if (input === null || input === undefined) return new Date(Number.NaN);
   if (input instanceof Date) return input;
   if (typeof input === 'number') return new Date(input);
   return parseISO(input);
@@ -95,9 +102,12 @@ function zonedReading(date: Date, timeZone: string): Reading {
 }
 
 export class DateHelper {
-  /** The moment's local date by a pattern of "YYYY", "MM" and "DD"; other characters are copied. */
-  static format(date: DateInput = new Date(), pattern = 'DD.MM.YYYY'): string {
-    const moment = toDate(date);
+  /**
+   * The moment's local date by a pattern of "YYYY", "MM" and "DD"; other characters are copied.
+   * A missing date is now.
+   */
+  static format(date?: HeldDate, pattern = 'DD.MM.YYYY'): string {
+    const moment = toDate(date ?? new Date());
     if (!isValid(moment)) return '';
     const tokens: Record<string, string> = {
       YYYY: String(moment.getFullYear()).padStart(4, '0'),
@@ -108,7 +118,7 @@ export class DateHelper {
   }
 
   /** The local weekday, Monday 1 to Sunday 7. */
-  static getDayOfWeek(date: DateInput): number {
+  static getDayOfWeek(date: HeldDate): number {
     const weekday = toDate(date).getDay();
     return weekday === 0 ? 7 : weekday;
   }
@@ -121,7 +131,7 @@ export class DateHelper {
     return new Date(`${String(text).replace(' ', 'T')}Z`);
   }
 
-  static getDateAsObj(date: DateInput, timeZone?: string | null): DateParts {
+  static getDateAsObj(date: HeldDate, timeZone?: string | null): DateParts {
     const months = monthNames();
     const days = dayNames();
     const moment = toDate(date);
@@ -137,12 +147,12 @@ export class DateHelper {
   }
 
   /** "7 марта, Пт, 9:05 - 11:00": a moment or a window in the company's zone. */
-  static getDateStr({ dateTime, dateTimeTo, timeZone, withMinutes = false }: DateStrOptions): string {
+  static getDateStr({ dateTime, dateTimeTo, timeZone, withMinutes = false, showYear = false }: DateStrOptions): string {
     const start = toDate(dateTime);
     if (!isValid(start)) return '';
     const from = DateHelper.getDateAsObj(start, timeZone);
-    const head = `${from.dayNum} ${from.month}, ${from.day}, ${from.hour}:${withMinutes ? from.minutes : '00'}`;
-    if (dateTimeTo === undefined || dateTimeTo === null || dateTimeTo === '') return head;
+    const month = showYear ? `${from.month} ${from.year}` : from.month;
+    const head = `${from.dayNum} ${month}, ${from.day}, ${from.hour}:${withMinutes ? from.minutes : '00'}`;
     const end = toDate(dateTimeTo);
     if (!isValid(end)) return head;
     const to = DateHelper.getDateAsObj(end, timeZone);
@@ -161,8 +171,8 @@ export class DateHelper {
    * The difference of the two moments' local wall-clock readings to the second, so a change of
    * daylight-saving time between them does not count.
    */
-  static getDateDiffInMS(from: DateInput, to: DateInput): number {
-    const wallClock = (input: DateInput) => {
+  static getDateDiffInMS(from: HeldDate, to: HeldDate): number {
+    const wallClock = (input: HeldDate) => {
       const date = toDate(input);
       return Date.UTC(
         date.getFullYear(),
@@ -177,7 +187,7 @@ export class DateHelper {
   }
 
   /** Whole seconds from `from` to `to`, rounded down; NaN for an invalid date. */
-  static getDateDiffInSeconds(from: DateInput, to: DateInput): number {
+  static getDateDiffInSeconds(from: HeldDate, to: HeldDate): number {
     return Math.floor(DateHelper.getDateDiffInMS(from, to) / 1000);
   }
 }

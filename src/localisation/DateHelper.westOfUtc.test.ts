@@ -37,25 +37,18 @@ describe('date helpers on a device in New York', () => {
     expect(DateHelper.getDayOfWeek(text)).toBe(day);
   });
 
-  it('writes a delivery window in the company zone as anywhere else', () => {
+  it.each([
+    ['in the company zone as anywhere else', 'Asia/Bishkek', '7 марта, Пт, 9:05 - 11:00'],
+    ['in the device zone without a zone name', undefined, '6 марта, Чт, 22:05 - 00:00'],
+  ])('writes a delivery window %s', (_label, timeZone, text) => {
     expect(
       DateHelper.getDateStr({
         dateTime: '2025-03-07T03:05:00Z',
         dateTimeTo: '2025-03-07T05:00:00Z',
-        timeZone: 'Asia/Bishkek',
+        timeZone,
         withMinutes: true,
       }),
-    ).toBe('7 марта, Пт, 9:05 - 11:00');
-  });
-
-  it('writes the window in the device zone without a zone name', () => {
-    expect(
-      DateHelper.getDateStr({
-        dateTime: '2025-03-07T03:05:00Z',
-        dateTimeTo: '2025-03-07T05:00:00Z',
-        withMinutes: true,
-      }),
-    ).toBe('6 марта, Чт, 22:05 - 00:00');
+    ).toBe(text);
   });
 
   it('writes a coin entry in the device zone', () => {

@@ -1,8 +1,4 @@
-function readAmount(amount: number | string | null | undefined): number {
-  if (amount === null || amount === undefined || amount === '') return 0;
-  const value = typeof amount === 'number' ? amount : Number(amount);
-  return Number.isFinite(value) ? value : 0;
-}
+import { readAmount } from './readAmount';
 
 export class Money {
   /**
@@ -14,7 +10,8 @@ export class Money {
    */
   static toMoney(amount: number | string | null | undefined = 0, digits = 2): string {
     const places = Number.isInteger(digits) && digits >= 1 ? digits : 2;
-    const value = Math.max(readAmount(amount), 0);
+    const read = readAmount(amount ?? 0);
+    const value = read !== null && Number.isFinite(read) ? Math.max(read, 0) : 0;
     const factor = 10 ** places;
     let rounded = Math.round(value * factor) / factor;
     if (!Number.isFinite(rounded)) rounded = 0;

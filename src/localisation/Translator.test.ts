@@ -1,22 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
+import { deviceLocale } from '../platform/locale';
+import { flattenTexts } from './__testkit__/flattenTexts';
+import { languageCodes } from './__testkit__/languageCodes';
 import { dictionaries } from './dictionaries';
 import { ru } from './dictionaries/ru';
+import translationService from './index';
 import { translateMap } from './translateMap';
 import type { TranslationDictionary } from './TranslationDictionary';
 import { convertLocale, t, TranslationEngine, Translator, ucFirst } from './Translator';
 
-function flatten(tree: object, prefix = '', into = new Map<string, string>()): Map<string, string> {
-  for (const [field, value] of Object.entries(tree)) {
-    const path = prefix ? `${prefix}.${field}` : field;
-    if (typeof value === 'string') into.set(path, value);
-    else flatten(value as object, path, into);
-  }
-  return into;
-}
-
-const codes = ['ru', 'en', 'ro', 'tr', 'uk', 'ky', 'uz', 'az'] as const;
-const texts = Object.fromEntries(codes.map((code) => [code, flatten(dictionaries[code])]));
+const texts = Object.fromEntries(languageCodes.map((code) => [code, flattenTexts(dictionaries[code])]));
 
 function engine(locales: readonly string[], defaultLocale?: string): TranslationEngine {
   const created = new TranslationEngine(locales);
@@ -53,13 +47,21 @@ describe('language choice', () => {
     // The in-memory platform reports a Russian device.
     expect(Translator.locale).toBe('ru-RU');
     expect(t(translateMap.errors.error500)).toBe('Не удалось завершить действие, повторите позже.');
+    deviceLocale.memory().setPreferredLocales(['az-Latn-AZ']);
+    expect(Translator.locale).toBe('ru-RU');
+    expect(t(translateMap.tabs.cart)).toBe(texts.ru.get('tabs.cart'));
   });
 
-  it.each(codes.map((code) => [code]))(
+  it('offers the engine as the default export of the translation service', () => {
+    expect(translationService).toBe(Translator);
+    expect(translationService.locale).toBe('ru-RU');
+  });
+
+  it.each(languageCodes.map((code) => [code]))(
     'gives every reference key its own "%s" text, and the fallback only for the keys it lacks',
     (code) => {
       const chosen = engine([`${code}-XX`], 'ru');
-      const wrong = [...flatten(ru).keys()].filter((path) => {
+      const wrong = [...flattenTexts(ru).keys()].filter((path) => {
         const expected = texts[code].get(path) ?? texts.ru.get(path);
         return chosen.translate(path) !== expected;
       });
@@ -141,7 +143,7 @@ describe('parameters', () => {
     );
   });
 
-  it.each(codes.map((code) => [code]))(
+  it.each(languageCodes.map((code) => [code]))(
     'names the mailbox word in the "%s" e-mail hint only where it has one',
     (code) => {
       const chosen = engine([code], 'ru');
@@ -154,12 +156,15 @@ describe('parameters', () => {
     },
   );
 
-  it.each(codes.map((code) => [code]))('shows the bonus count of the invitation in "%s" unless it is Uzbek', (code) => {
-    const text = engine([code], 'ru').translate(translateMap.screens.invite.labels.subtitle, { bonuses: 250 });
-    expect(text.includes('250')).toBe(code !== 'uz');
-  });
+  it.each(languageCodes.map((code) => [code]))(
+    'shows the bonus count of the invitation in "%s" unless it is Uzbek',
+    (code) => {
+      const text = engine([code], 'ru').translate(translateMap.screens.invite.labels.subtitle, { bonuses: 250 });
+      expect(text.includes('250')).toBe(code !== 'uz');
+    },
+  );
 
-  it.each(codes.map((code) => [code]))('shows the minimum in the "%s" profile length messages', (code) => {
+  it.each(languageCodes.map((code) => [code]))('shows the minimum in the "%s" profile length messages', (code) => {
     const chosen = engine([code], 'ru');
     const { fio, organization } = translateMap.screens.profile.fields;
     expect(chosen.translate(fio.errors.range, { min: 3 })).toContain('3');

@@ -6,4 +6,5 @@ export { Money } from './Money';
 export { translateMap } from './translateMap';
 export type { KeyTree, ReferenceDictionary, TranslationDictionary, TranslationParams } from './TranslationDictionary';
 export { convertLocale, setDefaultLocale, t, TranslationEngine, Translator, ucFirst } from './Translator';
+export { default } from './Translator';
 export { useCurrency } from './useCurrency';

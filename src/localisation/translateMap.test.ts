@@ -1,26 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
+import { flattenTexts } from './__testkit__/flattenTexts';
 import { createTranslationMap } from './createTranslationMap';
 import { ru } from './dictionaries/ru';
 import { translateMap } from './translateMap';
 
-function leaves(tree: object, into: [string, unknown][] = []): [string, unknown][] {
-  for (const value of Object.values(tree)) {
-    if (typeof value === 'object' && value !== null) leaves(value as object, into);
-    else into.push([String(value), value]);
-  }
-  return into;
-}
-
 describe('translateMap', () => {
   it('holds the 546 key paths of the reference, each leaf its own path', () => {
-    const all = leaves(translateMap);
-    expect(all).toHaveLength(546);
-    expect(new Set(all.map(([path]) => path)).size).toBe(546);
-    for (const [path] of all) {
-      const text = path.split('.').reduce<unknown>((node, step) => (node as Record<string, unknown>)[step], ru);
-      expect(typeof text, path).toBe('string');
-    }
+    const leaves = flattenTexts(translateMap);
+    expect([...leaves.keys()]).toEqual([...flattenTexts(ru).keys()]);
+    expect(leaves.size).toBe(546);
+    expect([...leaves].filter(([path, leaf]) => leaf !== path)).toEqual([]);
   });
 
   it.each([

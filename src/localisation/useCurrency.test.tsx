@@ -1,48 +1,16 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import PartnerEntity from '../core/company/PartnerType';
 import { defaultNetworkContextValue, NetworkContext, type NetworkContextValue } from '../core/graphql/NetworkContext';
+import { clientWithPartner } from './__testkit__/clientWithPartner';
 import { Currency } from './Currency';
 import { useCurrency } from './useCurrency';
 
 afterEach(cleanup);
-
-const partnerFields = [
-  'name',
-  'states',
-  'contractTemplateLink',
-  'currency',
-  'balance',
-  'memo',
-  'description',
-  'brandName',
-  'createdAt',
-  'country',
-  'types',
-  'applicationId',
-  'anonymousClientToken',
-];
-
-function clientWithPartner(partnerId: number, clientCurrency: string): ApolloClient {
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
-  client.writeFragment({
-    id: PartnerEntity.createId(partnerId),
-    fragment: PartnerEntity.fragment,
-    fragmentName: 'Partner',
-    data: {
-      ...Object.fromEntries(partnerFields.map((field) => [field, null])),
-      __typename: 'Partner',
-      id: PartnerEntity.createId(partnerId),
-      clientCurrency,
-    },
-  });
-  return client;
-}
 
 type Company = Record<string, unknown> | null;
 

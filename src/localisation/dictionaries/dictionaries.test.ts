@@ -1,26 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
+import { flattenTexts } from '../__testkit__/flattenTexts';
+import { type LanguageCode, languageCodes } from '../__testkit__/languageCodes';
 import type { TranslationDictionary } from '../TranslationDictionary';
 import { dictionaries } from './index';
 import { ru } from './ru';
 
-function flatten(tree: object, prefix = '', into = new Map<string, string>()): Map<string, string> {
-  for (const [field, value] of Object.entries(tree)) {
-    const path = prefix ? `${prefix}.${field}` : field;
-    if (typeof value === 'string') into.set(path, value);
-    else flatten(value as object, path, into);
-  }
-  return into;
-}
-
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
 
-const reference = flatten(ru);
-const codes = ['ru', 'en', 'ro', 'tr', 'uk', 'ky', 'uz', 'az'] as const;
-type Code = (typeof codes)[number];
+const reference = flattenTexts(ru);
 
 const historyLabels = 'screens.history.historyItem.labels';
-const missing: Record<Code, string[]> = {
+const missing: Record<LanguageCode, string[]> = {
   ru: [],
   az: [],
   en: ['global.save', `${historyLabels}.requiresConfirmation`, `${historyLabels}.waitingCall`],
@@ -36,31 +27,40 @@ const missing: Record<Code, string[]> = {
     `${historyLabels}.waitingCall`,
   ],
 };
-const textCounts: Record<Code, number> = { ru: 546, en: 543, ro: 544, tr: 544, uk: 544, ky: 544, uz: 541, az: 546 };
+const textCounts: Record<LanguageCode, number> = {
+  ru: 546,
+  en: 543,
+  ro: 544,
+  tr: 544,
+  uk: 544,
+  ky: 544,
+  uz: 541,
+  az: 546,
+};
 
-const withoutChannel: Code[] = ['en', 'ro', 'tr', 'ky', 'uz'];
-const emptyTexts = (code: Code): string[] => [
+const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
+const emptyTexts = (code: LanguageCode): string[] => [
   'screens.login.fields.code.placeholder',
   ...(['en', 'ro', 'tr'].includes(code) ? ['global.shortHome'] : []),
   ...(withoutChannel.includes(code) ? ['screens.login.methodText.phone', 'screens.login.methodText.email'] : []),
 ];
-const leftOut = (code: Code, path: string): string[] => {
+const leftOut = (code: LanguageCode, path: string): string[] => {
   if (path === 'screens.login.labels.hintCode' && withoutChannel.includes(code)) return ['channel'];
   if (path === 'screens.invite.labels.subtitle' && code === 'uz') return ['bonuses'];
   return [];
 };
 
-const latinScript: Code[] = ['en', 'ro', 'tr', 'az'];
+const latinScript: LanguageCode[] = ['en', 'ro', 'tr', 'az'];
 // Names of payment services and technical abbreviations are written as their owners write them;
 // Uzbek, written only in Cyrillic here, spells even "SMS" in its own letters.
-const latinAllowed = (code: Code) =>
+const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
   it('holds 546 key paths in the thirteen namespaces', () => {
     expect(reference.size).toBe(546);
     const perNamespace = Object.fromEntries(
-      Object.entries(ru).map(([namespace, tree]) => [namespace, flatten(tree as object).size]),
+      Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree as object).size]),
     );
     expect(perNamespace).toEqual({
       entities: 34,
@@ -96,7 +96,7 @@ describe('the reference dictionary', () => {
 
   it('keeps the screens in their sub-trees', () => {
     const perScreen = Object.fromEntries(
-      Object.entries(ru.screens).map(([screen, tree]) => [screen, flatten(tree).size]),
+      Object.entries(ru.screens).map(([screen, tree]) => [screen, flattenTexts(tree).size]),
     );
     expect(perScreen).toEqual({
       about: 7,
@@ -126,7 +126,7 @@ describe('the reference dictionary', () => {
         'productView profile promotions QRScanner rateApp registration',
     );
     expect(
-      Object.keys(ru.screens.order).map((part) => [part, flatten(ru.screens.order[part as 'afterOrder']).size]),
+      Object.keys(ru.screens.order).map((part) => [part, flattenTexts(ru.screens.order[part as 'afterOrder']).size]),
     ).toEqual([
       ['deliveredOrder', 11],
       ['cancelOrder', 14],
@@ -178,7 +178,7 @@ describe('the reference dictionary', () => {
     expect(reference.get('errors.network.subtitle')?.split('\n')).toHaveLength(2);
   });
 
-  it('names the geolocation errors by the platform codes and "default"', () => {
+  it('names the geolocation errors by the platform languageCodes and "default"', () => {
     expect(Object.keys(ru.geolocationService.errors)).toEqual(['1', '2', '3', '5', 'default']);
   });
 
@@ -193,13 +193,13 @@ describe('the reference dictionary', () => {
 
 describe('the dictionaries', () => {
   it('are the eight languages, in the order of registration', () => {
-    expect(Object.keys(dictionaries)).toEqual([...codes]);
+    expect(Object.keys(dictionaries)).toEqual([...languageCodes]);
   });
 });
 
-describe.each(codes)('the "%s" dictionary', (code) => {
+describe.each(languageCodes)('the "%s" dictionary', (code) => {
   const dictionary = dictionaries[code] as TranslationDictionary;
-  const texts = flatten(dictionary);
+  const texts = flattenTexts(dictionary);
 
   it('has the reference namespaces in the reference order', () => {
     expect(Object.keys(dictionary)).toEqual(Object.keys(ru));
