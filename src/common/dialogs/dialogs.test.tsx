@@ -84,46 +84,31 @@ describe('DialogModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('clears the spinner and closes after a handler that fails, and hands the failure to the reporter', async () => {
-    const onClose = vi.fn();
-    render(
-      themed(
-        <DialogModal
-          visible
-          title="T"
-          onClose={onClose}
-          onYesPress={() => Promise.reject(new Error('delete failed'))}
-        />,
-      ),
-    );
-    press('dialog-modal-yes');
-    await settle();
-    expect(spinning('dialog-modal-yes')).toBe(false);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    const reported = reporter.memory().records.filter((record) => record.kind === 'exception');
-    expect(reported).toHaveLength(1);
-    expect(JSON.stringify(reported[0])).toContain('delete failed');
-  });
-
-  it('treats a handler that throws at once like one that rejects', async () => {
-    const onClose = vi.fn();
-    render(
-      themed(
-        <DialogModal
-          visible
-          title="T"
-          onClose={onClose}
-          onNoPress={() => {
-            throw new Error('sync');
-          }}
-        />,
-      ),
-    );
-    press('dialog-modal-no');
-    await settle();
-    expect(spinning('dialog-modal-no')).toBe(false);
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['rejects', 'yes', { onYesPress: () => Promise.reject(new Error('delete failed')) }],
+    [
+      'throws at once',
+      'no',
+      {
+        onNoPress: () => {
+          throw new Error('delete failed');
+        },
+      },
+    ],
+  ] as const)(
+    'clears the spinner and closes after a handler that %s, and hands the failure to the reporter',
+    async (_how, button, handlers) => {
+      const onClose = vi.fn();
+      render(themed(<DialogModal visible title="T" onClose={onClose} {...handlers} />));
+      press(`dialog-modal-${button}`);
+      await settle();
+      expect(spinning(`dialog-modal-${button}`)).toBe(false);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      const reported = reporter.memory().records.filter((record) => record.kind === 'exception');
+      expect(reported).toHaveLength(1);
+      expect(JSON.stringify(reported[0])).toContain('delete failed');
+    },
+  );
 });
 
 describe('Alert', () => {

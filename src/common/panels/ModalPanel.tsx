@@ -14,8 +14,8 @@ import {
 import { appInfo } from '../../platform/appInfo';
 import { keyboard, type KeyboardEventInfo } from '../../platform/keyboard';
 import { noticeColors, NotifiacationProvider } from '../components/notify';
+import { isIPhoneX } from '../layout/isIPhoneX';
 import { appTheme, withStyle, type WithStyleProps } from '../theme';
-import { isIphoneWithNotch } from './isIphoneWithNotch';
 import { type ModalPanelStyles, modalPanelStyles } from './modalPanelStyles';
 
 // Read once: the panel's width, default height and backdrop follow the window as it was at start.
@@ -123,7 +123,7 @@ class ModalPanelView extends PureComponent<ModalPanelProps & WithStyleProps<Moda
 
   animateOnKeyboardShow = (event: KeyboardEventInfo) => {
     Animated.timing(this.keyboardLift, {
-      toValue: event.height + (isIphoneWithNotch() ? NOTCH_KEYBOARD_SPACE : 0),
+      toValue: event.height + (isIPhoneX() ? NOTCH_KEYBOARD_SPACE : 0),
       duration: KEYBOARD_DURATION,
       useNativeDriver: false,
     }).start();

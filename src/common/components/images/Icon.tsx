@@ -4,7 +4,7 @@ import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-n
 import type { Theme } from '../../theme/Theme';
 import { withStyle, type WithStyleProps } from '../../theme/withStyle';
 
-export interface IconProps extends Omit<ImageProps, 'style'> {
+export interface IconLook {
   /** Width and height. */
   size?: number;
   primary?: boolean;
@@ -15,17 +15,10 @@ export interface IconProps extends Omit<ImageProps, 'style'> {
   color?: string;
   /** Degrees. */
   rotate?: number;
-  style?: StyleProp<ImageStyle>;
 }
 
-export interface IconLook {
-  size?: number;
-  primary?: boolean;
-  contrast?: boolean;
-  black?: boolean;
-  inactive?: boolean;
-  color?: string;
-  rotate?: number;
+export interface IconProps extends Omit<ImageProps, 'style'>, IconLook {
+  style?: StyleProp<ImageStyle>;
 }
 
 /** The icon's style: size, the caller's style, then the tints (so they win over a tint in `style`), rotation. */

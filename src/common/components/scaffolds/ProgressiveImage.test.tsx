@@ -133,4 +133,28 @@ describe('ProgressiveImage', () => {
     expect(screen.getByTestId('picture-placeholder').tagName).toBe('DIV');
     expect(screen.getByTestId('picture-placeholder').querySelector('img')).toBeNull();
   });
+
+  it('rounds the placeholder, the thumbnail and the image by borderRadius, and a style radius wins', () => {
+    const { rerender } = render(
+      <ProgressiveImage
+        testID="picture"
+        source={uniqueSource()}
+        sourceThumbnail={uniqueSource()}
+        sourceTemplate={template}
+        borderRadius={12}
+      />,
+    );
+    const radius = (testID: string) => getComputedStyle(screen.getByTestId(testID)).borderTopLeftRadius;
+    expect(['picture-placeholder', 'picture-thumbnail', 'picture-image'].map(radius)).toEqual(['12px', '12px', '12px']);
+    rerender(
+      <ProgressiveImage
+        testID="picture"
+        source={uniqueSource()}
+        sourceTemplate={template}
+        borderRadius={12}
+        style={{ borderRadius: 4 }}
+      />,
+    );
+    expect(radius('picture-image')).toBe('4px');
+  });
 });

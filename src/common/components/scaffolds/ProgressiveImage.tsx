@@ -40,6 +40,9 @@ export default function ProgressiveImage({
   ...imageProps
 }: ProgressiveImageProps) {
   const key = keyOf(source);
+  // The browser's image takes no radius property, so the corners go into the style (where a caller's
+  // own radius wins).
+  const corners = imageProps.borderRadius !== undefined ? { borderRadius: imageProps.borderRadius } : null;
   const thumbnailKey = keyOf(sourceThumbnail);
   const [, setFailedKey] = useState<string | undefined>(undefined);
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
@@ -92,7 +95,7 @@ export default function ProgressiveImage({
     placeholder = (
       <Animated.View
         testID={testID ? `${testID}-placeholder` : undefined}
-        style={[StyleSheet.absoluteFill, style, { opacity: placeholderOpacity, overflow: 'hidden' }]}
+        style={[StyleSheet.absoluteFill, corners, style, { opacity: placeholderOpacity, overflow: 'hidden' }]}
       >
         {renderTemplate()}
       </Animated.View>
@@ -102,7 +105,7 @@ export default function ProgressiveImage({
       <Animated.Image
         testID={testID ? `${testID}-placeholder` : undefined}
         source={sourceTemplate}
-        style={[StyleSheet.absoluteFill, style, { opacity: placeholderOpacity }]}
+        style={[StyleSheet.absoluteFill, corners, style, { opacity: placeholderOpacity }]}
         {...imageProps}
         resizeMode="contain"
       />
@@ -116,7 +119,7 @@ export default function ProgressiveImage({
         <Animated.Image
           testID={testID ? `${testID}-thumbnail` : undefined}
           source={sourceThumbnail}
-          style={[StyleSheet.absoluteFill, style, { opacity: thumbnailLoadedBefore ? 1 : thumbnailOpacity }]}
+          style={[StyleSheet.absoluteFill, corners, style, { opacity: thumbnailLoadedBefore ? 1 : thumbnailOpacity }]}
           resizeMode={imageProps.resizeMode ?? 'contain'}
           borderRadius={imageProps.borderRadius}
           onError={onThumbnailError}
@@ -127,7 +130,7 @@ export default function ProgressiveImage({
         <Animated.Image
           testID={testID ? `${testID}-image` : undefined}
           source={source}
-          style={[StyleSheet.absoluteFill, style, { opacity: loadedBefore ? 1 : imageOpacity }]}
+          style={[StyleSheet.absoluteFill, corners, style, { opacity: loadedBefore ? 1 : imageOpacity }]}
           resizeMode="contain"
           {...imageProps}
           onError={onError}

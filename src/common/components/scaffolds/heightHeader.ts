@@ -1,6 +1,6 @@
 import { appInfo } from '../../../platform/appInfo';
 import type { OperatingSystem } from '../../../platform/appInfo/types';
-import { isIphoneWithNotch } from '../../panels/isIphoneWithNotch';
+import { isIPhoneX } from '../../layout/isIPhoneX';
 
 /**
  * The height of the head area behind a screen's top. A browser has no notch, so the web takes the
@@ -11,4 +11,4 @@ export function headHeightFor(os: OperatingSystem, withNotch: boolean): number {
   return withNotch ? 135 : 110;
 }
 
-export const heightHeader = headHeightFor(appInfo.get().getOs(), isIphoneWithNotch());
+export const heightHeader = headHeightFor(appInfo.get().getOs(), isIPhoneX());

@@ -1,15 +1,14 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import PartnerEntity from '../../../core/company/PartnerType';
 import {
   defaultNetworkContextValue,
   NetworkContext,
   type NetworkContextValue,
 } from '../../../core/graphql/NetworkContext';
+import { clientWithPartner } from '../../../localisation/__testkit__/clientWithPartner';
 import { Currency } from '../../../localisation/Currency';
 import { buildAppTheme } from '../../theme/buildAppTheme';
 import { PaletteStylesProvider } from '../../theme/PaletteStylesProvider';
@@ -18,21 +17,6 @@ import AppText, { appTextStyle } from './AppText';
 afterEach(cleanup);
 
 const theme = buildAppTheme();
-const partnerFields = [
-  'name',
-  'states',
-  'contractTemplateLink',
-  'currency',
-  'balance',
-  'memo',
-  'description',
-  'brandName',
-  'createdAt',
-  'country',
-  'types',
-  'applicationId',
-  'anonymousClientToken',
-];
 
 function styleOf(testId: string): CSSStyleDeclaration {
   return (screen.getByTestId(testId) as HTMLElement).style;
@@ -130,18 +114,7 @@ describe('AppText', () => {
   });
 
   it("uses the partner's client currency when the partner record is in the services cache", () => {
-    const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
-    client.writeFragment({
-      id: PartnerEntity.createId(7),
-      fragment: PartnerEntity.fragment,
-      fragmentName: 'Partner',
-      data: {
-        ...Object.fromEntries(partnerFields.map((field) => [field, null])),
-        __typename: 'Partner',
-        id: PartnerEntity.createId(7),
-        clientCurrency: 'KGS',
-      },
-    });
+    const client = clientWithPartner(7, 'KGS');
     render(
       <Provider store={companyStore({ currency: 'RUB', partnerId: 7 })}>
         <NetworkContext value={{ ...defaultNetworkContextValue, client } as NetworkContextValue}>

@@ -7,8 +7,7 @@ import { useCurrency } from '../../../localisation/useCurrency';
 import type { Theme } from '../../theme/Theme';
 import { useTheme } from '../../theme/useTheme';
 
-export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
-  children?: ReactNode;
+export interface AppTextLook {
   /** A theme colour key. */
   color?: string;
   /** A theme font key: a sized face (`title`, `body`…) or a weight. */
@@ -18,22 +17,16 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   underline?: boolean;
   center?: boolean;
   shadow?: boolean;
-  /** Format numeric content with the current currency formatter. */
-  money?: boolean;
   /** Take colour and font from the enclosing text. */
   inherit?: boolean;
-  allowFontScaling?: boolean;
-  style?: StyleProp<TextStyle>;
 }
 
-export interface AppTextLook {
-  color?: string;
-  variant?: string;
-  typeface?: string;
-  underline?: boolean;
-  center?: boolean;
-  shadow?: boolean;
-  inherit?: boolean;
+export interface AppTextProps extends Omit<TextProps, 'style' | 'children'>, AppTextLook {
+  children?: ReactNode;
+  /** Format numeric content with the current currency formatter. */
+  money?: boolean;
+  allowFontScaling?: boolean;
+  style?: StyleProp<TextStyle>;
 }
 
 const textShadow: TextStyle = { textShadowColor: 'rgba(0,0,0, .2)', textShadowRadius: 5 };

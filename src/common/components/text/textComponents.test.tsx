@@ -110,8 +110,7 @@ describe('HideKeyboardPanel', () => {
   });
 
   const opacity = () => Number(styleOf(screen.getByTestId('hide-keyboard-bar')).opacity);
-
-  it('fades the bar in 150 ms after the keyboard has shown and out after it has hidden', () => {
+  const renderPanel = () =>
     render(
       <PaletteStylesProvider>
         <HideKeyboardPanel>
@@ -119,6 +118,9 @@ describe('HideKeyboardPanel', () => {
         </HideKeyboardPanel>
       </PaletteStylesProvider>,
     );
+
+  it('fades the bar in 150 ms after the keyboard has shown and out after it has hidden', () => {
+    renderPanel();
     const memory = keyboard.memory();
     expect(opacity()).toBe(0);
     act(() => memory.emit('keyboardWillShow'));
@@ -138,13 +140,7 @@ describe('HideKeyboardPanel', () => {
   });
 
   it('dismisses the keyboard from its button and drops its listeners when it closes', () => {
-    const { unmount } = render(
-      <PaletteStylesProvider>
-        <HideKeyboardPanel>
-          <Text>form</Text>
-        </HideKeyboardPanel>
-      </PaletteStylesProvider>,
-    );
+    const { unmount } = renderPanel();
     const memory = keyboard.memory();
     act(() => memory.emit('keyboardDidShow'));
     fireEvent.click(screen.getByTestId('hide-keyboard-button'));

@@ -1,5 +1,6 @@
 // The application's small animations, drawn by hand in the application's colours.
 import {
+  drawOn,
   easeInOut,
   easeOut,
   ellipse,
@@ -12,6 +13,7 @@ import {
   linear,
   lottieDocument,
   path,
+  popIn,
   rect,
   resetLayerIndex,
   rgb,
@@ -102,16 +104,7 @@ export function checkbox(): Json {
               [-8, 24],
               [32, -22],
             ]),
-            trim(
-              fixed(0),
-              keys(
-                [
-                  [14, 0],
-                  [34, 100],
-                ],
-                easeOut,
-              ),
-            ),
+            drawOn(14, 34),
             stroke(white, 14),
           ]),
         ],
@@ -123,14 +116,7 @@ export function checkbox(): Json {
         [group('background', [rect(124, 124, 30), fill(primary)])],
         layerTransform({
           p: fixed([100, 100, 0]),
-          s: keys(
-            [
-              [0, [0, 0, 100]],
-              [12, [112, 112, 100]],
-              [20, [100, 100, 100]],
-            ],
-            easeOut,
-          ),
+          s: popIn(12, 112, 20),
         }),
         timing,
       ),
@@ -179,16 +165,7 @@ export function welldone(): Json {
               [-14, 40],
               [56, -34],
             ]),
-            trim(
-              fixed(0),
-              keys(
-                [
-                  [18, 0],
-                  [42, 100],
-                ],
-                easeOut,
-              ),
-            ),
+            drawOn(18, 42),
             stroke(white, 22),
           ]),
         ],
@@ -200,14 +177,7 @@ export function welldone(): Json {
         [group('disc', [ellipse(210), fill(success)])],
         layerTransform({
           p: fixed([200, 200, 0]),
-          s: keys(
-            [
-              [0, [0, 0, 100]],
-              [14, [110, 110, 100]],
-              [24, [100, 100, 100]],
-            ],
-            easeOut,
-          ),
+          s: popIn(14, 110, 24),
         }),
         timing,
       ),
@@ -284,16 +254,7 @@ export function protection(): Json {
               [-10, 30],
               [44, -28],
             ]),
-            trim(
-              fixed(0),
-              keys(
-                [
-                  [20, 0],
-                  [44, 100],
-                ],
-                easeOut,
-              ),
-            ),
+            drawOn(20, 44),
             stroke(white, 18),
           ]),
         ],
@@ -419,14 +380,7 @@ export function store(): Json {
         ],
         layerTransform({
           p: fixed([200, 340, 0]),
-          s: keys(
-            [
-              [0, [0, 0, 100]],
-              [14, [104, 104, 100]],
-              [22, [100, 100, 100]],
-            ],
-            easeOut,
-          ),
+          s: popIn(14, 104, 22),
         }),
         timing,
       ),

@@ -128,6 +128,30 @@ export const trim = (start: Json, end: Json, offset: Json = fixed(0)): Json => (
   nm: 'Trim Paths',
 });
 
+/** A trimmed path drawn on from nothing to whole between two frames. */
+export const drawOn = (from: number, to: number, ease: Ease = easeOut): Json =>
+  trim(
+    fixed(0),
+    keys(
+      [
+        [from, 0],
+        [to, 100],
+      ],
+      ease,
+    ),
+  );
+
+/** A scale that grows from nothing to `peak` per cent at frame `peakAt` and settles at 100 at `settleAt`. */
+export const popIn = (peakAt: number, peak: number, settleAt: number): Json =>
+  keys(
+    [
+      [0, [0, 0, 100]],
+      [peakAt, [peak, peak, 100]],
+      [settleAt, [100, 100, 100]],
+    ],
+    easeOut,
+  );
+
 export const group = (nm: string, items: Json[], transform: Transform = {}): Json => ({
   ty: 'gr',
   nm,

@@ -2,6 +2,7 @@
 // a cart, coins, hearts and a delivery box. Bitmaps are embedded; six precompositions hold the parts.
 import type { Artwork } from '../../images/source/artwork';
 import {
+  drawOn,
   easeInOut,
   easeOut,
   ellipse,
@@ -21,7 +22,6 @@ import {
   shapeLayer,
   solidLayer,
   stroke,
-  trim,
 } from './lottie';
 
 const fr = 28;
@@ -397,16 +397,7 @@ function routeLayer(): Json {
           },
         ),
         stroke(rgb('#4671ff'), 8),
-        trim(
-          fixed(0),
-          keys(
-            [
-              [206, 0],
-              [262, 100],
-            ],
-            easeInOut,
-          ),
-        ),
+        drawOn(206, 262, easeInOut),
       ]),
     ],
     layerTransform(),

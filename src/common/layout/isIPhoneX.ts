@@ -5,7 +5,7 @@ import { deviceInfo } from '../../platform/device';
 const WITHOUT_NOTCH = new Set(['iPhone10,1', 'iPhone10,2', 'iPhone10,4', 'iPhone10,5', 'iPhone12,8', 'iPhone14,6']);
 
 /** Whether the device is an iPhone with a notch (or an island) at the top of its screen. */
-export function isIphoneWithNotch(): boolean {
+export function isIPhoneX(): boolean {
   if (appInfo.get().getOs() !== 'ios') return false;
   let model = '';
   try {
