@@ -41,6 +41,9 @@ export default defineConfig({
     ...(process.env.PUBLIC_IP_ECHO_URL
       ? { __PUBLIC_IP_ECHO_URL__: JSON.stringify(process.env.PUBLIC_IP_ECHO_URL) }
       : {}),
+    ...(process.env.APP_STORE_WEB_HOST
+      ? { __APP_STORE_WEB_HOST__: JSON.stringify(process.env.APP_STORE_WEB_HOST) }
+      : {}),
   },
   build: {
     rolldownOptions: {

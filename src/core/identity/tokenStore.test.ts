@@ -342,6 +342,19 @@ describe('sign-out and restore', () => {
     expect(exceptions).toEqual([{ kind: 'exception', error: { name: 'Error', message: 'store gone' } }]);
   });
 
+  it('a failing deletion is captured and opens no logout link', async () => {
+    signOutSteps.register({
+      deleteAccount: async () => {
+        throw new Error('deletion refused');
+      },
+    });
+    await tokenStore.setAccessToken('user-token', 'user-refresh');
+    await expect(tokenStore.deleteAccount()).resolves.toBeUndefined();
+    expect(steps).toEqual([]);
+    const exceptions = reporter.memory().records.filter((record) => record.kind === 'exception');
+    expect(exceptions).toEqual([{ kind: 'exception', error: { name: 'Error', message: 'deletion refused' } }]);
+  });
+
   it('moves a plain "servicesIdentity" of an older installation into protected storage', async () => {
     const legacy = JSON.stringify({ token: 'legacy-token', refreshToken: 'legacy-refresh' });
     await keyValueStore.get().setItem(identityStorageKey, legacy);

@@ -124,6 +124,8 @@ async function signOutWith(step: 'signOut' | 'deleteAccount'): Promise<void> {
     await (step === 'signOut' ? steps.signOut() : steps.deleteAccount());
   } catch (error) {
     capture(error);
+    // A refused deletion leaves the account in place: the launch is not run again over it.
+    if (step === 'deleteAccount') return;
   }
   try {
     await steps.openLogoutLink();

@@ -1,10 +1,11 @@
 import type { Middleware, Reducer, Store, StoreEnhancer } from 'redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
+import { applyMiddleware, compose, legacy_createStore } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import type { AppDispatch } from './AppDispatch';
 import { appPersistConfig } from './appPersistConfig';
+import { batchedNotifications } from './batch';
 import { rehydrateReducer } from './rehydrateReducer';
 import type { RootState } from './RootState';
 import type { StoreAction } from './StoreAction';
@@ -20,11 +21,11 @@ export interface CreatedAppStore {
 
 /**
  * Creates the store over the persisted root reducer with the given middleware (in order) and
- * starts restoring "@app".
+ * subscribers that hear a `batch` of dispatches once, and starts restoring "@app".
  */
 export function createAppStore(middleware: readonly Middleware[]): CreatedAppStore {
   const reducer = persistReducer(appPersistConfig, rehydrateReducer as Reducer<RootState, StoreAction>);
-  const enhancer = applyMiddleware(...middleware) as StoreEnhancer;
+  const enhancer = compose(applyMiddleware(...middleware), batchedNotifications) as StoreEnhancer;
   const store = legacy_createStore(
     reducer as unknown as Reducer<RootState, StoreAction>,
     enhancer,

@@ -60,6 +60,12 @@ describe('generateHtml', () => {
     expect(html).toMatch(/<link rel="stylesheet" href="[^"]*Montserrat[^"]*300[^"]*700[^"]*latin/);
     expect(html).toMatch(/body \{ margin: 0; padding: 0;/);
   });
+
+  it('takes the content alone, with an empty title', () => {
+    const html = generateHtml({ content: '<p>Тара</p>' });
+    expect(html).toContain('<title></title>');
+    expect(html).toContain('<body><p>Тара</p></body>');
+  });
 });
 
 describe('findFirstAsync', () => {

@@ -17,7 +17,7 @@ export function escapeHtml(text: string): string {
 }
 
 /** A whole page around an HTML fragment, in the app's font. The title is text, never markup. */
-export function generateHtml({ title, content }: { title: string; content: string }): string {
+export function generateHtml({ title, content }: { title?: string; content: string }): string {
   const font = "'Montserrat', sans-serif";
   return [
     '<!DOCTYPE html>',

@@ -3,6 +3,7 @@ declare const __APP_VERSION__: string;
 declare const __CLOUD_CONFIG_URL__: string;
 declare const __WEB_FONT_STYLESHEET_URL__: string;
 declare const __PUBLIC_IP_ECHO_URL__: string;
+declare const __APP_STORE_WEB_HOST__: string;
 
 // Build settings, fixed at build time (see vite.config.ts); a native build injects the same names.
 export const buildSettings = {
@@ -18,4 +19,6 @@ export const buildSettings = {
   /** Public IP-echo endpoint answering `{"ip": "…"}` to a plain GET. */
   publicIpEchoUrl:
     typeof __PUBLIC_IP_ECHO_URL__ === 'string' ? __PUBLIC_IP_ECHO_URL__ : 'https://api.ipify.org?format=json',
+  /** Host of the App Store's web pages, in front of the iOS store link. */
+  appStoreWebHost: typeof __APP_STORE_WEB_HOST__ === 'string' ? __APP_STORE_WEB_HOST__ : 'apps.apple.com',
 };

@@ -1,7 +1,7 @@
 import type { CloudConfig, CloudConfigStatus } from '../../../config/CloudConfig';
+import type { UpdateType } from '../../../update/UpdateType';
 
-/** The kind of update waiting: one from the platform store, or an over-the-air bundle. */
-export type UpdateType = 'native' | 'cloud';
+export type { UpdateType };
 
 export interface PartnerLockedState {
   message: string;

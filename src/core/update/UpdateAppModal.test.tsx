@@ -1,0 +1,124 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Themed } from '../../common/components/scaffolds/__testkit__/renderThemed';
+import { t, translateMap } from '../../localisation';
+import { appMetrica } from '../../platform/analytics';
+import { appInfo } from '../../platform/appInfo';
+import type { MemoryAppInfo } from '../../platform/appInfo/memoryAppInfo';
+import { deviceInfo } from '../../platform/device';
+import type { MemoryDeviceInfo } from '../../platform/device/memoryDeviceInfo';
+import { urlOpener } from '../../platform/urlOpener';
+import type { MemoryUrlOpener } from '../../platform/urlOpener/memoryUrlOpener';
+import { AnalyticsEvents } from '../analytics/AnalyticsEvents';
+import type { CloudConfig } from '../config/CloudConfig';
+import { CloudConfigService, createDefaultCloudConfig } from '../config/CloudConfigService';
+import type { HttpClient } from '../http/HttpClient';
+import { createAppStore } from '../store/createAppStore';
+import { createMiddleware } from '../store/createMiddleware';
+import { setAvailableUpdateApp } from '../store/slices/app/appActions';
+import { UpdateAppModal } from './UpdateAppModal';
+import { type UpdateType } from './UpdateType';
+
+const api = { name: 'monolith-rest', setBaseUrl: () => {} } as unknown as HttpClient;
+const defaults = createDefaultCloudConfig();
+const title = () => t(translateMap.update.modal.title);
+
+let appStateListener: ((state: AppStateStatus) => void) | null = null;
+
+function configure(patch: Partial<CloudConfig>) {
+  CloudConfigService.setConfig({ ...defaults, ...patch } as CloudConfig);
+}
+
+function show(update: UpdateType | null, isLegacyVersion: boolean | undefined) {
+  configure({ isLegacyVersion });
+  const { store } = createAppStore(createMiddleware({ api }));
+  if (update) store.dispatch(setAvailableUpdateApp(update));
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <Provider store={store}>
+      <Themed>{children}</Themed>
+    </Provider>
+  );
+  render(<UpdateAppModal />, { wrapper });
+  // The panel opens by itself a moment after it is shown.
+  act(() => void vi.advanceTimersByTime(1100));
+}
+
+function press(testID: string) {
+  fireEvent.click(screen.getByTestId(testID));
+  // The press runs on the next frame; then the panel slides away.
+  act(() => void vi.advanceTimersByTime(50));
+  act(() => void vi.advanceTimersByTime(1000));
+}
+
+const reported = () =>
+  (appMetrica.memory().callsOf('reportEvent') as [string, Record<string, string>][]).map(([name, body]) => [
+    name,
+    body.appVersion,
+  ]);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  (appInfo.memory() as MemoryAppInfo).set({ os: 'android', version: '2.16.0' });
+  (deviceInfo.memory() as MemoryDeviceInfo).setStatic({ getBundleId: 'com.partner.water' });
+  vi.spyOn(AppState, 'currentState', 'get').mockReturnValue('active');
+  vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => (appStateListener = null) } as ReturnType<typeof AppState.addEventListener>;
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  configure({});
+});
+
+describe('UpdateAppModal', () => {
+  it.each([
+    ['no update waits', null, true],
+    ['only an over-the-air package waits', 'cloud' as const, true],
+    ['the build is not legacy', 'native' as const, false],
+    ['the legacy flag is absent', 'native' as const, undefined],
+  ])('shows nothing when %s', (_case, update, legacy) => {
+    show(update, legacy);
+    expect(screen.queryByText(title())).toBeNull();
+  });
+
+  it('opens by itself for a legacy build with a store update; the update button reports, opens the store and closes', () => {
+    show('native', true);
+    expect(screen.getByText(title())).toBeTruthy();
+    expect(screen.getByText(t(translateMap.update.modal.description))).toBeTruthy();
+    press('update-app-modal-update');
+    expect(reported()).toEqual([[AnalyticsEvents.DownloadUpdatePress, '2.16.0']]);
+    expect((urlOpener.memory() as MemoryUrlOpener).opened).toEqual(['market://details?id=com.partner.water']);
+    expect(screen.queryByText(title())).toBeNull();
+  });
+
+  it('the later button reports and closes; a return to the foreground opens it again', () => {
+    show('native', true);
+    press('update-app-modal-later');
+    expect(reported()).toEqual([[AnalyticsEvents.LaterDownloadUpdatePress, '2.16.0']]);
+    expect((urlOpener.memory() as MemoryUrlOpener).opened).toEqual([]);
+    expect(screen.queryByText(title())).toBeNull();
+
+    act(() => appStateListener?.('inactive'));
+    act(() => void vi.advanceTimersByTime(600));
+    expect(screen.queryByText(title())).toBeNull();
+    act(() => appStateListener?.('active'));
+    act(() => void vi.advanceTimersByTime(600));
+    expect(screen.getByText(title())).toBeTruthy();
+  });
+
+  it('an active state that follows an active one opens nothing', () => {
+    show('native', true);
+    press('update-app-modal-later');
+    act(() => appStateListener?.('active'));
+    act(() => void vi.advanceTimersByTime(600));
+    expect(screen.queryByText(title())).toBeNull();
+  });
+});
