@@ -45,6 +45,7 @@ function show(update: UpdateType | null, isLegacyVersion: boolean | undefined) {
   render(<UpdateAppModal />, { wrapper });
   // The panel opens by itself a moment after it is shown.
   act(() => void vi.advanceTimersByTime(1100));
+  return store;
 }
 
 function press(testID: string) {
@@ -99,18 +100,29 @@ describe('UpdateAppModal', () => {
     expect(screen.queryByText(title())).toBeNull();
   });
 
-  it('the later button reports and closes; a return to the foreground opens it again', () => {
-    show('native', true);
-    press('update-app-modal-later');
-    expect(reported()).toEqual([[AnalyticsEvents.LaterDownloadUpdatePress, '2.16.0']]);
-    expect((urlOpener.memory() as MemoryUrlOpener).opened).toEqual([]);
-    expect(screen.queryByText(title())).toBeNull();
+  it.each(['inactive', 'background'] as const)(
+    'the later button reports and closes; a return to the foreground from "%s" opens it again',
+    (away) => {
+      show('native', true);
+      press('update-app-modal-later');
+      expect(reported()).toEqual([[AnalyticsEvents.LaterDownloadUpdatePress, '2.16.0']]);
+      expect((urlOpener.memory() as MemoryUrlOpener).opened).toEqual([]);
+      expect(screen.queryByText(title())).toBeNull();
 
-    act(() => appStateListener?.('inactive'));
-    act(() => void vi.advanceTimersByTime(600));
+      act(() => appStateListener?.(away));
+      act(() => void vi.advanceTimersByTime(600));
+      expect(screen.queryByText(title())).toBeNull();
+      act(() => appStateListener?.('active'));
+      act(() => void vi.advanceTimersByTime(600));
+      expect(screen.getByText(title())).toBeTruthy();
+    },
+  );
+
+  it('opens when the store update is found while the catalogue is already shown', () => {
+    const store = show(null, true);
     expect(screen.queryByText(title())).toBeNull();
-    act(() => appStateListener?.('active'));
-    act(() => void vi.advanceTimersByTime(600));
+    act(() => void store.dispatch(setAvailableUpdateApp('native')));
+    act(() => void vi.advanceTimersByTime(1100));
     expect(screen.getByText(title())).toBeTruthy();
   });
 

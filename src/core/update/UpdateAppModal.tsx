@@ -18,7 +18,10 @@ export const UPDATE_PANEL_HEIGHT = 500;
 
 const wasAway = (state: AppStateStatus | null) => state === 'inactive' || state === 'background';
 
-/** Opens again each time the application comes back to the foreground. */
+/**
+ * Calls `reopen` on each return to the foreground, judged against the state before that change
+ * (at first, the state when the caller first rendered).
+ */
 function useReopenOnForeground(reopen: () => void): void {
   const last = useRef<AppStateStatus | null>(AppState.currentState);
   useEffect(() => {
@@ -30,22 +33,19 @@ function useReopenOnForeground(reopen: () => void): void {
   }, [reopen]);
 }
 
-function UpdatePanel() {
+function UpdatePanel({ open, close }: { open: boolean; close: () => void }) {
   const { colors } = useTheme();
   const { openStore } = useUpdate();
-  const [open, setOpen] = useState(true);
-  const [reopen] = useState(() => () => setOpen(true));
-  useReopenOnForeground(reopen);
 
   const report = (event: string) => Analytics.trackEvent(event, { appVersion: appInfo.get().getVersion() });
   const update = () => {
     report(AnalyticsEvents.DownloadUpdatePress);
     openStore();
-    setOpen(false);
+    close();
   };
   const later = () => {
     report(AnalyticsEvents.LaterDownloadUpdatePress);
-    setOpen(false);
+    close();
   };
 
   return (
@@ -86,12 +86,18 @@ function UpdatePanel() {
 
 /**
  * The store-update panel of the catalogue: shown only for a build the configuration marks as legacy
- * while a newer build waits in the store.
+ * while a newer build waits in the store. It opens by itself, closes through its buttons and opens
+ * again each time the application returns to the foreground; dragging it shut keeps it due to open,
+ * so a return to the foreground then changes nothing.
  */
 export function UpdateAppModal() {
   const { updateAvailable } = useUpdate();
+  const [open, setOpen] = useState(true);
+  const [reopen] = useState(() => () => setOpen(true));
+  const [close] = useState(() => () => setOpen(false));
+  useReopenOnForeground(reopen);
   if (updateAvailable !== UpdateType.native || CloudConfigService.getConfig().isLegacyVersion !== true) return null;
-  return <UpdatePanel />;
+  return <UpdatePanel open={open} close={close} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Translator } from '../../localisation/Translator';
 import { appInfo } from '../../platform/appInfo';
@@ -38,6 +38,7 @@ const opened = () => (urlOpener.memory() as MemoryUrlOpener).opened;
 beforeEach(() => configure({}));
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   configure({});
 });
 
@@ -80,11 +81,13 @@ describe('useUpdate', () => {
   it('keeps the link worked out at the first render, and a failing opener stays silent', async () => {
     os('ios');
     configure({ appleAppId: '1' });
+    const locale = vi.spyOn(Translator, 'locale', 'get').mockReturnValue('en-GB');
     const { result, rerender } = renderUpdate();
     configure({ appleAppId: '2' });
+    locale.mockReturnValue('tr-TR');
     rerender();
     (urlOpener.memory() as MemoryUrlOpener).failOpenWith(new Error('no store'));
     await act(async () => result.current.openStore());
-    expect(opened()).toEqual([`https://apps.apple.com/${Translator.locale}/app/apple-store/1?mt=8`]);
+    expect(opened()).toEqual(['https://apps.apple.com/en-GB/app/apple-store/1?mt=8']);
   });
 });

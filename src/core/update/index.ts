@@ -1,0 +1,11 @@
+export { checkOtaUpdate } from './checkOtaUpdate';
+export { checkStoreUpdate } from './checkStoreUpdate';
+export { storeLink } from './storeLink';
+export { storeUpdateChecker } from './storeUpdateChecker';
+export { UPDATE_PANEL_HEIGHT, UpdateAppModal } from './UpdateAppModal';
+export { UpdateChecker } from './UpdateChecker';
+export { UPDATE_PICTURE_SIZE, UpdatePicture } from './UpdatePicture';
+export { UpdateType } from './UpdateType';
+export { useNativeUpdateChecker } from './useNativeUpdateChecker';
+export { type OtaUpdate, useOtaUpdate } from './useOtaUpdate';
+export { type UpdateState, useUpdate } from './useUpdate';
