@@ -132,7 +132,7 @@ test('with the endpoint down a valid stored copy is used as it was stored', asyn
   await failed;
 
   await expect(page.getByTestId('app-placeholder-partner')).toHaveText('http://stored.example');
-  await expect(page.getByTestId('app-crash')).toHaveCount(0);
+  await expect(page.getByTestId('crash-screen')).toHaveCount(0);
   await expect(page.getByTestId('config-loader-overlay')).toBeVisible();
   // The fallback writes nothing: the copy and the last good partner id stay as they were.
   expect(await storedEntry(page, 'config')).toBe(copyText);
@@ -143,14 +143,14 @@ test('with the endpoint down and no stored copy the status is "failed" and resta
   await setSwitches(page, { configDown: true });
   await page.goto('/');
 
-  await expect(page.getByTestId('app-crash')).toBeVisible();
-  await expect(page.getByTestId('app-crash-description')).not.toBeEmpty();
+  await expect(page.getByTestId('crash-screen')).toBeVisible();
+  await expect(page.getByTestId('crash-screen-description')).not.toBeEmpty();
   await expect(page.getByTestId('config-loader-overlay')).toHaveCount(0);
   expect(await storedEntry(page, 'config')).toBeNull();
 
   await setSwitches(page, { configDown: false });
   const seen = configRequests(page);
-  await page.getByTestId('app-crash-restart').click();
+  await page.getByTestId('crash-screen-button').click();
   await expect(page.getByTestId('app-placeholder-partner')).toHaveText(demoOrigin);
   await expect(page.getByTestId('config-loader-overlay')).toBeVisible();
   expect(seen).toHaveLength(1);

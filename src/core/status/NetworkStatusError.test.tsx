@@ -1,0 +1,26 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { renderThemed } from '../../common/components/scaffolds/__testkit__/renderThemed';
+import { t, translateMap } from '../../localisation';
+import { NetworkStatusError } from './NetworkStatusError';
+
+afterEach(cleanup);
+
+const styleOf = (testID: string) => getComputedStyle(screen.getByTestId(testID));
+
+describe('NetworkStatusError', () => {
+  it('shows the offline texts in the partner theme and calls refresh from its control', () => {
+    const refresh = vi.fn();
+    renderThemed(<NetworkStatusError refresh={refresh} />, { default: '#FAFAF0', inactiveText: '#808080' });
+    expect(screen.getByTestId('network-status-error-title').textContent).toBe(t(translateMap.errors.network.title));
+    expect(screen.getByTestId('network-status-error-subtitle').textContent).toBe(
+      t(translateMap.errors.network.subtitle),
+    );
+    expect(styleOf('network-status-error').backgroundColor).toBe('rgb(250, 250, 240)');
+    expect(styleOf('network-status-error-subtitle').color).toBe('rgb(128, 128, 128)');
+
+    fireEvent.click(screen.getByTestId('network-status-error-refresh'));
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});

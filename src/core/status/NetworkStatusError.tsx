@@ -1,0 +1,60 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { IconButton } from '../../common/components/images/IconButton';
+import AppText from '../../common/components/text/AppText';
+import { Images } from '../../common/images/Images';
+import type { Theme } from '../../common/theme/Theme';
+import { useStyle } from '../../common/theme/useStyle';
+import { t, translateMap } from '../../localisation';
+
+export interface NetworkStatusErrorProps {
+  /** The refresh control's action: the launch host's reachability re-check. */
+  refresh: () => void;
+}
+
+// The touch area reaches 20 points beyond the icon on every side. Padding rather than a hit slop:
+// the browser has no hit slop, and the subtitle's margin is shortened by as much.
+const REFRESH_REACH = 20;
+
+const networkStatusStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 25,
+      backgroundColor: theme.colors.default,
+    },
+    title: { textAlign: 'center', marginBottom: 10 },
+    subtitle: { textAlign: 'center', marginBottom: 30 - REFRESH_REACH },
+    refresh: { padding: REFRESH_REACH },
+  });
+
+/** The full screen shown while the network is unavailable, in the theme's colours. */
+export function NetworkStatusError({ refresh }: NetworkStatusErrorProps) {
+  const [styles] = useStyle(networkStatusStyles);
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.screen} testID="network-status-error">
+      <Image
+        source={Images.icons.internetWrong}
+        resizeMode="contain"
+        style={{ width: width / 2, height: height / 2 }}
+        testID="network-status-error-picture"
+      />
+      <AppText variant="subheading" style={styles.title} testID="network-status-error-title">
+        {t(translateMap.errors.network.title)}
+      </AppText>
+      <AppText variant="regular" color="inactiveText" style={styles.subtitle} testID="network-status-error-subtitle">
+        {t(translateMap.errors.network.subtitle)}
+      </AppText>
+      <IconButton
+        testID="network-status-error-refresh"
+        source={Images.icons.refresh}
+        onPress={refresh}
+        IconProps={{ size: 24, inactive: true }}
+        style={styles.refresh}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+export { CrashIllustration } from './CrashIllustration';
+export { CrashScreen, type CrashScreenProps } from './CrashScreen';
+export { FixedStatusScreen, type FixedStatusScreenProps } from './FixedStatusScreen';
+export { Locked, type LockedProps } from './Locked';
+export { makeCall } from './makeCall';
+export { NetworkStatusError, type NetworkStatusErrorProps } from './NetworkStatusError';
+export { statusLook } from './statusLook';
+export { UpdateIllustration } from './UpdateIllustration';
+export { type AppErrorView, REBOOT_ON_ERROR_SCREEN, useAppError } from './useAppError';
+export { type PartnerLockedView, usePartnerLockedState } from './usePartnerLockedState';
