@@ -1,6 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { isPlainRecord } from '../src/core/utils/isRecord';
+import { decodePathSegment, DemoRequestError, readRequestBody, serialiseAnswer } from './http';
+
 /** Test switches; flipped over HTTP by the browser tests (POST /__switches) or directly in unit tests. */
 export interface DemoSwitches {
   /** The configuration endpoint drops the connection. */
@@ -93,7 +96,7 @@ export class DemoRouter {
       if (!found) continue;
       const params: Record<string, string> = {};
       route.names.forEach((name, index) => {
-        params[name] = decodeURIComponent(found[index + 1] ?? '');
+        params[name] = decodePathSegment(found[index + 1] ?? '');
       });
       return { handler: route.handler, params };
     }
@@ -103,16 +106,43 @@ export class DemoRouter {
 
 export type DemoModule = (router: DemoRouter) => void;
 
-async function readBody(request: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
+/**
+ * The switches a POST /__switches body asks for, checked against the defaults: only known switches,
+ * each of its default's type (numbers finite and not negative, a "…Status" switch 0 or an HTTP
+ * status), plus `reset`. Anything else is a `DemoRequestError` 400, so a bad call changes nothing.
+ */
+export function parseSwitchesBody(body: unknown): { reset: boolean; switches: Partial<DemoSwitches> } {
+  if (body === undefined) return { reset: false, switches: {} };
+  if (!isPlainRecord(body)) throw new DemoRequestError(400, 'Switches must be a JSON object');
+  const defaults: Record<string, unknown> = { ...defaultSwitches() };
+  const switches: Record<string, unknown> = {};
+  let reset = false;
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'reset') {
+      if (typeof value !== 'boolean') throw new DemoRequestError(400, 'reset must be true or false');
+      reset = value;
+      continue;
+    }
+    if (!Object.hasOwn(defaults, key)) throw new DemoRequestError(400, `Unknown switch "${key}"`);
+    const expected = typeof defaults[key];
+    const fits =
+      expected === 'number'
+        ? typeof value === 'number' &&
+          Number.isFinite(value) &&
+          value >= 0 &&
+          (!key.endsWith('Status') || value === 0 || (Number.isInteger(value) && value >= 100 && value <= 599))
+        : typeof value === expected;
+    if (!fits) throw new DemoRequestError(400, `Switch "${key}" must be a valid ${expected}`);
+    switches[key] = value;
   }
+  return { reset, switches: switches as Partial<DemoSwitches> };
+}
+
+/** Puts the switches back to exactly the defaults, in place (tests hold the object). */
+function resetSwitches(switches: DemoSwitches): void {
+  const defaults = defaultSwitches();
+  for (const key of Object.keys(switches)) Reflect.deleteProperty(switches, key);
+  Object.assign(switches, defaults);
 }
 
 function cors(request: IncomingMessage, response: ServerResponse): void {
@@ -129,6 +159,14 @@ function cors(request: IncomingMessage, response: ServerResponse): void {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+function parseRequestUrl(target: string | undefined, origin: string): URL {
+  try {
+    return new URL(target ?? '/', origin);
+  } catch {
+    throw new DemoRequestError(400, 'Malformed request address');
+  }
+}
+
 export interface DemoServer {
   server: Server;
   origin: string;
@@ -144,13 +182,12 @@ export async function startDemoServer(modules: DemoModule[], port = 0): Promise<
   router.on('GET', '/health', () => ({ body: { ok: true } }));
   router.on('GET', '/__switches', (_request, ctx) => ({ body: ctx.switches }));
   router.on('POST', '/__switches', (request, ctx) => {
-    const body = (request.body ?? {}) as Partial<DemoSwitches> & { reset?: boolean };
-    if (body.reset) {
-      Object.assign(ctx.switches, defaultSwitches());
+    const { reset, switches } = parseSwitchesBody(request.body);
+    if (reset) {
+      resetSwitches(ctx.switches);
       ctx.state.clear();
     }
-    const { reset: _reset, ...rest } = body;
-    Object.assign(ctx.switches, rest);
+    Object.assign(ctx.switches, switches);
     return { body: ctx.switches };
   });
   for (const register of modules) register(router);
@@ -162,7 +199,7 @@ export async function startDemoServer(modules: DemoModule[], port = 0): Promise<
         response.writeHead(204).end();
         return;
       }
-      const url = new URL(request.url ?? '/', context.origin);
+      const url = parseRequestUrl(request.url, context.origin);
       const found = router.match(request.method ?? 'GET', url.pathname);
       if (!found) {
         response.writeHead(404, { 'content-type': 'application/json' }).end(JSON.stringify({ message: 'Not found' }));
@@ -185,7 +222,7 @@ export async function startDemoServer(modules: DemoModule[], port = 0): Promise<
           path: url.pathname,
           query: url.searchParams,
           headers: request.headers,
-          body: await readBody(request),
+          body: await readRequestBody(request),
           params: found.params,
         },
         context,
@@ -194,14 +231,20 @@ export async function startDemoServer(modules: DemoModule[], port = 0): Promise<
         request.socket.destroy();
         return;
       }
-      const isText = typeof answer.body === 'string';
-      response.writeHead(answer.status ?? 200, {
-        'content-type': isText ? 'text/html; charset=utf-8' : 'application/json',
-        ...answer.headers,
-      });
-      response.end(answer.body === undefined ? '' : isText ? (answer.body as string) : JSON.stringify(answer.body));
+      // Serialised before the status goes out: a body that fails must not leave a 200 behind it.
+      const { payload, contentType } = serialiseAnswer(answer.body);
+      response.writeHead(answer.status ?? 200, { 'content-type': contentType, ...answer.headers });
+      response.end(payload);
     })().catch((error: unknown) => {
-      if (!response.headersSent) response.writeHead(500, { 'content-type': 'application/json' });
+      if (response.headersSent) {
+        response.destroy();
+        return;
+      }
+      const refused = error instanceof DemoRequestError;
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      // The rest of a refused large body is not read: the connection closes after the answer.
+      if (refused && error.status === 413) headers.connection = 'close';
+      response.writeHead(refused ? error.status : 500, headers);
       response.end(JSON.stringify({ message: error instanceof Error ? error.message : 'Internal error' }));
     });
   });

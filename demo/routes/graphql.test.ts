@@ -67,6 +67,16 @@ describe('demo GraphQL services', () => {
     expect(deletedLocations(demo.context)).toContain('/user/locations/17');
   });
 
+  it.each([
+    ['a text', '{"id":1}'],
+    ['an array', [1]],
+    ['a number', 7],
+  ])('answers variables given as %s with 400 and a GraphQL error', async (_case, variables) => {
+    const { status, body } = await post('partner', { query: 'query { partner(id: "x") { id } }', variables });
+    expect(status).toBe(400);
+    expect(body.errors).toEqual([{ message: expect.any(String) }]);
+  });
+
   it('refuses a token that is not enriched with 424, and a missing one with 401', async () => {
     expect((await post('partner', schemeIntrospectionRequest, plain)).status).toBe(424);
     expect((await post('partner', schemeIntrospectionRequest, '')).status).toBe(401);

@@ -1,6 +1,7 @@
 import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
 
 import type { Partner } from '../../src/core/company/PartnerType';
+import { isPlainRecord } from '../../src/core/utils/isRecord';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { requirePartnerToken } from './auth';
 import { demoPartnerId } from './config';
@@ -173,6 +174,9 @@ async function answerGraphQL(service: string, request: DemoRequest, context: Dem
   if ('status' in claims) return claims;
   if (typeof body.query !== 'string') {
     return { status: 400, body: { errors: [{ message: 'Must provide query string.' }] } };
+  }
+  if (body.variables != null && !isPlainRecord(body.variables)) {
+    return { status: 400, body: { errors: [{ message: 'Variables must be provided as an Object.' }] } };
   }
   const { schema, resolvers } = services[service];
   const result = await graphql({

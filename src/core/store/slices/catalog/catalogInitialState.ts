@@ -1,9 +1,0 @@
-import { LoadingStatus } from '../../LoadingStatus';
-import type { CatalogState } from './CatalogState';
-
-export const catalogInitialState: CatalogState = {
-  data: [],
-  networkStatus: LoadingStatus.pending,
-  isClear: false,
-  productSets: [],
-};

@@ -1,6 +1,0 @@
-import type { ProductState } from './ProductState';
-
-export const productInitialState: ProductState = {
-  priceInfo: { price: 0, sum: 0 },
-  loading: false,
-};
