@@ -1,0 +1,148 @@
+import { memo, useState } from 'react';
+import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+
+import { Icon } from '../../common/components/images/Icon';
+import { Images } from '../../common/images/Images';
+import { Button } from '../../common/kit';
+import type { Theme } from '../../common/theme/Theme';
+import { useStyle } from '../../common/theme/useStyle';
+import { t, translateMap } from '../../localisation';
+
+export interface IncrementCounterProps {
+  onChange?: (value: number) => void;
+  minCountHandler?: () => void;
+  maxCountHandler?: () => void;
+  step?: number;
+  minValue?: number | null;
+  maxValue?: number | null;
+  initValue: number;
+  buttonStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const counterStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: theme.colors.border,
+      borderRadius: 100,
+      overflow: 'hidden',
+    },
+    button: { borderWidth: 1, borderRadius: 100, paddingLeft: 0, paddingRight: 0, paddingTop: 0, paddingBottom: 0 },
+    value: {
+      flex: 1,
+      minWidth: 0,
+      textAlign: 'center',
+      ...theme.fonts.bold,
+      fontSize: 15,
+      color: theme.colors.textPrimary,
+      padding: 0,
+      borderWidth: 0,
+    },
+  });
+
+const digitsOnly = (text: string): number => {
+  const digits = text.replace(/\D/g, '');
+  return digits === '' ? 0 : Number(digits);
+};
+
+const hasBound = (bound: number | null | undefined): bound is number => bound !== null && bound !== undefined;
+
+/**
+ * A pill-shaped stepper whose value can also be typed. Minus counts from the value shown, plus from
+ * the caller's value: a typed value is only the caller's once the field has been left.
+ */
+function IncrementCounterView({
+  onChange,
+  minCountHandler,
+  maxCountHandler,
+  step = 1,
+  minValue,
+  maxValue,
+  initValue,
+  buttonStyle,
+  testID = 'increment-counter',
+}: IncrementCounterProps) {
+  const [styles, theme] = useStyle(counterStyles);
+  const [shown, setShown] = useState(initValue);
+  const [previousInit, setPreviousInit] = useState(initValue);
+  if (previousInit !== initValue) {
+    setPreviousInit(initValue);
+    setShown(initValue);
+  }
+  // A maximum of 0 stands for no limit, as the back end sends it.
+  const maxLimited = hasBound(maxValue) && maxValue !== 0;
+
+  const minus = () => {
+    if (hasBound(minValue) && shown <= minValue) {
+      minCountHandler?.();
+      return;
+    }
+    onChange?.(shown - step);
+  };
+  const plus = () => {
+    if (maxLimited && initValue >= maxValue) {
+      maxCountHandler?.();
+      return;
+    }
+    onChange?.(initValue + step);
+  };
+  const endEditing = () => {
+    if (hasBound(minValue) && shown < minValue) {
+      onChange?.(minValue);
+      minCountHandler?.();
+    } else if (maxLimited && shown > maxValue) {
+      setShown(maxValue);
+      onChange?.(maxValue);
+      maxCountHandler?.();
+    } else {
+      onChange?.(shown);
+    }
+  };
+
+  const minusColour = hasBound(minValue) && shown <= minValue ? theme.colors.inactiveText : theme.colors.primary;
+  const plusColour = hasBound(maxValue) && shown >= maxValue ? theme.colors.inactiveText : theme.colors.primary;
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <Button
+        size="small"
+        type="basic"
+        testID={`${testID}-minus`}
+        accessibilityLabel="-"
+        onPress={minus}
+        style={[styles.button, { borderColor: minusColour }, buttonStyle]}
+      >
+        <Icon source={Images.icons.minus} size={18} style={{ tintColor: minusColour }} />
+      </Button>
+      <TextInput
+        testID={`${testID}-value`}
+        accessibilityLabel={t(translateMap.screens.history.historyItem.labels.count)}
+        style={styles.value}
+        value={String(shown)}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={5}
+        selectTextOnFocus
+        contextMenuHidden
+        submitBehavior="submit"
+        onChangeText={(text) => setShown(digitsOnly(text))}
+        onBlur={endEditing}
+      />
+      <Button
+        size="small"
+        type="basic"
+        testID={`${testID}-plus`}
+        accessibilityLabel="+"
+        onPress={plus}
+        style={[styles.button, { borderColor: plusColour }, buttonStyle]}
+      >
+        <Icon source={Images.icons.plus} size={18} style={{ tintColor: plusColour }} />
+      </Button>
+    </View>
+  );
+}
+
+export const IncrementCounter = memo(IncrementCounterView);
