@@ -1,18 +1,27 @@
 import { describe, expect, it } from 'vitest';
 
-import { LoadingStatus } from '../../LoadingStatus';
-import type { StoreAction } from '../../StoreAction';
+import { lineOf, setLineOf } from '../catalog/__testkit__/catalogFixtures';
+import { LoadingStatus } from '../core/store/LoadingStatus';
+import type { CalculationResult } from './CalculationResult';
+import type { CartAction } from './CartAction';
 import * as types from './cartActionTypes';
 import { cartInitialState } from './cartInitialState';
 import { cartReducer } from './cartReducer';
 import type { CartState } from './CartState';
 
-const line = { id: 1, name: 'Water', quantity: 2 };
-const setLine = { id: 's-1', name: 'Pack', quantity: 1 };
-const result = { total: { amount: 500 } };
+const line = lineOf({ id: 1, name: 'Water', quantity: 2 });
+const setLine = setLineOf({ id: 's-1', name: 'Pack' });
+const result: CalculationResult = {
+  total: { amount: 500 },
+  sum: { amount: 500 },
+  deliveryCost: { amount: 0 },
+  maxCashbackPoints: { amount: 0 },
+  errors: [],
+  cart: { products: [], productSets: [] },
+};
 
 describe('cartReducer', () => {
-  it.each<[string, Partial<CartState>, StoreAction, Partial<CartState>]>([
+  it.each<[string, Partial<CartState>, CartAction, Partial<CartState>]>([
     [
       'lines',
       {},

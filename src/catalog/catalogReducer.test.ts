@@ -1,18 +1,31 @@
 import { describe, expect, it } from 'vitest';
 
-import { LoadingStatus } from '../../LoadingStatus';
-import type { StoreAction } from '../../StoreAction';
+import { LoadingStatus } from '../core/store/LoadingStatus';
+import type { CatalogAction } from './CatalogAction';
 import * as types from './catalogActionTypes';
+import type { CatalogCategory } from './CatalogCategory';
 import { catalogInitialState } from './catalogInitialState';
 import { catalogReducer } from './catalogReducer';
 import type { CatalogState } from './CatalogState';
+import type { ProductSet } from './ProductSet';
 
-const water = { id: 1, name: 'Water', products: [] };
-const set = { id: 'set-1' };
+const water: CatalogCategory = { name: 'Water', is_visible: true, products: [] };
+const set: ProductSet = {
+  id: 'set-1',
+  name: 'Pack',
+  price: 10,
+  cashBackSum: 0,
+  minQuantityInOrder: null,
+  maxQuantityInOrder: null,
+  description: '',
+  mainImageUrl: '',
+  mainImageThumbUrl: '',
+  products: [],
+};
 
 describe('catalogReducer', () => {
   it('starts pending and not cleared', () => {
-    expect(catalogReducer(undefined, { type: 'INIT' })).toEqual({
+    expect(catalogReducer(undefined, { type: 'INIT' } as unknown as CatalogAction)).toEqual({
       data: [],
       networkStatus: LoadingStatus.pending,
       isClear: false,
@@ -20,7 +33,7 @@ describe('catalogReducer', () => {
     });
   });
 
-  it.each<[string, Partial<CatalogState>, StoreAction, Partial<CatalogState>]>([
+  it.each<[string, Partial<CatalogState>, CatalogAction, Partial<CatalogState>]>([
     [
       'categories end a clearing',
       { isClear: true },

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import type { StoreAction } from '../../StoreAction';
+import type { ProductAction } from './ProductAction';
 import * as types from './productActionTypes';
 import { productInitialState } from './productInitialState';
 import { productReducer } from './productReducer';
 import type { ProductState } from './ProductState';
 
 describe('productReducer', () => {
-  it.each<[string, Partial<ProductState>, StoreAction, ProductState]>([
+  it.each<[string, Partial<ProductState>, ProductAction, ProductState]>([
     [
       'price answer',
       {},

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { categoryOf, lineOf, productOf, productSetOf } from '../../catalog/__testkit__/catalogFixtures';
 import type { CloudConfig } from '../config/CloudConfig';
 import { LoadingStatus } from './LoadingStatus';
 import { rehydrateReducer } from './rehydrateReducer';
@@ -28,8 +29,13 @@ const populated: RootState = {
     error: 'boom',
     updateAvailable: 'native',
   },
-  catalog: { data: [{ id: 1 }], networkStatus: LoadingStatus.ready, isClear: true, productSets: [{ id: 's' }] },
-  cart: { ...initial.cart, items: [{ id: 1, quantity: 2 }], promocode: 'X', returnedBottlesQuantity: 2 },
+  catalog: {
+    data: [categoryOf('Water', [productOf({ id: 1 })])],
+    networkStatus: LoadingStatus.ready,
+    isClear: true,
+    productSets: [productSetOf({ id: 's' })],
+  },
+  cart: { ...initial.cart, items: [lineOf({ id: 1, quantity: 2 })], promocode: 'X', returnedBottlesQuantity: 2 },
   order: { data: { id: 9 }, loading: true },
   history: { dataHistory: [{ id: 9 }], hasMorePage: false, networkStatus: LoadingStatus.loadMore },
   promotions: { ...initial.promotions, products: [{ id: 2 }], isEndReached: true },

@@ -1,16 +1,16 @@
+import { cartReducer } from '../../cart/cartReducer';
+import { catalogReducer } from '../../catalog/catalogReducer';
+import { productReducer } from '../../catalog/productReducer';
 import type { RootState } from './RootState';
 import { appReducer } from './slices/app/appReducer';
 import { authReducer } from './slices/auth/authReducer';
 import { bannersReducer } from './slices/banners/bannersReducer';
-import { cartReducer } from './slices/cart/cartReducer';
-import { catalogReducer } from './slices/catalog/catalogReducer';
 import { ChatReducer } from './slices/chat/ChatReducer';
 import { companyReducer } from './slices/company/companyReducer';
 import { historyReducer } from './slices/history/historyReducer';
 import { intervalsReducer } from './slices/intervals/intervalsReducer';
 import { orderReducer } from './slices/order/orderReducer';
 import { paymentReducer } from './slices/payment/paymentReducer';
-import { productReducer } from './slices/product/productReducer';
 import { promoReducer } from './slices/promotions/promoReducer';
 import type { StoreAction } from './StoreAction';
 

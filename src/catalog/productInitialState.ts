@@ -1,0 +1,6 @@
+import type { ProductState } from './ProductState';
+
+export const productInitialState: ProductState = {
+  priceInfo: { price: 0, sum: 0 },
+  loading: false,
+};
