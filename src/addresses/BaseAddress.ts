@@ -1,0 +1,2 @@
+/** The common ancestor of the address wrappers; it holds nothing of its own. */
+export class BaseAddress {}

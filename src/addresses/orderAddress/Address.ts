@@ -1,0 +1,94 @@
+import { type AddressTextOptions, textArguments } from '../Address';
+import { BaseAddress } from '../BaseAddress';
+import { OrderAddressEntity } from '../OrderAddressEntity';
+import type { OrderAddressRecord } from '../UserAddress';
+
+export type OrderAddressSource = string | OrderAddressRecord | Address | null | undefined;
+
+/**
+ * The wrapper of an order's address: the twin of the `Address` over `UserAddress`, calling the
+ * `OrderAddressEntity` operations. Import it under another local name beside that one.
+ */
+export class Address extends BaseAddress {
+  private _source!: OrderAddressRecord;
+  private _pretty!: OrderAddressRecord;
+
+  constructor(source: OrderAddressSource) {
+    super();
+    if (source instanceof Address) return source;
+    this.source = source;
+  }
+
+  static create(source: OrderAddressSource): Address {
+    return source instanceof Address ? source : new Address(source);
+  }
+
+  set source(value: OrderAddressSource) {
+    const record = typeof value === 'string' ? OrderAddressEntity.decodeAddress(value) : value;
+    if (record === null || record === undefined) {
+      throw new Error(`Cannot set ${String(record)} as source address`);
+    }
+    this._source = record instanceof Address ? record.toObject() : record;
+    this.addLabels();
+  }
+
+  addLabels(): this {
+    this._pretty = OrderAddressEntity.addNameAddress(this._source);
+    return this;
+  }
+
+  toObject(): OrderAddressRecord {
+    return this._source;
+  }
+
+  override toString(options?: AddressTextOptions): string {
+    const { labels, exclude, country } = textArguments(options);
+    return OrderAddressEntity.toStr(labels ? this._pretty : this._source, exclude, country);
+  }
+
+  get identity() {
+    return this._source.identity;
+  }
+  get name() {
+    return this._source.name;
+  }
+  get city() {
+    return this._source.city;
+  }
+  get cityId() {
+    return this._source.cityId;
+  }
+  get street() {
+    return this._source.street;
+  }
+  get house() {
+    return this._source.house;
+  }
+  get housing() {
+    return this._source.housing;
+  }
+  get building() {
+    return this._source.building;
+  }
+  get entrance() {
+    return this._source.entrance;
+  }
+  get floor() {
+    return this._source.floor;
+  }
+  get room() {
+    return this._source.room;
+  }
+  get comment() {
+    return this._source.comment;
+  }
+  get district() {
+    return this._source.district;
+  }
+  get districtId() {
+    return this._source.districtId;
+  }
+  get coordinates() {
+    return this._source.coordinates;
+  }
+}
