@@ -1,8 +1,9 @@
-import type { LoadingStatus } from '../../LoadingStatus';
-import type { StoreRecord } from '../../StoreRecord';
+import type { LoadingStatus } from '../core/store/LoadingStatus';
+import type { OrderRecord } from './OrderRecord';
 
 export interface HistoryState {
-  dataHistory?: StoreRecord[];
+  /** The customer's orders, newest first as the back end pages them; absent before the first load. */
+  dataHistory?: OrderRecord[];
   hasMorePage: boolean;
   networkStatus: LoadingStatus;
 }

@@ -1,4 +1,4 @@
-export { RESET } from '../../storeActionTypes';
+export { RESET } from '../core/store/storeActionTypes';
 
 export const SET_HISTORY = 'SET_HISTORY';
 export const TOGGLE_PROCESS_HISTORY = 'TOGGLE_PROCESS_HISTORY';

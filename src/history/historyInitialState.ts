@@ -1,4 +1,4 @@
-import { LoadingStatus } from '../../LoadingStatus';
+import { LoadingStatus } from '../core/store/LoadingStatus';
 import type { HistoryState } from './HistoryState';
 
 export const historyInitialState: HistoryState = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { LoadingStatus } from '../../LoadingStatus';
-import type { StoreAction } from '../../StoreAction';
+import { LoadingStatus } from '../core/store/LoadingStatus';
+import type { HistoryAction } from './HistoryAction';
 import * as types from './historyActionTypes';
 import { historyInitialState } from './historyInitialState';
 import { historyReducer } from './historyReducer';
@@ -10,7 +10,7 @@ import type { HistoryState } from './HistoryState';
 const order = { id: 5 };
 
 describe('historyReducer', () => {
-  it.each<[string, Partial<HistoryState>, StoreAction, Partial<HistoryState>]>([
+  it.each<[string, Partial<HistoryState>, HistoryAction, Partial<HistoryState>]>([
     ['history list', {}, { type: types.SET_HISTORY, dataHistory: [order] }, { dataHistory: [order] }],
     [
       'progress',

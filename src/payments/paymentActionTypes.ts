@@ -1,4 +1,4 @@
-export { RESET, RESET_COMPANY_AGGREGATOR } from '../../storeActionTypes';
+export { RESET, RESET_COMPANY_AGGREGATOR } from '../core/store/storeActionTypes';
 
 export const SET_PAYMENT_TYPES = 'SET_PAYMENT_TYPES';
 export const PAYMENT_LOADING = 'PAYMENT_LOADING';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { StoreAction } from '../../StoreAction';
+import type { PaymentAction } from './PaymentAction';
 import * as types from './paymentActionTypes';
 import { paymentInitialState } from './paymentInitialState';
 import { paymentReducer } from './paymentReducer';
@@ -12,7 +12,7 @@ const card = { id: 'card-1' };
 const sbp = { id: 'sbp-1' };
 
 describe('paymentReducer', () => {
-  it.each<[string, Partial<PaymentState>, StoreAction, Partial<PaymentState>]>([
+  it.each<[string, Partial<PaymentState>, PaymentAction, Partial<PaymentState>]>([
     ['payment types', {}, { type: types.SET_PAYMENT_TYPES, paymentTypes: [cash] }, { paymentTypes: [cash] }],
     ['loading flag', {}, { type: types.PAYMENT_LOADING, state: true }, { loading: true }],
     [
@@ -28,7 +28,7 @@ describe('paymentReducer', () => {
     expect(paymentReducer(state, action)).toEqual({ ...state, ...expected });
   });
 
-  it.each([types.RESET, types.RESET_COMPANY_AGGREGATOR])('%s empties the slice', (type) => {
+  it.each([types.RESET, types.RESET_COMPANY_AGGREGATOR] as const)('%s empties the slice', (type) => {
     const full: PaymentState = {
       paymentTypes: [cash],
       paymentMethods: { 'a-1': [method] },

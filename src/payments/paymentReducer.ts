@@ -1,5 +1,4 @@
-import type { StoreAction } from '../../StoreAction';
-import type { StoreRecord } from '../../StoreRecord';
+import type { PaymentAction } from './PaymentAction';
 import {
   PAYMENT_LOADING,
   RESET,
@@ -12,21 +11,18 @@ import {
 import { paymentInitialState } from './paymentInitialState';
 import type { PaymentState } from './PaymentState';
 
-export function paymentReducer(state: PaymentState = paymentInitialState, action: StoreAction): PaymentState {
+export function paymentReducer(state: PaymentState = paymentInitialState, action: PaymentAction): PaymentState {
   switch (action.type) {
     case SET_PAYMENT_TYPES:
-      return { ...state, paymentTypes: action.paymentTypes as StoreRecord[] };
+      return { ...state, paymentTypes: action.paymentTypes };
     case PAYMENT_LOADING:
-      return { ...state, loading: action.state as boolean };
+      return { ...state, loading: action.state };
     case setPaymentMethods:
-      return {
-        ...state,
-        paymentMethods: { ...state.paymentMethods, [String(action.location)]: action.paymentMethods as StoreRecord[] },
-      };
+      return { ...state, paymentMethods: { ...state.paymentMethods, [action.location]: action.paymentMethods } };
     case SET_PAYMENT_CARDS:
-      return { ...state, paymentCards: action.paymentCards as StoreRecord[] };
+      return { ...state, paymentCards: action.paymentCards };
     case SET_CLIENT_SBPS:
-      return { ...state, clientSbps: action.clientSbps as StoreRecord[] };
+      return { ...state, clientSbps: action.clientSbps };
     case RESET:
     case RESET_COMPANY_AGGREGATOR:
       return paymentInitialState;

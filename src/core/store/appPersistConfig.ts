@@ -1,10 +1,10 @@
 import type { MigrationManifest, PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { createMigrate } from 'redux-persist';
 
+import { bannersInitialState } from '../../marketing/banners/bannersInitialState';
+import type { BannersState } from '../../marketing/banners/BannersState';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { RootState } from './RootState';
-import { bannersInitialState } from './slices/banners/bannersInitialState';
-import type { BannersState } from './slices/banners/BannersState';
 
 /** Key of the persisted entry in the key-value store. */
 export const APP_PERSIST_KEY = '@app';

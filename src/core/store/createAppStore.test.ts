@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { ADD_PARTNER_BANNERS, ADD_VIEWED_BANNER } from '../../marketing/banners/bannersActionTypes';
+import { bannersInitialState } from '../../marketing/banners/bannersInitialState';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { HttpClient } from '../http/HttpClient';
 import { restored } from './__testkit__/restored';
 import type { AppThunk } from './AppDispatch';
 import { createAppStore } from './createAppStore';
 import { createMiddleware } from './createMiddleware';
-import { ADD_PARTNER_BANNERS, ADD_VIEWED_BANNER } from './slices/banners/bannersActionTypes';
-import { bannersInitialState } from './slices/banners/bannersInitialState';
 import { RESET } from './storeActionTypes';
 
 const api = { name: 'monolith-rest', setBaseUrl: vi.fn() } as unknown as HttpClient;

@@ -1,17 +1,17 @@
 import { cartReducer } from '../../cart/cartReducer';
 import { catalogReducer } from '../../catalog/catalogReducer';
 import { productReducer } from '../../catalog/productReducer';
+import { historyReducer } from '../../history/historyReducer';
+import { bannersReducer } from '../../marketing/banners/bannersReducer';
+import { promoReducer } from '../../marketing/promotions/promoReducer';
+import { paymentReducer } from '../../payments/paymentReducer';
 import type { RootState } from './RootState';
 import { appReducer } from './slices/app/appReducer';
 import { authReducer } from './slices/auth/authReducer';
-import { bannersReducer } from './slices/banners/bannersReducer';
 import { ChatReducer } from './slices/chat/ChatReducer';
 import { companyReducer } from './slices/company/companyReducer';
-import { historyReducer } from './slices/history/historyReducer';
 import { intervalsReducer } from './slices/intervals/intervalsReducer';
 import { orderReducer } from './slices/order/orderReducer';
-import { paymentReducer } from './slices/payment/paymentReducer';
-import { promoReducer } from './slices/promotions/promoReducer';
 import type { StoreAction } from './StoreAction';
 
 type SliceReducers = { [K in keyof RootState]: (slice: RootState[K] | undefined, action: StoreAction) => RootState[K] };

@@ -1,8 +1,8 @@
-import type { StoreRecord } from '../../StoreRecord';
+import type { RawBanner } from './RawBanner';
 
 export interface BannersState {
-  /** Banners the user has been shown or has opened, in that order. */
+  /** Ids of the banners the user has opened; an id may repeat, only membership counts. */
   viewedBanners: string[];
   /** The marketing service's banners by partner id, as received. */
-  banners: Record<string, StoreRecord[]>;
+  banners: Record<string, RawBanner[]>;
 }

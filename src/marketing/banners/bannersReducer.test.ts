@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { StoreAction } from '../../StoreAction';
+import type { BannersAction } from './BannersAction';
 import * as types from './bannersActionTypes';
 import { bannersInitialState } from './bannersInitialState';
 import { bannersReducer } from './bannersReducer';
@@ -10,7 +10,7 @@ const story = { id: 'b-1', type: 'Story' };
 const click = { id: 'b-2', type: 'ClickBanner' };
 
 describe('bannersReducer', () => {
-  it.each<[string, Partial<BannersState>, StoreAction, Partial<BannersState>]>([
+  it.each<[string, Partial<BannersState>, BannersAction, Partial<BannersState>]>([
     ['viewed banner', {}, { type: types.ADD_VIEWED_BANNER, payload: { id: 'b-1' } }, { viewedBanners: ['b-1'] }],
     [
       'the same banner viewed twice is listed twice',

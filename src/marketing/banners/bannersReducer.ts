@@ -1,19 +1,14 @@
-import type { StoreAction } from '../../StoreAction';
-import type { StoreRecord } from '../../StoreRecord';
+import type { BannersAction } from './BannersAction';
 import { ADD_PARTNER_BANNERS, ADD_VIEWED_BANNER, RESET } from './bannersActionTypes';
 import { bannersInitialState } from './bannersInitialState';
 import type { BannersState } from './BannersState';
 
-export function bannersReducer(state: BannersState = bannersInitialState, action: StoreAction): BannersState {
+export function bannersReducer(state: BannersState = bannersInitialState, action: BannersAction): BannersState {
   switch (action.type) {
-    case ADD_VIEWED_BANNER: {
-      const { id } = action.payload as { id: string };
-      return { ...state, viewedBanners: [...state.viewedBanners, id] };
-    }
-    case ADD_PARTNER_BANNERS: {
-      const { partnerId, banners } = action.payload as { partnerId: string; banners: StoreRecord[] };
-      return { ...state, banners: { ...state.banners, [String(partnerId)]: banners } };
-    }
+    case ADD_VIEWED_BANNER:
+      return { ...state, viewedBanners: [...state.viewedBanners, action.payload.id] };
+    case ADD_PARTNER_BANNERS:
+      return { ...state, banners: { ...state.banners, [action.payload.partnerId]: action.payload.banners } };
     case RESET:
       return bannersInitialState;
     default:

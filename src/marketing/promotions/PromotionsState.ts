@@ -1,11 +1,12 @@
-import type { LoadingStatus } from '../../LoadingStatus';
-import type { StoreRecord } from '../../StoreRecord';
+import type { LoadingStatus } from '../../core/store/LoadingStatus';
+import type { PromotionProduct, PromotionProductSet } from './PromotionProduct';
 
 export interface PromotionsState {
-  products: StoreRecord[];
-  productSets: StoreRecord[];
+  products: PromotionProduct[];
+  productSets: PromotionProductSet[];
   networkStatus: LoadingStatus;
   networkStatusProductSets: LoadingStatus;
-  lastViewDate?: Date | string | null;
+  /** When the customer last looked at the tab. */
+  lastViewDate?: Date | null;
   isEndReached: boolean;
 }

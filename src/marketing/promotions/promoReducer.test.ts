@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { LoadingStatus } from '../../LoadingStatus';
-import type { StoreAction } from '../../StoreAction';
+import { LoadingStatus } from '../../core/store/LoadingStatus';
 import { promoReducer } from './promoReducer';
+import type { PromotionsAction } from './PromotionsAction';
 import * as types from './promotionsActionTypes';
 import { promotionsInitialState } from './promotionsInitialState';
 import type { PromotionsState } from './PromotionsState';
@@ -12,7 +12,7 @@ const set = { id: 's-1' };
 const seen = new Date('2026-12-31T10:00:00Z');
 
 describe('promoReducer', () => {
-  it.each<[string, Partial<PromotionsState>, StoreAction, Partial<PromotionsState>]>([
+  it.each<[string, Partial<PromotionsState>, PromotionsAction, Partial<PromotionsState>]>([
     ['products', {}, { type: types.SET_PROMO_PRODUCTS, products: [product] }, { products: [product] }],
     ['product sets', {}, { type: types.SET_PROMO_PRODUCT_SETS, productSets: [set] }, { productSets: [set] }],
     ['last view date', {}, { type: types.SET_LAST_VIEW_DATE, date: seen }, { lastViewDate: seen }],
@@ -43,7 +43,7 @@ describe('promoReducer', () => {
     expect(types.SET_END_REACHED_STATUS).toBe('SET_REACHED_STATUS');
   });
 
-  it.each([types.RESET, types.RESET_COMPANY_AGGREGATOR])('%s empties the slice', (type) => {
+  it.each([types.RESET, types.RESET_COMPANY_AGGREGATOR] as const)('%s empties the slice', (type) => {
     const full: PromotionsState = {
       products: [product],
       productSets: [set],

@@ -1,6 +1,4 @@
-import type { LoadingStatus } from '../../LoadingStatus';
-import type { StoreAction } from '../../StoreAction';
-import type { StoreRecord } from '../../StoreRecord';
+import type { PromotionsAction } from './PromotionsAction';
 import {
   RESET,
   RESET_COMPANY_AGGREGATOR,
@@ -14,20 +12,23 @@ import {
 import { promotionsInitialState } from './promotionsInitialState';
 import type { PromotionsState } from './PromotionsState';
 
-export function promoReducer(state: PromotionsState = promotionsInitialState, action: StoreAction): PromotionsState {
+export function promoReducer(
+  state: PromotionsState = promotionsInitialState,
+  action: PromotionsAction,
+): PromotionsState {
   switch (action.type) {
     case SET_PROMO_PRODUCTS:
-      return { ...state, products: action.products as StoreRecord[] };
+      return { ...state, products: action.products };
     case SET_PROMO_PRODUCT_SETS:
-      return { ...state, productSets: action.productSets as StoreRecord[] };
+      return { ...state, productSets: action.productSets };
     case SET_LAST_VIEW_DATE:
-      return { ...state, lastViewDate: action.date as PromotionsState['lastViewDate'] };
+      return { ...state, lastViewDate: action.date };
     case TOGGLE_PROCESS_NETWORK_STATUS:
-      return { ...state, networkStatus: action.networkStatus as LoadingStatus };
+      return { ...state, networkStatus: action.networkStatus };
     case TOGGLE_PROCESS_NETWORK_STATUS_PRODUCT_SETS:
-      return { ...state, networkStatusProductSets: action.networkStatusProductSets as LoadingStatus };
+      return { ...state, networkStatusProductSets: action.networkStatusProductSets };
     case SET_END_REACHED_STATUS:
-      return { ...state, isEndReached: (action.payload as { isEndReached: boolean }).isEndReached };
+      return { ...state, isEndReached: action.payload.isEndReached };
     case RESET:
     case RESET_COMPANY_AGGREGATOR:
       return promotionsInitialState;
