@@ -7,13 +7,13 @@ import { Response, type ResponseEnvelope } from '../errors/Response';
 import { SubmissionError } from '../errors/SubmissionError';
 import type { AppThunk } from '../store/AppDispatch';
 import type { RootState } from '../store/RootState';
+import type { CompanyAction } from '../store/slices/company/CompanyAction';
 import {
   SET_COMPANY_INFO,
   SET_LEGACY_BANNER_FORMAT,
   SET_OFFICES,
   TOGGLE_PROCESS_COMPANY,
 } from '../store/slices/company/companyActionTypes';
-import type { StoreAction } from '../store/StoreAction';
 import type { CompanyInfo, CompanyOffice } from './CompanyInfo';
 
 /** The feedback form's values: a visitor fills all of them, a signed-in user the message (and an e-mail when the account has none). */
@@ -36,14 +36,14 @@ function apiPath(state: RootState, key: keyof CloudConfigApi): string {
   return path;
 }
 
-const setCompanyInfo = (company: CompanyInfo): StoreAction => ({ type: SET_COMPANY_INFO, company });
+const setCompanyInfo = (company: CompanyInfo): CompanyAction => ({ type: SET_COMPANY_INFO, company });
 
-const setLegacyBannerFormat = (isLegacyBannerFormat: boolean): StoreAction => ({
+const setLegacyBannerFormat = (isLegacyBannerFormat: boolean): CompanyAction => ({
   type: SET_LEGACY_BANNER_FORMAT,
   payload: { isLegacyBannerFormat },
 });
 
-const toggleProcess = (state: boolean): StoreAction => ({ type: TOGGLE_PROCESS_COMPANY, state });
+const toggleProcess = (state: boolean): CompanyAction => ({ type: TOGGLE_PROCESS_COMPANY, state });
 
 /**
  * No record to keep: nothing, an empty object, or a body that is no JSON object at all (an HTML
@@ -96,7 +96,7 @@ const getOffices =
     try {
       const answer = await api.fetch.get<ResponseEnvelope<CompanyOffice[]>>(apiPath(getState(), 'getOffices'));
       if (answer.status !== 200) throw new Error('Ошибка при получении списка офисов.');
-      dispatch({ type: SET_OFFICES, offices: answer.data?.data ?? [] });
+      dispatch({ type: SET_OFFICES, offices: answer.data?.data ?? [] } satisfies CompanyAction);
       return true;
     } finally {
       if (!silence) dispatch(toggleProcess(false));

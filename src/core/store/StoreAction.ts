@@ -1,5 +1,41 @@
-/** A plain store action: a `type` text, its payload fields standing on the action itself. */
-export interface StoreAction {
+import type { CartAction } from '../../cart/CartAction';
+import type { CatalogAction } from '../../catalog/CatalogAction';
+import type { ProductAction } from '../../catalog/ProductAction';
+import type { HistoryAction } from '../../history/HistoryAction';
+import type { BannersAction } from '../../marketing/banners/BannersAction';
+import type { PromotionsAction } from '../../marketing/promotions/PromotionsAction';
+import type { PaymentAction } from '../../payments/PaymentAction';
+import type { AppAction } from './slices/app/AppAction';
+import type { ChatAction } from './slices/chat/ChatAction';
+import type { CompanyAction } from './slices/company/CompanyAction';
+import type { IntervalsAction } from './slices/intervals/IntervalsAction';
+import type { OrderAction } from './slices/order/OrderAction';
+import type { StoreWideAction } from './StoreWideAction';
+
+/**
+ * TRANSITIONAL: any `type` with any payload, for the slices whose own union is not in
+ * `StoreAction` yet. While it stands, a payload typo in an untyped slice still compiles. Remove it
+ * (and its line below) as soon as every slice's union is listed there.
+ */
+export interface UntypedSliceAction {
   type: string;
   [field: string]: unknown;
 }
+
+/** Every store action: those no slice owns, then each slice's own union. Payload fields stand on the action. */
+export type StoreAction =
+  | StoreWideAction
+  | AppAction
+  | CompanyAction
+  | OrderAction
+  | IntervalsAction
+  | ChatAction
+  | HistoryAction
+  | PaymentAction
+  | PromotionsAction
+  | BannersAction
+  | CartAction
+  | CatalogAction
+  | ProductAction
+  // TRANSITIONAL: see UntypedSliceAction.
+  | UntypedSliceAction;

@@ -14,7 +14,8 @@ import { intervalsReducer } from './slices/intervals/intervalsReducer';
 import { orderReducer } from './slices/order/orderReducer';
 import type { StoreAction } from './StoreAction';
 
-type SliceReducers = { [K in keyof RootState]: (slice: RootState[K] | undefined, action: StoreAction) => RootState[K] };
+/** Each slice reducer is typed with its own slice's actions (its union in the slice's folder). */
+type SliceReducers = { [K in keyof RootState]: (slice: RootState[K] | undefined, action: never) => RootState[K] };
 
 /** The slice reducers in state order; every one of them sees every action. */
 export const sliceReducers: SliceReducers = {
@@ -33,20 +34,41 @@ export const sliceReducers: SliceReducers = {
   banners: bannersReducer,
 };
 
-const sliceNames = Object.keys(sliceReducers) as (keyof RootState)[];
+type WholeUnionReducers = {
+  [K in keyof RootState]: (slice: RootState[K] | undefined, action: StoreAction) => RootState[K];
+};
+
+// The one cast. A slice reducer hears every store action and gives its slice back untouched for
+// those of other slices (its `default` branch), so handing it the whole union is sound.
+const reducers = sliceReducers as WholeUnionReducers;
+
+/** True when every slice came back as it was; `state` then holds all of them. */
+function isUnchanged(state: Partial<RootState>, next: RootState): state is RootState {
+  const held: Partial<Record<string, unknown>> = state;
+  return Object.entries(next).every(([name, slice]) => held[name] === slice);
+}
 
 /**
  * Joins the slice reducers. A slice missing from `state` starts from its initial record; when no
  * slice changed, the very same state record comes back.
  */
 export function rootReducer(state: Partial<RootState> | undefined, action: StoreAction): RootState {
-  const next = {} as Record<keyof RootState, unknown>;
-  let changed = state === undefined;
-  for (const name of sliceNames) {
-    const previous = state?.[name];
-    const reduce = sliceReducers[name] as (slice: unknown, action: StoreAction) => unknown;
-    next[name] = reduce(previous, action);
-    if (next[name] !== previous) changed = true;
-  }
-  return changed ? (next as unknown as RootState) : (state as RootState);
+  const reduce = <K extends keyof RootState>(name: K): RootState[K] => reducers[name](state?.[name], action);
+  // In state order, as `sliceReducers` lists them.
+  const next: RootState = {
+    auth: reduce('auth'),
+    app: reduce('app'),
+    catalog: reduce('catalog'),
+    cart: reduce('cart'),
+    order: reduce('order'),
+    history: reduce('history'),
+    promotions: reduce('promotions'),
+    company: reduce('company'),
+    payment: reduce('payment'),
+    product: reduce('product'),
+    chat: reduce('chat'),
+    intervals: reduce('intervals'),
+    banners: reduce('banners'),
+  };
+  return state !== undefined && isUnchanged(state, next) ? state : next;
 }

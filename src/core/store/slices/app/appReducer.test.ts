@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import type { CloudConfig } from '../../../config/CloudConfig';
-import type { StoreAction } from '../../StoreAction';
+import { foreignAction } from '../../__testkit__/foreignAction';
 import { RESET } from '../../storeActionTypes';
+import type { AppAction } from './AppAction';
 import {
   changeConfigStatus,
   changeNetworkState,
@@ -21,7 +22,7 @@ import type { AppState } from './AppState';
 const settings = { domain: 'https://monolith.test' } as CloudConfig;
 
 describe('appReducer', () => {
-  it.each<[string, Partial<AppState>, StoreAction, Partial<AppState>]>([
+  it.each<[string, Partial<AppState>, AppAction, Partial<AppState>]>([
     ['config status', {}, changeConfigStatus('complete'), { configStatus: 'complete' }],
     ['settings', {}, { type: SET_SETTINGS, settings }, { settings }],
     ['network state', {}, changeNetworkState(false), { networkIsAvailable: false }],
@@ -59,9 +60,9 @@ describe('appReducer', () => {
     expect(appReducer(state, action)).toEqual({ ...state, ...expected });
   });
 
-  it.each([
-    ['an unknown type', { type: 'UNKNOWN' }],
-    ['"RESET"', { type: RESET }],
+  it.each<[string, AppAction]>([
+    ['an unknown type', foreignAction({ type: 'UNKNOWN' })],
+    ['"RESET"', foreignAction({ type: RESET })],
     ['a cloud update over a native one', setAvailableUpdateApp('cloud')],
   ])('returns the same record for %s', (_name, action) => {
     const state: AppState = { ...appInitialState, settings, deviceId: 'd', updateAvailable: 'native' };

@@ -1,5 +1,4 @@
-import type { CloudConfig, CloudConfigStatus } from '../../../config/CloudConfig';
-import type { StoreAction } from '../../StoreAction';
+import type { AppAction } from './AppAction';
 import {
   ChangeNetworkState,
   exception,
@@ -11,28 +10,28 @@ import {
   updateIsAvailable,
 } from './appActionTypes';
 import { appInitialState } from './appInitialState';
-import type { AppState, PartnerLockedState, UpdateType } from './AppState';
+import type { AppState } from './AppState';
 
-export function appReducer(state: AppState = appInitialState, action: StoreAction): AppState {
+export function appReducer(state: AppState = appInitialState, action: AppAction): AppState {
   switch (action.type) {
     case SET_CONFIG_STATUS:
-      return { ...state, configStatus: action.configStatus as CloudConfigStatus };
+      return { ...state, configStatus: action.configStatus };
     case SET_SETTINGS:
-      return { ...state, settings: action.settings as CloudConfig | null };
+      return { ...state, settings: action.settings };
     case ChangeNetworkState:
-      return { ...state, networkIsAvailable: action.networkIsAvailable as boolean };
+      return { ...state, networkIsAvailable: action.networkIsAvailable };
     case SetKeyboardAvoidingState:
-      return { ...state, keyboard: { ...state.keyboard, enabledKeyboardAvoiding: action.state as boolean } };
+      return { ...state, keyboard: { ...state.keyboard, enabledKeyboardAvoiding: action.state } };
     case exception:
-      return { ...state, error: action.error as string | null };
+      return { ...state, error: action.error };
     case updateIsAvailable:
       // A waiting store update is never displaced by an over-the-air one.
       if (action.availableUpdate === 'cloud' && state.updateAvailable === 'native') return state;
-      return { ...state, updateAvailable: action.availableUpdate as UpdateType };
+      return { ...state, updateAvailable: action.availableUpdate };
     case setPushDeviceId:
-      return { ...state, deviceId: action.deviceId as string | null };
+      return { ...state, deviceId: action.deviceId };
     case SET_PARTNER_LOCKED_STATE:
-      return { ...state, partnerLockedState: action.partnerLockedState as PartnerLockedState };
+      return { ...state, partnerLockedState: action.partnerLockedState };
     default:
       return state;
   }

@@ -4,6 +4,7 @@ import type { CloudConfig } from '../../../config/CloudConfig';
 import { CloudConfigService } from '../../../config/CloudConfigService';
 import type { AppThunk } from '../../AppDispatch';
 import { StoreAccessor } from '../../StoreAccessor';
+import type { AppAction } from './AppAction';
 import { changeConfigStatus } from './appActions';
 import { SET_SETTINGS } from './appActionTypes';
 
@@ -45,6 +46,6 @@ export function initSettings(): AppThunk<Promise<void>> {
 
     api.setBaseUrl(settings.domain);
     dispatch(changeConfigStatus(status));
-    dispatch({ type: SET_SETTINGS, settings });
+    dispatch({ type: SET_SETTINGS, settings } satisfies AppAction);
   };
 }

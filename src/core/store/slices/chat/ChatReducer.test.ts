@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { LoadingStatus } from '../../LoadingStatus';
-import type { StoreAction } from '../../StoreAction';
+import type { ChatAction } from './ChatAction';
 import * as types from './chatActionTypes';
 import { chatInitialState } from './chatInitialState';
 import { ChatReducer } from './ChatReducer';
@@ -12,7 +12,7 @@ const [l1, l2, p, q] = [message('l1'), message('l2'), message('p'), message('q')
 const read = new Date('2026-12-31T10:00:00Z');
 
 describe('ChatReducer', () => {
-  it.each<[string, Partial<ChatState>, StoreAction, Partial<ChatState>]>([
+  it.each<[string, Partial<ChatState>, ChatAction, Partial<ChatState>]>([
     ['replace', { messages: [l1] }, { type: types.REPLACE_CHAT_MESSAGES, messages: [p, q] }, { messages: [p, q] }],
     [
       'append puts the batch reversed in front',
@@ -74,7 +74,7 @@ describe('ChatReducer', () => {
     ).toBe(state);
   });
 
-  it.each([types.RESET, types.RESET_COMPANY_AGGREGATOR])('%s empties the slice', (type) => {
+  it.each([types.RESET, types.RESET_COMPANY_AGGREGATOR] as const)('%s empties the slice', (type) => {
     const full: ChatState = {
       messages: [l1],
       networkStatus: LoadingStatus.loading,

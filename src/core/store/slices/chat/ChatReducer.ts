@@ -1,5 +1,4 @@
-import type { LoadingStatus } from '../../LoadingStatus';
-import type { StoreAction } from '../../StoreAction';
+import type { ChatAction } from './ChatAction';
 import {
   APPEND_CHAT_MESSAGES,
   CHANGE_CONNECTION_STATE,
@@ -15,27 +14,27 @@ import {
   TOGGLE_SENDING_MESSAGE_STATUS,
 } from './chatActionTypes';
 import { chatInitialState } from './chatInitialState';
-import type { ChatMessage, ChatState, EventSourceNetworkState } from './ChatState';
+import type { ChatState } from './ChatState';
 
 /** The list is held newest first: new messages go in front, older pages behind. */
-export function ChatReducer(state: ChatState = chatInitialState, action: StoreAction): ChatState {
+export function ChatReducer(state: ChatState = chatInitialState, action: ChatAction): ChatState {
   switch (action.type) {
     case REPLACE_CHAT_MESSAGES:
-      return { ...state, messages: [...(action.messages as ChatMessage[])] };
+      return { ...state, messages: [...action.messages] };
     case APPEND_CHAT_MESSAGES:
-      return { ...state, messages: [...(action.messages as ChatMessage[])].reverse().concat(state.messages) };
+      return { ...state, messages: [...action.messages].reverse().concat(state.messages) };
     case INSERT_PREVIOUS_CHAT_MESSAGES:
-      return { ...state, messages: [...state.messages, ...(action.messages as ChatMessage[])] };
+      return { ...state, messages: [...state.messages, ...action.messages] };
     case TOGGLE_PROCESS_NETWORK_STATUS:
-      return { ...state, networkStatus: action.networkStatus as LoadingStatus };
+      return { ...state, networkStatus: action.networkStatus };
     case TOGGLE_SENDING_MESSAGE_STATUS:
-      return { ...state, isSendingMessage: action.status as boolean };
+      return { ...state, isSendingMessage: action.status };
     case SET_LAST_VIEW_MESSAGE_DATE:
-      return { ...state, lastDateReadMessages: action.date as ChatState['lastDateReadMessages'] };
+      return { ...state, lastDateReadMessages: action.date };
     case SET_MESSAGES_REACHED_STATE:
-      return { ...state, isMessagesReached: action.isReached as boolean };
+      return { ...state, isMessagesReached: action.isReached };
     case CHANGE_CONNECTION_STATE:
-      return { ...state, eventSourceNetworkState: action.state as EventSourceNetworkState };
+      return { ...state, eventSourceNetworkState: action.state };
     case REMOVE_CHAT_MESSAGE:
       return { ...state, messages: state.messages.filter((message) => message.uuid !== action.messageUuid) };
     case CHANGE_MESSAGE_NETWORK_STATUS: {

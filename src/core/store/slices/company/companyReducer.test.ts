@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import type { CloudConfig } from '../../../config/CloudConfig';
 import { CloudConfigService } from '../../../config/CloudConfigService';
-import type { StoreAction } from '../../StoreAction';
+import { foreignAction } from '../../__testkit__/foreignAction';
 import { RESET } from '../../storeActionTypes';
+import type { CompanyAction } from './CompanyAction';
 import * as types from './companyActionTypes';
 import { companyInitialState } from './companyInitialState';
 import { companyReducer } from './companyReducer';
@@ -32,7 +33,7 @@ describe('companyReducer', () => {
     expect(company.partnerId).toBe('from-monolith');
   });
 
-  it.each<[string, Partial<CompanyState>, StoreAction, Partial<CompanyState>]>([
+  it.each<[string, Partial<CompanyState>, CompanyAction, Partial<CompanyState>]>([
     ['busy flag', {}, { type: types.TOGGLE_PROCESS_COMPANY, state: true }, { loading: true }],
     ['offices', {}, { type: types.SET_OFFICES, offices: [office] }, { offices: [office] }],
     [
@@ -60,11 +61,13 @@ describe('companyReducer', () => {
 
   it('"SET_COMPANY_INFO" without a record leaves the company absent, even with a configured partner id', () => {
     configurePartnerId('from-config');
-    expect(companyReducer(companyInitialState, { type: types.SET_COMPANY_INFO }).company).toBeUndefined();
+    expect(
+      companyReducer(companyInitialState, foreignAction({ type: types.SET_COMPANY_INFO })).company,
+    ).toBeUndefined();
   });
 
   it('"RESET" leaves the company as it is', () => {
     const state: CompanyState = { ...companyInitialState, company, offices: [office] };
-    expect(companyReducer(state, { type: RESET })).toBe(state);
+    expect(companyReducer(state, foreignAction({ type: RESET }))).toBe(state);
   });
 });

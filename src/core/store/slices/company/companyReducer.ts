@@ -1,6 +1,6 @@
-import type { CompanyInfo, CompanyOffice } from '../../../company/CompanyInfo';
+import type { CompanyInfo } from '../../../company/CompanyInfo';
 import { CloudConfigService } from '../../../config/CloudConfigService';
-import type { StoreAction } from '../../StoreAction';
+import type { CompanyAction } from './CompanyAction';
 import {
   CLEAR_COMPANY,
   RESET_COMPANY_AGGREGATOR,
@@ -21,19 +21,16 @@ function withConfiguredPartnerId(company: CompanyInfo | undefined): CompanyInfo 
 }
 
 /** "RESET" leaves this slice alone: the company stays known after a sign-out. */
-export function companyReducer(state: CompanyState = companyInitialState, action: StoreAction): CompanyState {
+export function companyReducer(state: CompanyState = companyInitialState, action: CompanyAction): CompanyState {
   switch (action.type) {
     case SET_COMPANY_INFO:
-      return { ...state, company: withConfiguredPartnerId(action.company as CompanyInfo | undefined), loading: false };
+      return { ...state, company: withConfiguredPartnerId(action.company), loading: false };
     case TOGGLE_PROCESS_COMPANY:
-      return { ...state, loading: action.state as boolean };
+      return { ...state, loading: action.state };
     case SET_OFFICES:
-      return { ...state, offices: action.offices as CompanyOffice[] };
+      return { ...state, offices: action.offices };
     case SET_LEGACY_BANNER_FORMAT:
-      return {
-        ...state,
-        isLegacyBannerFormat: (action.payload as { isLegacyBannerFormat: boolean }).isLegacyBannerFormat,
-      };
+      return { ...state, isLegacyBannerFormat: action.payload.isLegacyBannerFormat };
     case CLEAR_COMPANY:
     case RESET_COMPANY_AGGREGATOR:
       return { ...state, company: undefined, isLegacyBannerFormat: false };

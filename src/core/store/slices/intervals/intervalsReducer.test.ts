@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { StoreAction } from '../../StoreAction';
+import { foreignAction } from '../../__testkit__/foreignAction';
+import type { IntervalsAction } from './IntervalsAction';
 import * as types from './intervalsActionTypes';
 import { intervalsInitialState } from './intervalsInitialState';
 import { intervalsReducer } from './intervalsReducer';
@@ -11,10 +12,10 @@ const [morning, noon, evening] = [period('9-12'), period('12-15'), period('18-21
 
 describe('intervalsReducer', () => {
   it('reads as loading before the first load', () => {
-    expect(intervalsReducer(undefined, { type: 'INIT' }).loadingDeliveryIntervals).toBe(true);
+    expect(intervalsReducer(undefined, foreignAction({ type: 'INIT' })).loadingDeliveryIntervals).toBe(true);
   });
 
-  it.each<[string, Partial<IntervalsState>, StoreAction, Partial<IntervalsState>]>([
+  it.each<[string, Partial<IntervalsState>, IntervalsAction, Partial<IntervalsState>]>([
     [
       'loading flag',
       {},

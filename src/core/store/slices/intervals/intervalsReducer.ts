@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../StoreAction';
+import type { IntervalsAction } from './IntervalsAction';
 import { RESET, SET_INTERVAL, TOGGLE_PROCESS_DELIVERYINTERVALS } from './intervalsActionTypes';
 import { intervalsInitialState } from './intervalsInitialState';
 import type { DeliveryPeriod, IntervalsState } from './IntervalsState';
@@ -9,14 +9,16 @@ function mergePeriods(held: DeliveryPeriod[], incoming: DeliveryPeriod[]): Deliv
   return [...held, ...incoming.filter((period) => !heldLabels.has(period.label))];
 }
 
-export function intervalsReducer(state: IntervalsState = intervalsInitialState, action: StoreAction): IntervalsState {
+export function intervalsReducer(
+  state: IntervalsState = intervalsInitialState,
+  action: IntervalsAction,
+): IntervalsState {
   switch (action.type) {
     case TOGGLE_PROCESS_DELIVERYINTERVALS:
-      return { ...state, loadingDeliveryIntervals: action.state as boolean };
+      return { ...state, loadingDeliveryIntervals: action.state };
     case SET_INTERVAL: {
-      const name = String(action.name);
-      const held = state.items[name] ?? [];
-      return { ...state, items: { ...state.items, [name]: mergePeriods(held, action.interval as DeliveryPeriod[]) } };
+      const held = state.items[action.name] ?? [];
+      return { ...state, items: { ...state.items, [action.name]: mergePeriods(held, action.interval) } };
     }
     case RESET:
       return intervalsInitialState;

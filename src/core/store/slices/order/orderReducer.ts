@@ -1,15 +1,14 @@
-import type { StoreAction } from '../../StoreAction';
-import type { StoreRecord } from '../../StoreRecord';
+import type { OrderAction } from './OrderAction';
 import { ORDER_TOGGLE_PROCESS, RESET, RESET_COMPANY_AGGREGATOR, SET_ORDER_CART } from './orderActionTypes';
 import { orderInitialState } from './orderInitialState';
 import type { OrderState } from './OrderState';
 
-export function orderReducer(state: OrderState = orderInitialState, action: StoreAction): OrderState {
+export function orderReducer(state: OrderState = orderInitialState, action: OrderAction): OrderState {
   switch (action.type) {
     case SET_ORDER_CART:
-      return { ...state, data: action.order as StoreRecord | undefined };
+      return { ...state, data: action.order };
     case ORDER_TOGGLE_PROCESS:
-      return { ...state, loading: action.state as boolean };
+      return { ...state, loading: action.state };
     case RESET:
     case RESET_COMPANY_AGGREGATOR:
       return orderInitialState;
