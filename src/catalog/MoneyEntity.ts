@@ -26,7 +26,9 @@ export class MoneyEntity {
     if (decimal === null || decimal === undefined || decimal === '') return undefined;
     const value = typeof decimal === 'number' ? decimal : Number.parseFloat(decimal);
     if (!Number.isFinite(value)) return undefined;
-    return Math.round(value * MINOR_UNITS);
+    // Shifting the decimal point in the text keeps 1.005 from reading as 100.4999….
+    const text = String(value);
+    return Math.round(text.includes('e') ? value * MINOR_UNITS : Number(`${text}e2`));
   }
 
   /**
