@@ -46,6 +46,8 @@ export default defineConfig({
       : {}),
   },
   build: {
+    // Images stay files fetched when a screen shows them, instead of base64 text in the entry chunk.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
