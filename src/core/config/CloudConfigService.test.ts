@@ -3,11 +3,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { configRoutes, demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
 import { type DemoAnswer, type DemoRequest, type DemoServer, startDemoServer } from '../../../demo/server';
 import { appInfo } from '../../platform/appInfo';
+import { buildSettings } from '../../platform/appInfo/buildSettings';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { appHeaderNames } from '../http/__testkit__/appHeaderNames';
 import { CloudConfigStatus } from './CloudConfig';
-import { checkConfig, createCloudConfigService } from './CloudConfigService';
+import { checkConfig, CLOUD_CONFIG_TIMEOUT_MS, createCloudConfigService } from './CloudConfigService';
 
 let demo: DemoServer;
 let seen: DemoRequest[] = [];
@@ -122,6 +123,64 @@ describe('fetchConfig with an answer', () => {
     expect(record?.partnerId).toBe('');
     expect(memory.entries.has('partnerId')).toBe(false);
     expect(memory.entries.get('backendOffline')).toBe('{"text":"old"}');
+  });
+
+  it('removes a stale "partnerId" when the record has no partnerId key at all, storing no "undefined"', async () => {
+    const memory = keyValueStore.memory();
+    memory.entries.set('partnerId', 'stale-partner');
+    const { partnerId: _partnerId, ...withoutPartner } = demoCloudConfig(demo.origin);
+    customAnswer = { body: withoutPartner };
+    const [record, status] = await service('/custom').fetchConfig();
+    await flush();
+    expect(status).toBe('complete');
+    expect(record).not.toHaveProperty('partnerId');
+    expect(memory.entries.has('partnerId')).toBe(false);
+    expect([...memory.entries.values()].join('\n')).not.toMatch(/^undefined$/m);
+  });
+
+  it('fetches from the build setting when no endpoint is given, read at fetch time', async () => {
+    expect(buildSettings.cloudConfigUrl).toBe(process.env.CLOUD_CONFIG_URL ?? 'http://127.0.0.1:8090/config?');
+    const built = buildSettings.cloudConfigUrl;
+    const config = createCloudConfigService();
+    buildSettings.cloudConfigUrl = `${demo.origin}/recorded?`;
+    try {
+      const [record, status] = await config.fetchConfig();
+      expect(status).toBe('complete');
+      expect(record?.domain).toBe(`${demo.origin}/monolith`);
+      expect(seen).toHaveLength(1);
+    } finally {
+      buildSettings.cloudConfigUrl = built;
+    }
+  });
+
+  it('clears its 10000 ms timer once a successful answer is read', async () => {
+    // Spies on the real timers: fake ones would also hold the HTTP client's own timers after the test.
+    const started = vi.spyOn(globalThis, 'setTimeout');
+    const cleared = vi.spyOn(globalThis, 'clearTimeout');
+    const [, status] = await service().fetchConfig();
+    const index = started.mock.calls.findIndex(([, ms]) => ms === CLOUD_CONFIG_TIMEOUT_MS);
+    const timer: unknown = started.mock.results[index]?.value;
+    const clearedWith = cleared.mock.calls.map(([handle]) => handle);
+    expect(status).toBe('complete');
+    expect(index).toBeGreaterThanOrEqual(0);
+    expect(clearedWith).toContain(timer);
+  });
+
+  it.each([
+    [201, 'complete'],
+    [299, 'complete'],
+    [300, 'failed'],
+    [404, 'failed'],
+    [500, 'failed'],
+  ])('an answer %i carrying a complete record ends "%s"', async (code, expected) => {
+    customAnswer = { status: code, body: demoCloudConfig(demo.origin) };
+    const config = service('/custom');
+    const [record, status] = await config.fetchConfig();
+    expect(status).toBe(expected);
+    if (expected === 'failed') {
+      expect(record).toBeNull();
+      expect(config.getConfig().domain).toBeUndefined();
+    } else expect(record?.domain).toBe(`${demo.origin}/monolith`);
   });
 
   it('does not wait for the writes: a store that never answers still lets the fetch settle', async () => {
