@@ -1,12 +1,16 @@
+import { appLinkLoopback } from '../appLinks/appLinkLoopback';
 import type { UrlOpener } from './types';
 
-// A page opens in a new tab without a handle back to the app; other schemes (tel:, mailto:, the
-// app's own) are handed to the browser, which passes them to the system's handler.
+// A page opens in a new tab without a handle back to the app; a link of the app's own scheme comes
+// back to the app's own link listeners (no system would hand it back to a page); other schemes
+// (tel:, mailto:) are handed to the browser, which passes them to the system's handler.
 export function createRealUrlOpener(): UrlOpener {
   return {
     canOpenURL: async () => true,
     openURL: async (url) => {
-      if (/^https?:/i.test(url)) {
+      if (appLinkLoopback.isOwnLink(url)) {
+        appLinkLoopback.deliver(url);
+      } else if (/^https?:/i.test(url)) {
         window.open(url, '_blank', 'noopener,noreferrer');
       } else {
         window.location.assign(url);

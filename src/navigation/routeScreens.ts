@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+import type { NavigationRoute } from './NavigationRoutes';
+import type { RouteScreenProps } from './PlaceholderScreen';
+
+export type RouteScreen = ComponentType<RouteScreenProps>;
+
+/** How the stack gets a route's screen: loaded on first showing, so each screen is its own chunk. */
+export type RouteScreenLoader = () => Promise<{ default: RouteScreen }>;
+
+/**
+ * The screen of each route, as its subsystem exports it (gates included). A subsystem fills its
+ * entry with a loader, e.g. `Cart: () => import('../cart/CartScreen')`; a route without one shows
+ * the placeholder of its title until then.
+ */
+export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
+  Delivered: null,
+  Catalog: null,
+  History: null,
+  Cart: null,
+  Promotions: null,
+  Profile: null,
+  ProductView: null,
+  ProductSetView: null,
+  CreateOrder: null,
+  CompleteCreateOrder: null,
+  About: null,
+  Invite: null,
+  Chat: null,
+  Contact: null,
+  Canceled: null,
+  Login: null,
+  CoinsHistory: null,
+  NewPayment: null,
+  OrderView: null,
+  AddressMap: null,
+  Rate: null,
+};

@@ -1,0 +1,41 @@
+import { CloudConfigService } from '../../core/config/CloudConfigService';
+
+type Listener = (url: string) => void;
+
+const listeners = new Set<Listener>();
+
+/** The scheme of the application's links, lower case without ":" or "://"; null when there is none. */
+function ownScheme(): string | null {
+  const host = (CloudConfigService.getConfig().deeplinkHost ?? '').trim().replace(/:(\/\/)?$/, '');
+  return /^[a-z][a-z0-9+.-]*$/i.test(host) ? host.toLowerCase() : null;
+}
+
+/**
+ * In a browser no system hands the page the links of its own scheme: what the application opens
+ * with that scheme comes back here and reaches its own listeners, as a phone would deliver it.
+ */
+export const appLinkLoopback = {
+  isOwnLink(url: string): boolean {
+    const scheme = ownScheme();
+    return scheme !== null && url.toLowerCase().startsWith(`${scheme}:`);
+  },
+
+  listen(listener: Listener): () => void {
+    // One wrapper per subscription, so that one listener subscribed twice is removed once.
+    const entry: Listener = (url) => listener(url);
+    listeners.add(entry);
+    return () => {
+      listeners.delete(entry);
+    };
+  },
+
+  /**
+   * Delivers on a later turn, as the system does: the opener's caller has its answer before any
+   * listener runs, so a listener that restarts the launch never runs inside the caller's await.
+   */
+  deliver(url: string): void {
+    setTimeout(() => {
+      for (const listener of [...listeners]) listener(url);
+    }, 0);
+  },
+};

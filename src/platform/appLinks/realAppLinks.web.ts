@@ -1,0 +1,11 @@
+import { appLinkLoopback } from './appLinkLoopback';
+import type { AppLinks } from './types';
+
+// A page is never started by a link of the app's own scheme (its address is an http one, which the
+// navigation container reads itself); links of that scheme come back from the URL opener.
+export function createRealAppLinks(): AppLinks {
+  return {
+    getInitialURL: async () => null,
+    addListener: (listener) => appLinkLoopback.listen(listener),
+  } satisfies AppLinks;
+}
