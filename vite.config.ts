@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 // Web builds prefer *.web.* files, as Metro does for platform 'web'.
@@ -12,8 +13,24 @@ const appBundleId = process.env.APP_BUNDLE_ID ?? 'com.mirelta.demo';
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
   .version;
 
+/** The configuration request is the start's first; open its connection while the script loads. */
+function preconnectConfigOrigin(): Plugin {
+  return {
+    name: 'preconnect-config-origin',
+    transformIndexHtml: () => {
+      let origin: string;
+      try {
+        origin = new URL(cloudConfigUrl).origin;
+      } catch {
+        return [];
+      }
+      return [{ tag: 'link', attrs: { rel: 'preconnect', href: origin, crossorigin: '' }, injectTo: 'head' }];
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preconnectConfigOrigin()],
   resolve: {
     alias: [
       // Exact 'react-native' only: deep imports live in native-only files the web build never reaches.
