@@ -1,3 +1,4 @@
+import type { AuthState } from '../../auth/AuthState';
 import type { CartState } from '../../cart/CartState';
 import type { CatalogState } from '../../catalog/CatalogState';
 import type { ProductState } from '../../catalog/ProductState';
@@ -6,7 +7,6 @@ import type { BannersState } from '../../marketing/banners/BannersState';
 import type { PromotionsState } from '../../marketing/promotions/PromotionsState';
 import type { PaymentState } from '../../payments/PaymentState';
 import type { AppState } from './slices/app/AppState';
-import type { AuthState } from './slices/auth/AuthState';
 import type { ChatState } from './slices/chat/ChatState';
 import type { CompanyState } from './slices/company/CompanyState';
 import type { IntervalsState } from './slices/intervals/IntervalsState';

@@ -1,3 +1,4 @@
+import type { AuthAction } from '../../auth/AuthAction';
 import type { CartAction } from '../../cart/CartAction';
 import type { CatalogAction } from '../../catalog/CatalogAction';
 import type { ProductAction } from '../../catalog/ProductAction';
@@ -26,6 +27,7 @@ export interface UntypedSliceAction {
 export type StoreAction =
   | StoreWideAction
   | AppAction
+  | AuthAction
   | CompanyAction
   | OrderAction
   | IntervalsAction

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { SET_COINS, TOGGLE_PROCESS_NETWORK_STATUS } from '../../auth/authActionTypes';
 import type { HttpClient } from '../http/HttpClient';
 import { batch } from './batch';
 import { createAppStore } from './createAppStore';
 import { createMiddleware } from './createMiddleware';
-import { SET_COINS, TOGGLE_PROCESS_NETWORK_STATUS } from './slices/auth/authActionTypes';
 import { useAppSelector } from './useAppSelector';
 
 const api = { name: 'monolith-rest', setBaseUrl: vi.fn() } as unknown as HttpClient;

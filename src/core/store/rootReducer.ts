@@ -1,3 +1,4 @@
+import { authReducer } from '../../auth/authReducer';
 import { cartReducer } from '../../cart/cartReducer';
 import { catalogReducer } from '../../catalog/catalogReducer';
 import { productReducer } from '../../catalog/productReducer';
@@ -7,7 +8,6 @@ import { promoReducer } from '../../marketing/promotions/promoReducer';
 import { paymentReducer } from '../../payments/paymentReducer';
 import type { RootState } from './RootState';
 import { appReducer } from './slices/app/appReducer';
-import { authReducer } from './slices/auth/authReducer';
 import { ChatReducer } from './slices/chat/ChatReducer';
 import { companyReducer } from './slices/company/companyReducer';
 import { intervalsReducer } from './slices/intervals/intervalsReducer';

@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { SET_USER_IDENTITY } from '../../auth/authActionTypes';
 import type { HttpClient } from '../http/HttpClient';
 import type { AppThunk } from './AppDispatch';
 import { createAppStore } from './createAppStore';
 import { createMiddleware } from './createMiddleware';
 import { queryClient } from './queryClient';
-import { SET_USER_IDENTITY } from './slices/auth/authActionTypes';
 import { useAppDispatch } from './useAppDispatch';
 import { useAppSelector } from './useAppSelector';
 import { useAuthUser } from './useAuthUser';

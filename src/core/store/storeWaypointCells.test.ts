@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { SET_USER_IDENTITY } from '../../auth/authActionTypes';
 import { ADD_VIEWED_BANNER } from '../../marketing/banners/bannersActionTypes';
 import { credentialStorage } from '../../platform/credentials';
 import type { CloudConfig } from '../config/CloudConfig';
@@ -11,7 +12,6 @@ import { createWaypointManager } from '../waypoints/WaypointManager';
 import { restored } from './__testkit__/restored';
 import { createAppStore } from './createAppStore';
 import { createMiddleware } from './createMiddleware';
-import { SET_USER_IDENTITY } from './slices/auth/authActionTypes';
 import { registerStoreWaypointCells } from './storeWaypointCells';
 
 const waypoint = 'BEFORE_LOGIN_STATE';

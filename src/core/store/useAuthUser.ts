@@ -1,4 +1,4 @@
-import type { UserIdentity } from './slices/auth/AuthState';
+import type { UserIdentity } from '../../auth/UserIdentity';
 import { useAppSelector } from './useAppSelector';
 
 /** The signed-in user's record; absent when signed out. */

@@ -1,4 +1,4 @@
-import { LoadingStatus } from '../../LoadingStatus';
+import { LoadingStatus } from '../core/store/LoadingStatus';
 import type { AuthState } from './AuthState';
 
 export const authInitialState: AuthState = {
