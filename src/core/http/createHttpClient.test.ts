@@ -227,6 +227,18 @@ describe('failure step', () => {
     expect(isAxiosError(failure) && failure.response?.data).toEqual({ message: 'Нет такого' });
   });
 
+  it.each([
+    [399, 'an answer'],
+    [400, 'a failure'],
+  ])('takes a %i as %s', async (status, kind) => {
+    recorder.script('edge', () => ({ status, body: { message: 'edge' } }));
+    const outcome = await client.fetch.get('/edge').then(
+      (answer) => ({ answered: answer.status }),
+      (failure: unknown) => ({ failed: isAxiosError(failure) ? failure.response?.status : failure }),
+    );
+    expect(outcome).toEqual(kind === 'an answer' ? { answered: status } : { failed: status });
+  });
+
   it('passes a 401 on when no refresh token is held: nothing is refreshed, nobody is signed out', async () => {
     await tokenStore.setAccessToken('some-token');
     client.authorizeApi();
@@ -320,6 +332,24 @@ describe('recovery', () => {
     expect(tokenStore.getToken()).toBe(CloudConfigService.getConfig().aggregatorToken);
     await client.fetch.get('/echo');
     expect(recorder.of('echo')[0]?.headers.authorization).toBe(`Bearer ${tokenStore.getToken()}`);
+  });
+
+  it('keeps the client signed with the refreshed token when the enrichment after the refresh fails', async () => {
+    const enriching = createHttpClient('test-client', { enrichTokenUrl: `${demo.server.origin}/t/enrich` });
+    enriching.setBaseUrl(`${demo.server.origin}/t`);
+    const pair = issueUserTokens(demo.server.context, { ttlSeconds: -60 });
+    const expired = pair?.token ?? '';
+    await tokenStore.setAccessToken(expired, pair?.refresh_token);
+    enriching.authorizeApi();
+    recorder.script('enrich', () => ({ drop: true }));
+
+    expect(await failureOf(enriching.fetch.get('/protected'))).toBeInstanceOf(NetworkError);
+    expect(demoAuthState(demo.server.context).refreshCount).toBe(1);
+    const refreshed = tokenStore.getToken();
+    expect(refreshed).not.toBe(expired);
+    await enriching.fetch.get('/echo');
+    expect(recorder.of('echo')[0]?.headers.authorization).toBe(`Bearer ${refreshed}`);
+    expect(signOuts).toBe(0);
   });
 
   it('a 401 that arrives after another request refreshed uses the new pair instead of refreshing again', async () => {

@@ -132,6 +132,16 @@ describe('refreshToken', () => {
     expect(demoAuthState(demo.server.context).refreshCount).toBe(0);
   });
 
+  it('sends nothing with an empty refresh token, even when the service would take it', async () => {
+    scriptedRefresh();
+    await tokenStore.setAccessToken('old-access', '');
+    recorder.script('refresh', () => ({ body: { token: 'new-access', refresh_token: 'new-refresh' } }));
+    const failure = await failureOf(tokenStore.refreshToken());
+    expect((failure as Error).message).toBe('Access error');
+    expect(recorder.of('refresh')).toHaveLength(0);
+    expect(tokenStore.getToken()).toBe('old-access');
+  });
+
   it('posts only the refresh token, without Authorization, and stores the rotated pair', async () => {
     scriptedRefresh();
     await tokenStore.setAccessToken('old-access', 'old-refresh');
@@ -197,7 +207,23 @@ describe('enrichToken', () => {
     const [sent] = recorder.of('enrich');
     expect(sent?.body).toEqual({ partnerId: demoPartnerId, city: 3 });
     expect(sent?.headers.authorization).toBe('Bearer access-1');
+    expect(sent?.headers['content-type']).toBe('application/json');
     expect(await storedPair()).toEqual({ token: 'enriched', refreshToken: 'refresh-1' });
+  });
+
+  it.each([
+    [201, 'enriched'],
+    [299, 'enriched'],
+    [300, 'Enrich error'],
+    [500, 'Enrich error'],
+  ])('an enrichment answered %i with a token body ends in "%s"', async (code, expected) => {
+    await tokenStore.setAccessToken('access-1', 'refresh-1');
+    recorder.script('enrich', () => ({ status: code, body: { token: 'enriched' } }));
+    const outcome = await tokenStore.enrichToken(enrichUrl()).catch((error: unknown) => (error as Error).message);
+    expect(outcome).toBe(expected);
+    await settle();
+    // Only a 2xx answer's token is ever taken, whatever the body holds.
+    expect(tokenStore.getToken() === 'enriched').toBe(expected === 'enriched');
   });
 
   it.each([
@@ -368,6 +394,14 @@ describe('sign-out and restore', () => {
       .memory()
       .records.map((record) => (record.kind === 'breadcrumb' ? record.breadcrumb.category : record.kind));
     expect(categories).toEqual(['restore-token', 'change-token']);
+  });
+
+  it('a start with nothing stored leaves the reporter quiet and the tokens as they are', async () => {
+    const anonymous = tokenStore.getToken();
+    await tokenStore.restoreIdentity();
+    expect(reporter.memory().records).toEqual([]);
+    expect(tokenStore.getToken()).toBe(anonymous);
+    expect(await credentialStorage.get().getItem(identityStorageKey)).toBeNull();
   });
 
   it('prefers the protected pair and leaves a plain entry alone then', async () => {
