@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { isPlainRecord } from '../src/core/utils/isRecord';
+import { sleep } from '../src/core/utils/sleep';
 import { decodePathSegment, DemoRequestError, readRequestBody, serialiseAnswer } from './http';
 
 /** Test switches; flipped over HTTP by the browser tests (POST /__switches) or directly in unit tests. */
@@ -156,8 +157,6 @@ function cors(request: IncomingMessage, response: ServerResponse): void {
   );
   response.setHeader('Access-Control-Max-Age', '600');
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function parseRequestUrl(target: string | undefined, origin: string): URL {
   try {

@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { isRecord } from '../../src/core/utils/isRecord';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { demoPartnerId } from './config';
 import { demoState } from './demoState';
@@ -136,8 +137,6 @@ export function issueUserTokens(context: DemoContext, options: IssueOptions = {}
   demoAuthState(context).refreshTokens.set(refreshToken, user);
   return { token, refresh_token: refreshToken };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 function refresh(request: DemoRequest, context: DemoContext): DemoAnswer {
   const state = demoAuthState(context);

@@ -1,4 +1,5 @@
 import type { CompanyInfo, CompanyOffice } from '../../src/core/company/CompanyInfo';
+import { isPlainRecord } from '../../src/core/utils/isRecord';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { requirePartnerToken } from './auth';
 import { demoCloudConfig, demoMonolithPrefix, demoPartnerId } from './config';
@@ -93,12 +94,9 @@ export function overrideCompanyAnswer(context: DemoContext, path: CompanyPath, a
 const overrideOf = (context: DemoContext, path: CompanyPath): DemoAnswer | undefined =>
   (context.state.get(overridesKey) as Map<CompanyPath, DemoAnswer> | undefined)?.get(path);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Feedback: a message is required; a visitor must also leave an e-mail address to answer to. */
 function answerFeedback(request: DemoRequest, context: DemoContext): DemoAnswer {
-  const body = isRecord(request.body) ? request.body : {};
+  const body = isPlainRecord(request.body) ? request.body : {};
   const errors: Record<string, string[]> = {};
   const text = (field: string) => (typeof body[field] === 'string' ? (body[field] as string).trim() : '');
   if (!text('message')) errors.message = ['Напишите сообщение'];

@@ -1,4 +1,5 @@
 import type { CloudConfig, CloudConfigDefaults } from '../../src/core/config/CloudConfig';
+import { sleep } from '../../src/core/utils/sleep';
 import type { DemoContext, DemoModule } from '../server';
 import { mintAnonymousToken } from './auth';
 
@@ -119,8 +120,6 @@ export function demoCloudConfig(origin: string): DemoCloudConfigRecord {
     },
   };
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function answerConfig(query: URLSearchParams, context: DemoContext) {
   const { switches } = context;

@@ -1,10 +1,7 @@
+import { isRecord } from '../core/utils/isRecord';
 import type { KeyTree } from './TranslationDictionary';
 
 type Tree = { [field: string]: Tree | string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function flatten(node: Record<string, unknown>, prefix: string, into: string[]): void {
   for (const [field, value] of Object.entries(node)) {

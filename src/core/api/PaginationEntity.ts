@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/isRecord';
 export interface Pagination {
   totalCount: number;
   pageCount: number;
@@ -10,8 +11,6 @@ export interface PaginatedResult<T> {
   data: T;
   pagination: Pagination;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 function headerValue(headers: Record<string, unknown>, name: string): unknown {
   // An answer's headers (AxiosHeaders) look names up case-insensitively; plain records by name.

@@ -2,11 +2,10 @@ import { isAxiosError, isCancel } from 'axios';
 import { FORM_ERROR } from 'final-form';
 
 import { setDefaultLocale, t, translateMap } from '../../localisation';
-import type { CloudConfigApi } from '../config/CloudConfig';
+import { apiPath } from '../api/apiPath';
 import { Response, type ResponseEnvelope } from '../errors/Response';
 import { SubmissionError } from '../errors/SubmissionError';
 import type { AppThunk } from '../store/AppDispatch';
-import type { RootState } from '../store/RootState';
 import type { CompanyAction } from '../store/slices/company/CompanyAction';
 import {
   SET_COMPANY_INFO,
@@ -28,12 +27,6 @@ export interface FeedbackValues {
 export interface GetOfficesOptions {
   /** Leaves the slice's busy flag alone (the launch loads the offices in the background). */
   silence?: boolean;
-}
-
-function apiPath(state: RootState, key: keyof CloudConfigApi): string {
-  const path = state.app.settings?.api[key];
-  if (path === undefined) throw new Error(`The path "${key}" is not configured`);
-  return path;
 }
 
 const setCompanyInfo = (company: CompanyInfo): CompanyAction => ({ type: SET_COMPANY_INFO, company });

@@ -1,6 +1,7 @@
 import { appInfo } from '../../platform/appInfo';
 import { buildSettings } from '../../platform/appInfo/buildSettings';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { isPlainRecord } from '../utils/isRecord';
 import { type CloudConfig, CloudConfigStatus, requiredCloudConfigKeys } from './CloudConfig';
 
 /** Key-value store entries written after a successful fetch. */
@@ -47,10 +48,6 @@ export function checkConfig(record: unknown): record is CloudConfig {
   return requiredCloudConfigKeys.every((key) => Boolean(values[key]));
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Runs a storage write without awaiting it; its failure is of no consequence to start-up. */
 function fireAndForget(write: () => Promise<void>): void {
   try {
@@ -91,7 +88,7 @@ export function createCloudConfigService(options: CloudConfigServiceOptions = {}
       const response = await fetch(buildUrl(), { method: 'GET', signal: controller.signal });
       if (response.status < 200 || response.status > 299) throw new Error(`config status ${response.status}`);
       const body: unknown = await response.json();
-      const record = { ...getConfig(), ...(isRecord(body) ? body : {}) };
+      const record = { ...getConfig(), ...(isPlainRecord(body) ? body : {}) };
       if (!checkConfig(record)) throw new Error('broken config');
       return record;
     } finally {

@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../utils/isRecord';
 /** The JSON envelope of most monolith REST answers. */
 export interface ResponseEnvelope<T = unknown> {
   success?: unknown;
@@ -9,13 +10,10 @@ export interface ResponseEnvelope<T = unknown> {
 
 type KeyMapping = (field: string) => string;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function errorsOf(value: unknown): Record<string, unknown> | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const errors = value.errors;
-  return isRecord(errors) ? errors : undefined;
+  return isPlainRecord(errors) ? errors : undefined;
 }
 
 /** Reader of the monolith's answer envelope. */

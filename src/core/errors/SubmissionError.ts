@@ -1,11 +1,9 @@
+import { isPlainRecord } from '../utils/isRecord';
 export type ValidationErrors = Record<string, string>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function copyFieldMap(value: unknown): ValidationErrors {
   const map: ValidationErrors = {};
-  if (!isRecord(value)) return map;
+  if (!isPlainRecord(value)) return map;
   for (const [field, message] of Object.entries(value)) {
     map[field] = message as string;
   }

@@ -3,17 +3,15 @@ import { isAxiosError } from 'axios';
 import { format } from 'date-fns';
 
 import { Debit } from '../identity/UserRoles';
+import { isPlainRecord } from '../utils/isRecord';
 
 type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function graphQLErrorsOf(error: unknown): UnknownRecord[] | undefined {
   if (CombinedGraphQLErrors.is(error)) return error.errors as unknown as UnknownRecord[];
-  if (isRecord(error) && Array.isArray(error.graphQLErrors)) return error.graphQLErrors as UnknownRecord[];
+  if (isPlainRecord(error) && Array.isArray(error.graphQLErrors)) return error.graphQLErrors as UnknownRecord[];
   return undefined;
 }
 
@@ -21,7 +19,7 @@ function graphQLNetworkErrorOf(error: unknown): UnknownRecord | undefined {
   if (ServerError.is(error) || ServerParseError.is(error) || LinkError.is(error)) {
     return error as unknown as UnknownRecord;
   }
-  if (isRecord(error) && isRecord(error.networkError)) return error.networkError;
+  if (isPlainRecord(error) && isPlainRecord(error.networkError)) return error.networkError;
   return undefined;
 }
 
@@ -29,7 +27,7 @@ function graphQLNetworkErrorOf(error: unknown): UnknownRecord | undefined {
 function parseError(error: unknown): string | undefined {
   if (error === undefined || error === null) return undefined;
   if (typeof error === 'string') return error;
-  const ownMessage = isRecord(error) ? textOf(error.message) : undefined;
+  const ownMessage = isPlainRecord(error) ? textOf(error.message) : undefined;
   if (!isAxiosError(error)) {
     const graphQLErrors = graphQLErrorsOf(error);
     const first = graphQLErrors?.[0];
@@ -40,13 +38,13 @@ function parseError(error: unknown): string | undefined {
   }
   const body: unknown = error.response?.data;
   if (!error.response || body === undefined || body === null || body === '') return error.message;
-  if (isRecord(body)) {
+  if (isPlainRecord(body)) {
     const message = textOf(body.message);
     if (message) return message;
     if (Array.isArray(body.errors) && body.errors.length > 0) {
       const first: unknown = body.errors[0];
       // An element without a text of its own must not turn a real failure into no text at all.
-      return (isRecord(first) ? textOf(first.message) : textOf(first)) ?? error.message;
+      return (isPlainRecord(first) ? textOf(first.message) : textOf(first)) ?? error.message;
     }
     const description = textOf(body['hydra:description']);
     if (description) return description;
@@ -59,21 +57,21 @@ function validationErrors(error: unknown): Record<string, string> | undefined {
   if (error === undefined || error === null) return undefined;
   if (isAxiosError(error)) {
     const body: unknown = error.response?.data;
-    if (isRecord(body) && Array.isArray(body.violations)) {
+    if (isPlainRecord(body) && Array.isArray(body.violations)) {
       const map: Record<string, string> = {};
       for (const violation of body.violations as unknown[]) {
-        if (isRecord(violation)) map[String(violation.propertyPath)] = textOf(violation.message) ?? '';
+        if (isPlainRecord(violation)) map[String(violation.propertyPath)] = textOf(violation.message) ?? '';
       }
       return map;
     }
     return undefined;
   }
   const first = graphQLErrorsOf(error)?.[0];
-  const extensions = first && isRecord(first.extensions) ? first.extensions : undefined;
+  const extensions = first && isPlainRecord(first.extensions) ? first.extensions : undefined;
   if (extensions && Array.isArray(extensions.violations)) {
     const map: Record<string, string> = {};
     for (const violation of extensions.violations as unknown[]) {
-      if (isRecord(violation)) map[String(violation.path)] = textOf(violation.message) ?? '';
+      if (isPlainRecord(violation)) map[String(violation.path)] = textOf(violation.message) ?? '';
     }
     return map;
   }

@@ -1,6 +1,7 @@
 import { reporter } from '../../platform/reporter';
 import { CloudConfigService } from '../config/CloudConfigService';
-import { captureByRules, captureRequestError, type CaptureRule, httpDate, isRecord } from './requestCapture';
+import { isRecord } from '../utils/isRecord';
+import { captureByRules, captureRequestError, type CaptureRule, httpDate } from './requestCapture';
 
 /** What the direct requests of the token store hand over of an answer. */
 export interface FetchAnswer {

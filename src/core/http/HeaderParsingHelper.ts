@@ -1,6 +1,5 @@
+import { isRecord } from '../utils/isRecord';
 type HeaderBag = Record<string, unknown> & { common?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 function readHeader(headers: unknown, name: string): unknown {
   if (!isRecord(headers)) return undefined;

@@ -3,8 +3,9 @@ import { isAxiosError, isCancel } from 'axios';
 import { reporter } from '../../platform/reporter';
 import { CloudConfigService } from '../config/CloudConfigService';
 import { JWTHelper } from '../identity/JWTHelper';
+import { isRecord } from '../utils/isRecord';
 import { HeaderParsingHelper } from './HeaderParsingHelper';
-import { captureByRules, captureRequestError, type CaptureRule, httpDate, isRecord } from './requestCapture';
+import { captureByRules, captureRequestError, type CaptureRule, httpDate } from './requestCapture';
 
 function methodOf(config: unknown): string | null {
   return isRecord(config) && typeof config.method === 'string' ? config.method.toUpperCase() : null;

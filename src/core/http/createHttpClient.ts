@@ -12,6 +12,8 @@ import { JWTHelper } from '../identity/JWTHelper';
 import { tokenStore } from '../identity/tokenStore';
 import { setPartnerLockedState } from '../store/slices/app/appActions';
 import { StoreAccessor } from '../store/StoreAccessor';
+import { isRecord } from '../utils/isRecord';
+import { sleep } from '../utils/sleep';
 import type {
   HttpAnswer,
   HttpClient,
@@ -42,9 +44,6 @@ type Marked = SentRequestConfig & { [retryCountKey]?: number; [repeatKey]?: bool
 
 // Counts the successful refreshes of the run; a request remembers the count it was sent under.
 let refreshGeneration = 0;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function lookup(name: string): HttpClient {
   const client = httpClientRegistry.get(name);

@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance, type CancelTokenSource, isCancel } from 'axios';
 import { md5 } from 'js-md5';
 
-const pending = new Map<string, CancelTokenSource>();
+import { isRecord } from '../utils/isRecord';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const pending = new Map<string, CancelTokenSource>();
 
 /** Requests are told apart by their URL alone: query and body do not count. */
 export function generateRequestHash(url: string | undefined): string {

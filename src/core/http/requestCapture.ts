@@ -3,9 +3,6 @@ import { reporter } from '../../platform/reporter';
 /** The moment as HTTP dates write it ("Fri, 01 Jan 2027 09:00:00 GMT"), for breadcrumbs. */
 export const httpDate = (): string => new Date().toUTCString();
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** true: capture and stop; false: stop; otherwise undefined, and the decision goes on. */
 export function captureRequestError(flag: unknown, text: string): boolean | undefined {
   if (flag === true) {

@@ -6,6 +6,7 @@ import { reporter } from '../../platform/reporter';
 import { CloudConfigService } from '../config/CloudConfigService';
 import { NetworkError } from '../errors/NetworkError';
 import { type FetchAlias, FetchRequestLogger } from '../http/FetchRequestLogger';
+import { isRecord } from '../utils/isRecord';
 import { signOutSteps } from './signOutSteps';
 
 export const identityStorageKey = 'servicesIdentity';
@@ -43,8 +44,6 @@ function current(): TokenState {
   state ??= { accessToken: anonymousToken(), refreshToken: '' };
   return state;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** A stored pair counts only when it is a record with a text token. */
 function readIdentity(text: string | null): StoredIdentity | null {

@@ -4,6 +4,7 @@ import { createMigrate } from 'redux-persist';
 import { bannersInitialState } from '../../marketing/banners/bannersInitialState';
 import type { BannersState } from '../../marketing/banners/BannersState';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { isPlainRecord } from '../utils/isRecord';
 import type { RootState } from './RootState';
 
 /** Key of the persisted entry in the key-value store. */
@@ -23,12 +24,8 @@ export const appPersistMigrations: MigrationManifest = {
   0: (state) => ({ ...state, banners: bannersInitialState }) as PersistedState,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function isBannersState(value: unknown): value is BannersState {
-  if (!isRecord(value) || !Array.isArray(value.viewedBanners) || !isRecord(value.banners)) return false;
+  if (!isPlainRecord(value) || !Array.isArray(value.viewedBanners) || !isPlainRecord(value.banners)) return false;
   return Object.values(value.banners).every(Array.isArray);
 }
 
@@ -42,7 +39,7 @@ export async function readPersistedEntry(config: PersistConfig<RootState>): Prom
     const raw: unknown = await config.storage.getItem(`${config.keyPrefix ?? ''}${config.key}`);
     if (typeof raw !== 'string' || raw === '') return undefined;
     const outer: unknown = JSON.parse(raw);
-    if (!isRecord(outer)) return undefined;
+    if (!isPlainRecord(outer)) return undefined;
     const entry: Record<string, unknown> = {};
     for (const [field, text] of Object.entries(outer)) {
       entry[field] = typeof text === 'string' ? JSON.parse(text) : text;
@@ -58,7 +55,7 @@ export async function readPersistedEntry(config: PersistConfig<RootState>): Prom
  * with; any other field of an entry (left by an older build) is ignored.
  */
 function reconcileBanners(inbound: unknown, _original: RootState, reduced: RootState): RootState {
-  const banners = isRecord(inbound) ? inbound.banners : undefined;
+  const banners = isPlainRecord(inbound) ? inbound.banners : undefined;
   return isBannersState(banners) ? { ...reduced, banners } : reduced;
 }
 

@@ -1,18 +1,15 @@
+import { isPlainRecord } from '../utils/isRecord';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './RootState';
 import type { StoreAction } from './StoreAction';
 import { REHYDRATE_STATE } from './storeActionTypes';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The store's reducer: "REHYDRATE_STATE" puts a whole earlier state back in place of the current one. */
 export function rehydrateReducer(state: RootState | undefined, action: StoreAction): RootState {
   if (action.type === REHYDRATE_STATE) {
-    const snapshot = isRecord(action.payload) ? action.payload.state : undefined;
+    const snapshot = isPlainRecord(action.payload) ? action.payload.state : undefined;
     // Without a snapshot there is nothing to put back; the settings and the rest stay.
-    if (isRecord(snapshot)) return rootReducer(snapshot as Partial<RootState>, action);
+    if (isPlainRecord(snapshot)) return rootReducer(snapshot as Partial<RootState>, action);
   }
   return rootReducer(state, action);
 }

@@ -4,6 +4,7 @@ import { jwtDecode, type JwtPayload } from 'jwt-decode';
 import { buildSettings } from '../../platform/appInfo/buildSettings';
 import { LockedApp } from '../errors/LockedApp';
 import { NetworkError } from '../errors/NetworkError';
+import { sleep } from './sleep';
 
 /** The payload of a JSON Web Token, read without verifying its signature. */
 export function decodeToken<T = JwtPayload & Record<string, unknown>>(token: string): T {
@@ -60,9 +61,7 @@ export function replaceNewLines(text: string, replacement: string): string {
   return text.replace(/\r/g, '').replace(/\n/g, replacement);
 }
 
-export function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+export { sleep };
 
 /** The first non-empty result of the tasks, run one after another; else the fallback's. */
 export async function findFirstAsync<T>(

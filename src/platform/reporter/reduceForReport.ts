@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/utils/isRecord';
 /**
  * Everything the reporter keeps passes through here first. Errors shrink to the few fields that
  * tell what failed (an HTTP failure otherwise drags its request configuration, headers and bodies
@@ -6,8 +7,6 @@
 const bearerPattern = /Bearer\s+[^\s"',;]*/gi;
 const secretKeys = /^(authorization|token|refresh_?token|access_?token|password)$/i;
 const maxDepth = 6;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 export function scrubText(text: string): string {
   return text.replace(bearerPattern, 'Bearer [removed]');

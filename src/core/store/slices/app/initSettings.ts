@@ -2,19 +2,16 @@ import { mapSdk } from '../../../../platform/map';
 import { Analytics } from '../../../analytics/Analytics';
 import type { CloudConfig } from '../../../config/CloudConfig';
 import { CloudConfigService } from '../../../config/CloudConfigService';
+import { isPlainRecord } from '../../../utils/isRecord';
 import type { AppThunk } from '../../AppDispatch';
 import { StoreAccessor } from '../../StoreAccessor';
 import type { AppAction } from './AppAction';
 import { changeConfigStatus } from './appActions';
 import { SET_SETTINGS } from './appActionTypes';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The SDK activation: the key, with the partner's SDK options laid over it (an option named like it wins). */
 export function analyticsActivation(settings: CloudConfig): Record<string, unknown> {
-  const options = isRecord(settings.appMetricaConfig) ? settings.appMetricaConfig : {};
+  const options = isPlainRecord(settings.appMetricaConfig) ? settings.appMetricaConfig : {};
   return { apiKey: settings.appMetricaKey, ...options };
 }
 
