@@ -13,7 +13,7 @@ import { convertLocale, t, TranslationEngine, Translator, ucFirst } from './Tran
 const texts = Object.fromEntries(languageCodes.map((code) => [code, flattenTexts(dictionaries[code])]));
 
 function engine(locales: readonly string[], defaultLocale?: string): TranslationEngine {
-  const created = new TranslationEngine(locales);
+  const created = new TranslationEngine(locales, dictionaries);
   if (defaultLocale) created.setDefaultLocale(defaultLocale);
   return created;
 }
@@ -201,5 +201,45 @@ describe('ucFirst', () => {
 
   it('capitalises the Russian yes', () => {
     expect(ucFirst(t(translateMap.words.yes))).toBe('Да');
+  });
+});
+
+describe('dictionaries loaded on demand', () => {
+  const held = { ru } as Record<string, TranslationDictionary>;
+
+  it('holds the reference language only, and loads the device language and the default when asked', async () => {
+    const asked: string[] = [];
+    const loaders = Object.fromEntries(
+      languageCodes.map((code) => [
+        code,
+        () => {
+          asked.push(code);
+          return Promise.resolve(dictionaries[code]);
+        },
+      ]),
+    );
+    const engineOnDemand = new TranslationEngine(['en-GB'], held, loaders);
+    expect(engineOnDemand.translate(translateMap.tabs.cart)).toBe(texts.ru.get('tabs.cart'));
+    await engineOnDemand.loadLanguages();
+    expect(engineOnDemand.translate(translateMap.tabs.cart)).toBe(texts.en.get('tabs.cart'));
+    engineOnDemand.setDefaultLocale('uk');
+    await engineOnDemand.loadLanguages();
+    await engineOnDemand.loadLanguages();
+    expect(asked).toEqual(['en', 'uk']);
+  });
+
+  it('falls back along the chain when a dictionary cannot be fetched, and asks again later', async () => {
+    let attempts = 0;
+    const loaders = {
+      en: () => {
+        attempts += 1;
+        return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(dictionaries.en);
+      },
+    } as Record<string, () => Promise<TranslationDictionary>>;
+    const engineOnDemand = new TranslationEngine(['en'], held, loaders);
+    await engineOnDemand.loadLanguages();
+    expect(engineOnDemand.translate(translateMap.tabs.cart)).toBe(texts.ru.get('tabs.cart'));
+    await engineOnDemand.loadLanguages();
+    expect(engineOnDemand.translate(translateMap.tabs.cart)).toBe(texts.en.get('tabs.cart'));
   });
 });

@@ -1,7 +1,8 @@
 import { createInstance, type i18n } from 'i18next';
 
 import { deviceLocale } from '../platform/locale';
-import { dictionaries as defaultDictionaries } from './dictionaries';
+import { dictionaryLoaders } from './dictionaries/dictionaryLoaders';
+import { ru } from './dictionaries/ru';
 import type { TranslationDictionary, TranslationParams } from './TranslationDictionary';
 
 // Before the device and the company have spoken, the reference language stands in for both.
@@ -28,11 +29,18 @@ export class TranslationEngine {
   readonly i18n: i18n;
   private currentLocale = INITIAL_LOCALE;
   private defaultCode = INITIAL_DEFAULT_LOCALE;
+  private readonly loading = new Map<string, Promise<void>>();
 
+  /**
+   * `dictionaries` are held from the start; the others come from `loaders` when the fallback chain
+   * first names them (`loadLanguages`).
+   */
   constructor(
     preferredLocales: readonly string[],
-    dictionaries: Readonly<Record<string, TranslationDictionary>> = defaultDictionaries,
+    dictionaries: Readonly<Record<string, TranslationDictionary>> = { ru },
+    private readonly loaders: Readonly<Record<string, () => Promise<TranslationDictionary>>> = dictionaryLoaders,
   ) {
+    for (const code of Object.keys(dictionaries)) this.loading.set(code, Promise.resolve());
     const resources = Object.fromEntries(
       Object.entries(dictionaries).map(([code, dictionary]) => [code, { translation: dictionary }]),
     );
@@ -66,6 +74,32 @@ export class TranslationEngine {
     if (typeof code !== 'string' || code.length === 0) return;
     this.defaultCode = code;
     this.i18n.options.fallbackLng = [code];
+    void this.loadLanguages();
+  }
+
+  /**
+   * Loads the dictionaries of the fallback chain that are not held yet. A dictionary that cannot be
+   * fetched (offline, a removed chunk) is skipped, and asked for again by the next call: lookups
+   * fall back along the chain meanwhile.
+   */
+  loadLanguages(): Promise<void> {
+    const pending = this.fallbackChain().map((code) => {
+      const known = this.loading.get(code);
+      if (known) return known;
+      const loader = this.loaders[code];
+      if (!loader) return Promise.resolve();
+      const load = loader().then(
+        (dictionary) => {
+          this.i18n.addResourceBundle(code, 'translation', dictionary);
+        },
+        () => {
+          this.loading.delete(code);
+        },
+      );
+      this.loading.set(code, load);
+      return load;
+    });
+    return Promise.all(pending).then(() => undefined);
   }
 
   /** The language codes a lookup walks, in order, without repeats. */

@@ -1,7 +1,6 @@
 export { createTranslationMap } from './createTranslationMap';
 export { Currency, type Formatter, getCurrencyLocale } from './Currency';
 export { DateHelper, type DateInput, type DateParts, type DateStrOptions } from './DateHelper';
-export { dictionaries } from './dictionaries';
 export { Money } from './Money';
 export { translateMap } from './translateMap';
 export type { KeyTree, ReferenceDictionary, TranslationDictionary, TranslationParams } from './TranslationDictionary';

@@ -9,7 +9,9 @@ import type { AppRootProps } from './SetShowLoader';
  * pieces read the configuration as they are built.
  */
 export async function loadApplicationCore(): Promise<ComponentType<AppRootProps>> {
-  await import('../store/store');
+  // The device's language comes with the core, so that its first texts are never the reference's.
+  const [, { Translator }] = await Promise.all([import('../store/store'), import('../../localisation')]);
+  await Translator.loadLanguages();
   const { AppPlaceholder } = await import('../../AppPlaceholder');
   return AppPlaceholder;
 }
