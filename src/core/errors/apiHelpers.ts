@@ -1,9 +1,11 @@
 import { CombinedGraphQLErrors, LinkError, ServerError, ServerParseError } from '@apollo/client/errors';
 import { isAxiosError } from 'axios';
-import { format } from 'date-fns';
 
-import { Debit } from '../identity/UserRoles';
+import { collectionFields, collectionFragment, composeQueries } from '../graphql/selectionText';
 import { isPlainRecord } from '../utils/isRecord';
+import { currency, formatWithSign, getMonthlyPayment, prefixSum, roundNumber, withCurrency } from '../utils/money';
+import { convertDateToServerFormat } from '../utils/serverDate';
+import { lcFirst, parseUuid } from '../utils/text';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -78,69 +80,11 @@ function validationErrors(error: unknown): Record<string, string> | undefined {
   return undefined;
 }
 
-/** A GraphQL selection of one page of a connection. */
-function collectionFields(fields: string): string {
-  return `totalCount edges { cursor node { ${fields} } } pageInfo { endCursor hasNextPage }`;
-}
-
-function collectionFragment(fragmentName: string, extraFields?: string): string {
-  const extra = extraFields ? `, ${extraFields}` : '';
-  return collectionFields(`...${fragmentName}${extra}`);
-}
-
-function lcFirst(text: string): string;
-function lcFirst(text: string | undefined | null): string | undefined | null;
-function lcFirst(text: string | undefined | null): string | undefined | null {
-  if (!text) return text;
-  return text.charAt(0).toLowerCase() + text.slice(1);
-}
-
-function composeQueries<T>(map: Record<string, T>, compose: (value: T) => string): string[] {
-  return Object.entries(map).map(([key, value]) => `${key}: ${compose(value)}`);
-}
-
-function convertDateToServerFormat(date: Date | number, { timeFormat }: { timeFormat?: string } = {}): string {
-  const day = format(date, 'yyyy-MM-dd');
-  return timeFormat ? `${day} ${format(date, timeFormat)}` : day;
-}
-
-function currency(code: string): string {
-  try {
-    const part = new Intl.NumberFormat('ru', { style: 'currency', currency: code })
-      .formatToParts(0)
-      .find((item) => item.type === 'currency');
-    return part?.value ?? code;
-  } catch {
-    return code;
-  }
-}
-
-function withCurrency(amount: number, code: string): string {
-  return new Intl.NumberFormat('ru', { style: 'currency', currency: code }).format(amount);
-}
-
-function roundNumber(x: number, digits = 2): number {
-  const factor = 10 ** digits;
-  // 0.29 * 100 is 28.999999999999996 in binary; read to 15 significant digits it is 29 again.
-  return Math.floor(Number((x * factor).toPrecision(15))) / factor;
-}
-
-function formatWithSign(x: number): string {
-  return x >= 0 ? `+${x}` : String(x);
-}
-
-function prefixSum(kind: string): string {
-  return kind === Debit.confirmed ? '+' : '–';
-}
-
-function getMonthlyPayment(total: number, months: number): number {
-  return roundNumber(total / months, 2);
-}
-
-function parseUuid(iri: string): string {
-  return iri.split('/').pop() ?? '';
-}
-
+/**
+ * The helper set under the name callers know. Only the two error readers live in this module; the
+ * money, date and text helpers have their own homes (`core/utils/money`, `core/utils/serverDate`,
+ * `core/utils/text`, `core/graphql/selectionText`), where new code may import them directly.
+ */
 export const apiHelpers = {
   parseError,
   validationErrors,
