@@ -23,7 +23,8 @@ const state = stateWith({
     data: [categoryOf('A', [earlier]), categoryOf('B', [productOf({ id: 3 }), later])],
     productSets: [productSetOf({ id: 5 })],
   },
-  promotions: { ...initial.promotions, products: [promoted], productSets: [productSetOf({ id: 6 })] },
+  // Spread: the promotions slice holds the products as plain records.
+  promotions: { ...initial.promotions, products: [{ ...promoted }], productSets: [{ ...productSetOf({ id: 6 }) }] },
 });
 
 describe('findProduct', () => {
@@ -32,7 +33,7 @@ describe('findProduct', () => {
   });
 
   it('falls back to the promoted products', () => {
-    expect(findProduct(state, '77')).toBe(promoted);
+    expect(findProduct(state, '77')).toEqual(promoted);
     expect(findProduct(state, 78)).toBeUndefined();
   });
 });

@@ -1,0 +1,265 @@
+import { findProduct } from '../catalog/catalogLookups';
+import type { CatalogProduct } from '../catalog/CatalogProduct';
+import { ProductEntity } from '../catalog/ProductEntity';
+import type { ProductSet, ProductSetLine } from '../catalog/ProductSet';
+import type { AppThunk } from '../core/store/AppDispatch';
+import { reporter } from '../platform/reporter';
+import { calculateCart } from './calculateCart';
+import type { CartAction } from './CartAction';
+import {
+  SET_CART_PROMOCODE,
+  SET_HAVE_BOTTLES_TO_RETURN,
+  SET_RESTORABLE_CART_DATA,
+  SET_RETURNED_BOTTLES_QUANTITY,
+} from './cartActionTypes';
+import type { CartItem } from './CartItem';
+import type { CartProductSet } from './CartProductSet';
+import {
+  readRestorableCart,
+  readStoredCart,
+  removeRestorableCartEntry,
+  writeRestorableCart,
+  writeStoredCart,
+} from './cartStorage';
+import { clearCart, setCartLines } from './clearCart';
+
+export * from './cartActionTypes';
+export { cartToJSON, dataCartStorage, inCartStorageQueue, restorableCartStorageKey } from './cartStorage';
+
+type Id = number | string;
+
+/** The product-set record of a product-set banner, as the marketing service sends it. */
+export interface ProductSetBannerRecord {
+  id: Id;
+  name: string;
+  description: string;
+  price: number | string;
+  image: string;
+  image_thumbnail: string;
+  min_quantity_in_order: number | null;
+  max_quantity_in_order: number | null;
+  products: ProductSetLine[];
+}
+
+const sameId = (line: { id: Id }, id: Id) => String(line.id) === String(id);
+
+const setRestorableCartData = (data: CartItem[]): CartAction => ({ type: SET_RESTORABLE_CART_DATA, data });
+
+/** A write the caller does not wait for: its failure is reported instead of going unheard. */
+function unawaited(write: Promise<void>): void {
+  write.catch((error: unknown) => reporter.get().captureException(error));
+}
+
+/** Lines of one list with `change` applied to those with the id; nothing is stored. */
+function changeItems(id: Id, change: Partial<CartItem>): AppThunk {
+  return async (dispatch, getState) => {
+    const { items, productSets } = getState().cart;
+    dispatch(
+      setCartLines(
+        items.map((line) => (sameId(line, id) ? { ...line, ...change } : line)),
+        productSets,
+      ),
+    );
+  };
+}
+
+function changeProductSets(id: Id, change: Partial<CartProductSet>): AppThunk {
+  return async (dispatch, getState) => {
+    const { items, productSets } = getState().cart;
+    dispatch(
+      setCartLines(
+        items,
+        productSets.map((line) => (sameId(line, id) ? { ...line, ...change } : line)),
+      ),
+    );
+  };
+}
+
+/** The line taking the place of the one with the same id (revived), or appended at the end. */
+function withLine<T extends { id: Id; isDeleted?: boolean; isCustomPrice?: boolean }>(
+  lines: readonly T[],
+  line: T,
+): T[] {
+  const index = lines.findIndex((held) => sameId(held, line.id));
+  if (index === -1) return [...lines, { ...line, isCustomPrice: false }];
+  return lines.map((held, at) => (at === index ? { ...line, isDeleted: false } : held));
+}
+
+const isBelowMinimum = (minimum: number | null | undefined, quantity: number) =>
+  typeof minimum === 'number' && minimum !== 0 && minimum > quantity;
+
+/**
+ * The line as the day's catalogue allows it, or null when it must go: the product is gone, hidden,
+ * out of stock or not orderable; the quantity is pulled into the minimum, the maximum and the stock,
+ * in that order, so that the stock wins.
+ */
+function renewedLine(line: CartItem, product: CatalogProduct | undefined): CartItem | null {
+  if (!product || product.is_visible !== true) return null;
+  // A product without a stock field is unlimited here, as everywhere else.
+  const stock = product.stock ?? null;
+  if (stock !== null && !(stock > 0)) return null;
+  if (!ProductEntity.isAvailableForOrder(product)) return null;
+  let quantity = line.quantity;
+  const min = product.min_quantity ?? null;
+  const max = product.max_quantity ?? null;
+  if (min !== null && quantity < min) quantity = min;
+  if (max !== null && quantity > max) quantity = max;
+  if (stock !== null && stock > 0 && quantity > stock) quantity = stock;
+  if (!(quantity > 0)) return null;
+  const renewed: CartItem = { ...product, price: line.price, isCustomPrice: line.isCustomPrice, quantity };
+  // The customer's own marks survive a catalogue load: a soft-deleted line stays restorable and a
+  // related line stays related.
+  if (line.isDeleted !== undefined) renewed.isDeleted = line.isDeleted;
+  if (line.isRelated !== undefined) renewed.isRelated = line.isRelated;
+  return renewed;
+}
+
+const isProductAvailableForAdding =
+  (line: { id: Id }): AppThunk<boolean> =>
+  (_dispatch, getState) => {
+    const product = findProduct(getState(), line.id);
+    return product !== undefined && ProductEntity.isAvailableForOrder(product) && product.is_visible === true;
+  };
+
+const saveCart = (): AppThunk => async (dispatch, getState) => {
+  const { items, productSets } = getState().cart;
+  const liveItems = items.filter((line) => !line.isDeleted);
+  const liveSets = productSets.filter((line) => !line.isDeleted);
+  await writeStoredCart(liveItems, liveSets);
+  dispatch(setCartLines(liveItems, liveSets));
+};
+
+const extractRestorableCart = (): AppThunk => async (dispatch) => {
+  const lines = await readRestorableCart();
+  dispatch(setRestorableCartData(lines.filter((line) => dispatch(isProductAvailableForAdding(line)))));
+};
+
+const removeRestorableCart = (): AppThunk => async (dispatch) => {
+  await removeRestorableCartEntry();
+  dispatch(setRestorableCartData([]));
+};
+
+/** The action set of the `cart` slice. */
+export const cartActions = {
+  clearCart,
+
+  /** Keeps the live product lines for the next sign-in; product sets are not kept. */
+  saveRestorableCart: (): AppThunk => async (_dispatch, getState) => {
+    await writeRestorableCart(getState().cart.items.filter((line) => !line.isDeleted));
+  },
+
+  removeRestorableCart,
+
+  restoreCart: (): AppThunk => async (dispatch, getState) => {
+    await dispatch(extractRestorableCart());
+    dispatch(setCartLines(getState().cart.restorableCart, []));
+    await dispatch(removeRestorableCart());
+    await dispatch(saveCart());
+  },
+
+  extractRestorableCart,
+  isProductAvailableForAdding,
+
+  /** Loads the stored cart into the slice; false (and an empty cart) when nothing is stored. */
+  getCart: (): AppThunk<Promise<boolean>> => async (dispatch) => {
+    const stored = await readStoredCart();
+    if (stored === null) {
+      dispatch(setCartLines([], []));
+      return false;
+    }
+    dispatch(setCartLines(stored.items, stored.productSets));
+    return true;
+  },
+
+  saveCart,
+  calculateCart,
+
+  setQuantity: (id: Id, quantity: number) => changeItems(id, { quantity }),
+  setProductSetQuantity: (id: Id, quantity: number) => changeProductSets(id, { quantity }),
+  removeItemCart: (id: Id) => changeItems(id, { isDeleted: true }),
+  removeProductSetFromCart: (id: Id) => changeProductSets(id, { isDeleted: true }),
+  recoveryItemCart: (id: Id) => changeItems(id, { isDeleted: false }),
+  recoveryProductSetCart: (id: Id) => changeProductSets(id, { isDeleted: false }),
+
+  /**
+   * Sets the product's line to `quantity` (reviving a soft-deleted one) or appends it. The list is
+   * built from the slice, what the customer sees, and the write goes through the storage queue, so
+   * two quick adds both keep their lines.
+   */
+  addProductToCart:
+    (product: CatalogProduct, quantity: number): AppThunk =>
+    async (dispatch, getState) => {
+      if (isBelowMinimum(product.min_quantity, quantity)) return;
+      const { items, productSets } = getState().cart;
+      const nextItems = withLine<CartItem>(items, { ...product, quantity });
+      dispatch(setCartLines(nextItems, productSets));
+      await writeStoredCart(nextItems, productSets);
+    },
+
+  addProductSetToCart:
+    (productSet: ProductSet, quantity: number): AppThunk =>
+    async (dispatch, getState) => {
+      if (isBelowMinimum(productSet.minQuantityInOrder, quantity)) return;
+      const { items, productSets } = getState().cart;
+      const nextSets = withLine<CartProductSet>(productSets, { ...productSet, quantity });
+      dispatch(setCartLines(items, nextSets));
+      await writeStoredCart(items, nextSets);
+    },
+
+  /** Puts a banner's product set alone into the cart. */
+  setCartFromWidget:
+    (banner: ProductSetBannerRecord): AppThunk =>
+    async (dispatch, getState) => {
+      await dispatch(clearCart());
+      const line: CartProductSet = {
+        id: banner.id,
+        name: banner.name,
+        price: banner.price,
+        cashBackSum: 0,
+        description: banner.description,
+        products: banner.products,
+        mainImageUrl: banner.image,
+        mainImageThumbUrl: banner.image_thumbnail,
+        minQuantityInOrder: banner.min_quantity_in_order,
+        maxQuantityInOrder: banner.max_quantity_in_order,
+        quantity: 1,
+        isDeleted: false,
+      };
+      const { items } = getState().cart;
+      dispatch(setCartLines(items, [line]));
+      unawaited(writeStoredCart(items, [line]));
+    },
+
+  getProductInCart:
+    (id: Id): AppThunk<CartItem | undefined> =>
+    (_dispatch, getState) =>
+      getState().cart.items.find((line) => !line.isDeleted && sameId(line, id)),
+
+  /** Drops, clamps and renews the product lines against the catalogue just loaded. */
+  checkProductInCart: (): AppThunk => async (dispatch, getState) => {
+    let { items, productSets } = getState().cart;
+    if (items.length === 0 && productSets.length === 0) {
+      const stored = await readStoredCart();
+      items = stored?.items ?? [];
+      productSets = stored?.productSets ?? [];
+    }
+    const state = getState();
+    const renewed = items.flatMap((line) => renewedLine(line, findProduct(state, line.id)) ?? []);
+    unawaited(writeStoredCart(renewed, productSets));
+    dispatch(setCartLines(renewed, productSets));
+  },
+
+  setPromocode: (promocode: string | null | undefined): CartAction => ({ type: SET_CART_PROMOCODE, promocode }),
+
+  setReturnedBottlesQuantity:
+    (returnedBottlesQuantity: number): AppThunk<void> =>
+    (dispatch) => {
+      dispatch({ type: SET_RETURNED_BOTTLES_QUANTITY, returnedBottlesQuantity });
+    },
+
+  setHaveBottlesToReturn:
+    (haveBottlesToReturn: boolean): AppThunk<void> =>
+    (dispatch) => {
+      dispatch({ type: SET_HAVE_BOTTLES_TO_RETURN, haveBottlesToReturn });
+    },
+};
