@@ -1,6 +1,10 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { appInfo } from '../../platform/appInfo';
+import { buildSettings } from '../../platform/appInfo/buildSettings';
 import { deviceInfo } from '../../platform/device';
 import { wallet } from '../../platform/wallet';
 import { Device } from './Device';
@@ -123,5 +127,33 @@ describe('wallet readiness', () => {
     expect(record).toMatchObject({ isGooglePayReady: false, isApplePayReady: false });
     expect(Device.isApplePayReady()).toBeNull();
     expect(wallet.memory().googlePayQuestions).toEqual([]);
+  });
+});
+
+describe('Device.getPublicIP', () => {
+  it('asks no host without a configured endpoint', async () => {
+    const sent = vi.spyOn(globalThis, 'fetch');
+    try {
+      expect(buildSettings.publicIpEchoUrl).toBe(process.env.PUBLIC_IP_ECHO_URL ?? '');
+      await expect(Device.getPublicIP()).rejects.toThrow('Unable to get IP address.');
+      expect(sent).not.toHaveBeenCalled();
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
+  it('reads the address from the configured endpoint', async () => {
+    const server = createServer((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' }).end('{"ip":"203.0.113.7"}');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const built = buildSettings.publicIpEchoUrl;
+    buildSettings.publicIpEchoUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/?format=json`;
+    try {
+      expect(await Device.getPublicIP()).toBe('203.0.113.7');
+    } finally {
+      buildSettings.publicIpEchoUrl = built;
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });

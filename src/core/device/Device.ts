@@ -140,9 +140,12 @@ export class Device {
     return String(ask(() => deviceInfo.get().getUniqueId()));
   }
 
+  /** The device's public address from the build's IP-echo endpoint; fails when none is set. */
   static async getPublicIP(): Promise<string> {
+    const endpoint = buildSettings.publicIpEchoUrl.trim();
+    if (!endpoint) throw new Error('Unable to get IP address.');
     try {
-      const answer = await fetch(buildSettings.publicIpEchoUrl);
+      const answer = await fetch(endpoint);
       const body = (await answer.json()) as { ip?: unknown };
       if (!answer.ok || typeof body.ip !== 'string') throw new Error('no address');
       return body.ip;

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { preloadGeneratedPageFonts } from '../../common/assets/fonts/generatedPageFonts';
+import { buildSettings } from '../../platform/appInfo/buildSettings';
 import { LockedApp } from '../errors/LockedApp';
 import { NetworkError } from '../errors/NetworkError';
 import {
@@ -57,8 +59,37 @@ describe('generateHtml', () => {
     expect(html).toContain('<body><p>Возврат <b>тары</b></p></body>');
     expect(html).toContain('content="text/html; charset=utf-8"');
     expect(html).toContain('content="width=device-width, user-scalable=no"');
-    expect(html).toMatch(/<link rel="stylesheet" href="[^"]*Montserrat[^"]*300[^"]*700[^"]*latin/);
+    expect(html).toMatch(/body \{ margin: 0; padding: 0; font-family: 'Montserrat'/);
     expect(html).toMatch(/body \{ margin: 0; padding: 0;/);
+  });
+
+  it("draws in the app's packaged font and reaches no other host by default", async () => {
+    await preloadGeneratedPageFonts();
+    const html = generateHtml({ title: 'Тара', content: '<p>Тара</p>' });
+    expect(buildSettings.webFontStylesheetUrl).toBe(process.env.WEB_FONT_STYLESHEET_URL ?? '');
+    expect(html).not.toContain('<link');
+    expect(html).not.toMatch(/https?:\/\//);
+    // Regular and bold, latin and cyrillic, each written into the page.
+    const faces = html.match(/@font-face \{ font-family: 'Montserrat';[^}]*\}/g) ?? [];
+    expect(faces).toHaveLength(4);
+    for (const face of faces)
+      expect(face).toMatch(/src: url\(data:font\/woff2;base64,[A-Za-z0-9+/=]{1000,}\) format\('woff2'\)/);
+    expect(faces.map((face) => /font-weight: (\d+)/.exec(face)?.[1]).sort()).toEqual(['400', '400', '700', '700']);
+  });
+
+  it('links a stylesheet the build names, escaped as an attribute value', () => {
+    const built = buildSettings.webFontStylesheetUrl;
+    buildSettings.webFontStylesheetUrl = ' https://fonts.example/css?a=1&b="x"><script>alert(1)</script> ';
+    try {
+      const html = generateHtml({ title: 'x & "y"', content: '' });
+      expect(html).toContain(
+        '<link rel="stylesheet" href="https://fonts.example/css?a=1&amp;b=&quot;x&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;">',
+      );
+      expect(html).toContain('<title>x &amp; &quot;y&quot;</title>');
+      expect(html).not.toContain('<script>');
+    } finally {
+      buildSettings.webFontStylesheetUrl = built;
+    }
   });
 
   it('takes the content alone, with an empty title', () => {

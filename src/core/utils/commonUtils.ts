@@ -1,6 +1,7 @@
 import { backOff, type BackoffOptions } from 'exponential-backoff';
 import { jwtDecode, type JwtPayload } from 'jwt-decode';
 
+import { generatedPageFontFaces } from '../../common/assets/fonts/generatedPageFonts';
 import { buildSettings } from '../../platform/appInfo/buildSettings';
 import { LockedApp } from '../errors/LockedApp';
 import { NetworkError } from '../errors/NetworkError';
@@ -17,9 +18,14 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
 }
 
-/** A whole page around an HTML fragment, in the app's font. The title is text, never markup. */
+/**
+ * A whole page around an HTML fragment, in the app's own packaged font (a font stylesheet is linked
+ * only when the build names one). The title is text, never markup.
+ */
 export function generateHtml({ title, content }: { title?: string; content: string }): string {
-  const font = "'Montserrat', sans-serif";
+  const font = "'Montserrat', 'Montserrat-Regular', sans-serif";
+  const stylesheet = buildSettings.webFontStylesheetUrl.trim();
+  const faces = generatedPageFontFaces();
   return [
     '<!DOCTYPE html>',
     '<html>',
@@ -27,8 +33,9 @@ export function generateHtml({ title, content }: { title?: string; content: stri
     `<title>${escapeHtml(String(title ?? ''))}</title>`,
     '<meta http-equiv="Content-Type" content="text/html; charset=utf-8">',
     '<meta name="viewport" content="width=device-width, user-scalable=no">',
-    `<link rel="stylesheet" href="${escapeHtml(buildSettings.webFontStylesheetUrl)}">`,
+    ...(stylesheet ? [`<link rel="stylesheet" href="${escapeHtml(stylesheet)}">`] : []),
     '<style>',
+    ...(faces ? [faces] : []),
     `body { margin: 0; padding: 0; font-family: ${font} !important; }`,
     `h1, h2, h3, html, body, span, p { font-family: ${font} !important; }`,
     '</style>',

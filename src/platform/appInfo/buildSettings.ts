@@ -11,14 +11,13 @@ export const buildSettings = {
   version: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
   /** The configuration endpoint, ending in "?". */
   cloudConfigUrl: typeof __CLOUD_CONFIG_URL__ === 'string' ? __CLOUD_CONFIG_URL__ : 'http://127.0.0.1:8090/config?',
-  /** Stylesheet of the Montserrat web font (weights 300 to 700, latin) linked into generated pages. */
-  webFontStylesheetUrl:
-    typeof __WEB_FONT_STYLESHEET_URL__ === 'string'
-      ? __WEB_FONT_STYLESHEET_URL__
-      : 'https://fonts.googleapis.com/css?family=Montserrat:300,400,500,600,700&subset=latin',
-  /** Public IP-echo endpoint answering `{"ip": "…"}` to a plain GET. */
-  publicIpEchoUrl:
-    typeof __PUBLIC_IP_ECHO_URL__ === 'string' ? __PUBLIC_IP_ECHO_URL__ : 'https://api.ipify.org?format=json',
+  /**
+   * A stylesheet of the Montserrat font linked into generated and loaded pages besides the app's own
+   * packaged faces; empty (the default): none, so no page reaches a third-party host for a font.
+   */
+  webFontStylesheetUrl: typeof __WEB_FONT_STYLESHEET_URL__ === 'string' ? __WEB_FONT_STYLESHEET_URL__ : '',
+  /** Public IP-echo endpoint answering `{"ip": "…"}` to a plain GET; empty (the default): no lookup. */
+  publicIpEchoUrl: typeof __PUBLIC_IP_ECHO_URL__ === 'string' ? __PUBLIC_IP_ECHO_URL__ : '',
   /** Host of the App Store's web pages, in front of the iOS store link. */
   appStoreWebHost: typeof __APP_STORE_WEB_HOST__ === 'string' ? __APP_STORE_WEB_HOST__ : 'apps.apple.com',
 };

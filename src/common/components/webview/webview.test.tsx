@@ -51,6 +51,12 @@ describe('StyledWebView', () => {
     expect(view().props.injectedJavaScript).toBe('mine();');
   });
 
+  it('links no stylesheet without the setting, only the font rule', () => {
+    const script = fontInjection('');
+    expect(script).not.toContain('link');
+    expect(script).toContain('body { font-family: Montserrat !important; }');
+  });
+
   it('links the stylesheet given as the setting', () => {
     const script = fontInjection('https://fonts.example/css?family=Montserrat');
     expect(script).toContain('link.href = "https://fonts.example/css?family=Montserrat";');
