@@ -60,6 +60,8 @@ describe('openLink', () => {
     ['an https page whose path holds "http"', 'example.com/http-guide', 'http://example.com/http-guide'],
     ['a page with spaces and Cyrillic', 'https://example.com/о нас', 'https://example.com/%D0%BE%20%D0%BD%D0%B0%D1%81'],
     ['a page already escaped', 'https://example.com/a%20b', 'https://example.com/a%20b'],
+    ['a link with spaces around it', '  example.com/about \n', 'http://example.com/about'],
+    ['a host and port without a path', 'example.com:8080', 'http://example.com:8080/'],
   ])('opens %s', async (_name, url, expected) => {
     await URLHelper.openLink(url);
     expect(urlOpener.memory().opened).toEqual([expected]);
@@ -101,6 +103,15 @@ describe('openBrowser and openAuthBrowser', () => {
     expect(urlOpener.memory().opened).toEqual(['https://example.com/', 'https://bank.example/']);
   });
 
+  it('open a link with spaces around it as the page itself, escaped', async () => {
+    await URLHelper.openBrowser('  https://pay.example/о нас  ');
+    await URLHelper.openAuthBrowser('\thttps://bank.example:8443 ', 'mirelta://paid');
+    expect(inAppBrowser.memory().calls.map((call) => call.url)).toEqual([
+      'https://pay.example/%D0%BE%20%D0%BD%D0%B0%D1%81',
+      'https://bank.example:8443/',
+    ]);
+  });
+
   it('refuse anything but a web page, opening nothing', async () => {
     expect(await URLHelper.openBrowser('javascript:alert(1)')).toEqual({ type: 'cancel' });
     expect(await URLHelper.openAuthBrowser('file:///x', 'mirelta://back')).toEqual({ type: 'cancel' });
@@ -139,6 +150,16 @@ describe('openUrl', () => {
     await URLHelper.openUrl(url);
     expect(urlOpener.memory().asked).toEqual([]);
     expect(urlOpener.memory().opened).toEqual([]);
+  });
+
+  it('hands a page that needs escaping over escaped, and a call exactly as given', async () => {
+    urlOpener.memory().answerCanOpen(true);
+    await URLHelper.openUrl('https://example.com/о нас?q=a b');
+    await URLHelper.openUrl('tel:+7 (800) 000');
+    expect(urlOpener.memory().opened).toEqual([
+      'https://example.com/%D0%BE%20%D0%BD%D0%B0%D1%81?q=a%20b',
+      'tel:+7 (800) 000',
+    ]);
   });
 
   it('stops silently when the question fails, and swallows a failing open', async () => {
