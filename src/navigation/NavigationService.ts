@@ -56,6 +56,22 @@ function afterLeavingLogin(callback: unknown): () => void {
   };
 }
 
+/**
+ * Runs `callback` once the navigation state the container holds now has been drawn (the screens'
+ * effects have run); at once when no container can tell.
+ */
+export function afterNavigationStateDrawn(callback: () => void): void {
+  const target = ready();
+  if (!target) {
+    callback();
+    return;
+  }
+  const remove = target.addListener('state', () => {
+    remove();
+    callback();
+  });
+}
+
 /** Navigation for code that is not a screen: store actions, sign-in gates, wrappers. */
 export const NavigationService = {
   /** The shell hands over the navigation container when it attaches, and none when it goes. */

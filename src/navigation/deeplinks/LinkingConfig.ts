@@ -1,0 +1,56 @@
+import {
+  getPathFromState as defaultPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { CloudConfigService } from '../../core/config/CloudConfigService';
+import { appLinks } from '../../platform/appLinks';
+import { type LinkedRoute, NavigationPaths, numericPathParams } from './NavigationPaths';
+import { parseNumber } from './parseNumber';
+
+type ScreenLink = { path: string; parse?: Record<string, (value: string) => unknown> };
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const isShownValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The state with only plain values left in each route's parameters: callbacks and records that
+ * screens hand each other (the sign-in's `onAuth`, the map's callbacks) never reach an address.
+ */
+function withShownParams<S extends AnyState>(state: S): S {
+  const routes = state.routes.map((route) => {
+    const params = route.params as Record<string, unknown> | undefined;
+    const shown = params
+      ? Object.fromEntries(Object.entries(params).filter(([, value]) => isShownValue(value)))
+      : undefined;
+    const nested = route.state ? { state: withShownParams(route.state) } : null;
+    return { ...route, params: shown, ...nested };
+  });
+  return { ...state, routes };
+}
+
+export function createLinkingConfig(deeplinkHost = CloudConfigService.getConfig().deeplinkHost ?? '') {
+  const screens: Record<string, ScreenLink> = {};
+  for (const [route, path] of Object.entries(NavigationPaths)) {
+    const param = numericPathParams[route as LinkedRoute];
+    screens[route] = param ? { path, parse: { [param]: parseNumber } } : { path };
+  }
+  return {
+    prefixes: [`${deeplinkHost}://`],
+    config: { screens },
+    // The browser shows the address of the route on top; its parameters only as plain values.
+    getPathFromState: (state, options) => defaultPathFromState(withShownParams(state), options),
+    // Phones hand the container the links of the app's scheme through the same facility as the
+    // action links; a browser reads its own address instead.
+    getInitialURL: () => appLinks.get().getInitialURL(),
+    subscribe: (listener) => appLinks.get().addListener(listener),
+  } satisfies LinkingOptions<ParamListBase>;
+}
+
+/** The navigation container's linking table; built once, when the navigation layer loads. */
+export const LinkingConfig = createLinkingConfig();
