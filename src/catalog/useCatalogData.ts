@@ -1,0 +1,113 @@
+import { useCallback, useMemo } from 'react';
+
+import { useNotify } from '../common/components/notify/useNotify';
+import { useCompanySelector } from '../core/company/useCompanySelector';
+import type { LoadingStatus } from '../core/store/LoadingStatus';
+import { LoadingStatus as Status } from '../core/store/LoadingStatus';
+import { useAppSelector } from '../core/store/useAppSelector';
+import type { CatalogCategory } from './CatalogCategory';
+import type { CatalogProduct } from './CatalogProduct';
+import type { ProductSet } from './ProductSet';
+import { useGetCatalog } from './useGetCatalog';
+
+export interface CatalogData {
+  categories: CatalogCategory[];
+  listOfCategories: string[];
+  arrayOfCategories: (CatalogProduct[] | ProductSet[])[];
+  productSets: ProductSet[];
+  networkStatus: LoadingStatus;
+  isClear: boolean;
+  loadingProducts: boolean;
+  refetching: boolean;
+  sortBySequence: (a: CatalogProduct, b: CatalogProduct) => number;
+  getCategories: (isRefresh?: boolean) => void;
+  onRefresh: () => void;
+}
+
+export const sortBySequence = (a: CatalogProduct, b: CatalogProduct): number => a.sequence - b.sequence;
+
+/** Visible categories with their visible products in `sequence` order; categories left empty are dropped. */
+export function visibleCategories(data: readonly CatalogCategory[]): CatalogCategory[] {
+  return data
+    .filter((category) => category.is_visible === true)
+    .map((category) => ({
+      ...category,
+      products: [...(category.products ?? [])].sort(sortBySequence).filter((product) => product.is_visible === true),
+    }))
+    .filter((category) => category.products.length > 0);
+}
+
+export interface MarketingRefresh {
+  initSettings?: () => Promise<unknown>;
+  refetchBanners?: () => Promise<unknown>;
+}
+
+// The marketing loads that a pull-to-refresh also starts; the marketing subsystem registers them.
+const marketingRefresh: MarketingRefresh = {};
+
+/** Lets the marketing subsystem hand over its settings load and banner refetch for the catalogue refresh. */
+export function registerMarketingRefresh(next: MarketingRefresh): void {
+  Object.assign(marketingRefresh, next);
+}
+
+/** What the catalogue lists need: categories, tab names, page lists and the refresh. */
+export function useCatalogData(): CatalogData {
+  const { data, isLoading, refetch } = useGetCatalog();
+  const productSets = useAppSelector((state) => state.catalog.productSets);
+  const networkStatus = useAppSelector((state) => state.catalog.networkStatus);
+  const isClear = useAppSelector((state) => state.catalog.isClear);
+  const setsCategoryName = useCompanySelector((slice) => slice.company?.productSetsCategoryName, '');
+  const notify = useNotify();
+
+  const categories = useMemo(() => visibleCategories(data), [data]);
+  const hasSets = productSets.length > 0;
+  const listOfCategories = useMemo(() => {
+    const names = categories.map((category) => category.name);
+    if (setsCategoryName !== '' && hasSets) names.push(setsCategoryName);
+    return names;
+  }, [categories, setsCategoryName, hasSets]);
+  const arrayOfCategories = useMemo(() => {
+    const lists: (CatalogProduct[] | ProductSet[])[] = categories.map((category) => category.products);
+    if (hasSets) lists.push(productSets);
+    return lists;
+  }, [categories, hasSets, productSets]);
+
+  const getCategories = useCallback(
+    function load(isRefresh = false) {
+      try {
+        // Started, not awaited: each load reports its own failure later.
+        marketingRefresh.initSettings?.().catch(() => undefined);
+        try {
+          marketingRefresh.refetchBanners?.().catch(() => undefined);
+        } catch {
+          // A banner refetch that cannot even start must not stop the catalogue's.
+        }
+        void refetch();
+      } catch (failure) {
+        notify({
+          type: 'error',
+          message: failure instanceof Error ? failure.message : String(failure),
+          timeout: 15000,
+          // The notice's press repeats the refresh with the same flag.
+          onPress: () => load(isRefresh),
+        });
+      }
+    },
+    [refetch, notify],
+  );
+  const onRefresh = useCallback(() => getCategories(true), [getCategories]);
+
+  return {
+    categories,
+    listOfCategories,
+    arrayOfCategories,
+    productSets,
+    networkStatus,
+    isClear,
+    loadingProducts: isLoading,
+    refetching: networkStatus === Status.refetch,
+    sortBySequence,
+    getCategories,
+    onRefresh,
+  };
+}

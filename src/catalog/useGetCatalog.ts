@@ -1,0 +1,71 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { monolithRestClient } from '../core/api/monolithRestClient';
+import { useAppDispatch } from '../core/store/useAppDispatch';
+import { useAppSelector } from '../core/store/useAppSelector';
+import { catalogActions, selectedCityId } from './catalogActions';
+import type { CatalogCategory } from './CatalogCategory';
+import { catalogPaymentType } from './catalogPaymentType';
+import { catalogQueryKeys } from './catalogQueryKeys';
+import { requestCategories, requestProductSets } from './catalogRequests';
+import type { ProductSet } from './ProductSet';
+
+export interface CatalogQueryState {
+  data: CatalogCategory[];
+  isLoading: boolean;
+  refetch: () => Promise<void>;
+  productSets: ProductSet[] | undefined;
+}
+
+const noCategories: CatalogCategory[] = [];
+
+/**
+ * The catalogue of the day for the selected city and the last order's payment type, through the
+ * cached-query layer: loaded once per key and shared by every screen, never again on focus, mount
+ * or reconnection; the previous catalogue stays in sight while a new key loads.
+ */
+export function useGetCatalog(): CatalogQueryState {
+  const dispatch = useAppDispatch();
+  const cityId = useAppSelector(selectedCityId);
+  const paymentType = useAppSelector(catalogPaymentType);
+  const domain = useAppSelector((state) => state.app.settings?.domain);
+  const categoryPath = useAppSelector((state) => state.app.settings?.api.category ?? '');
+  const setsPath = useAppSelector((state) => state.app.settings?.api.catalogWithProductSets ?? '');
+  const values = useMemo(() => ({ cityId, paymentType }), [cityId, paymentType]);
+  const enabled = Boolean(domain);
+
+  const categories = useQuery({
+    queryKey: catalogQueryKeys.catalog(cityId, paymentType, domain),
+    queryFn: async () => {
+      const list = await requestCategories(monolithRestClient, categoryPath, values);
+      await dispatch(catalogActions.setCategories(list));
+      return list;
+    },
+    enabled,
+  });
+  const sets = useQuery({
+    queryKey: catalogQueryKeys.catalogOfProductSets(cityId, paymentType, domain),
+    queryFn: async () => {
+      const list = await requestProductSets(monolithRestClient, setsPath, values);
+      dispatch(catalogActions.setProductSets(list));
+      return list;
+    },
+    enabled,
+  });
+
+  const { refetch: refetchCategories } = categories;
+  const { refetch: refetchSets } = sets;
+  const refetch = useCallback(async () => {
+    // Each refetch resolves also when its load failed; the failure shows in the query state.
+    await refetchCategories();
+    await refetchSets();
+  }, [refetchCategories, refetchSets]);
+
+  return {
+    data: categories.data ?? noCategories,
+    isLoading: categories.isLoading,
+    refetch,
+    productSets: sets.data,
+  };
+}
