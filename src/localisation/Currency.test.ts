@@ -95,6 +95,18 @@ describe('Currency', () => {
     expect(Currency('EUR').format(5)).toMatch(/5/);
   });
 
+  it.each(['not a tag!', 'en_US', 'ru-RU-x'])(
+    "writes a price on a device tagged %j by the platform's own conventions, sign and fraction included",
+    (tag) => {
+      onDevice(tag);
+      const money = new Intl.NumberFormat(undefined, { style: 'currency', currency: 'EUR', minimumFractionDigits: 0 });
+      expect(Currency('EUR').format(1234.5)).toBe(money.format(1234.5));
+      expect(Currency('EUR').format(1234.5)).toMatch(/€/);
+      const number = new Intl.NumberFormat(undefined, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+      expect(Currency('IDR').format(1234.5)).toBe(`Rp ${number.format(1234.5)}`);
+    },
+  );
+
   it('is made anew at every call', () => {
     expect(Currency('USD')).not.toBe(Currency('USD'));
   });
