@@ -1,6 +1,9 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { reporter } from '../../platform/reporter';
+import { restart } from '../../platform/restart';
+import { CrashScreen } from '../status/CrashScreen';
 import { CloudConfigService } from './CloudConfigService';
 import { ConfigLoaderSplash } from './ConfigLoaderSplash';
 import { loadApplicationCore } from './loadApplicationCore';
@@ -33,9 +36,21 @@ function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependen
     if (started.current) return;
     started.current = true;
     void (async () => {
-      await dependencies.fetchConfig();
-      const Root = await dependencies.loadCore();
-      setApp(() => Root);
+      try {
+        await dependencies.fetchConfig();
+      } catch (error) {
+        // The fetch settles its own failures; whatever still escapes, the core must load.
+        reporter.get().captureException(error);
+      }
+      try {
+        const Root = await dependencies.loadCore();
+        setApp(() => Root);
+      } catch (error) {
+        // A chunk of the core that cannot be fetched (offline on a stored configuration, or a
+        // deploy that removed old chunks): the crash screen with its restart, not an endless splash.
+        reporter.get().captureException(error);
+        setApp(() => CoreLoadFailed);
+      }
     })();
   }, [dependencies]);
 
@@ -67,6 +82,11 @@ function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependen
       ) : null}
     </View>
   );
+}
+
+function CoreLoadFailed({ setShowLoader }: AppRootProps) {
+  useEffect(() => setShowLoader(false), [setShowLoader]);
+  return <CrashScreen onPress={() => restart.get().restart()} />;
 }
 
 const styles = StyleSheet.create({

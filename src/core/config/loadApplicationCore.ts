@@ -6,12 +6,13 @@ import type { AppRootProps } from './SetShowLoader';
  * Creates the application core once the configuration is current, and gives the root component to
  * show. The imports are dynamic so that the first frame carries only the loader and its splash, and
  * so that the store (with its persistence and the two waypoint cells) is created only now: its
- * pieces read the configuration as they are built.
+ * pieces read the configuration as they are built. The global defaults come first, before any
+ * module of the core draws or logs anything.
  */
 export async function loadApplicationCore(): Promise<ComponentType<AppRootProps>> {
-  // The device's language comes with the core, so that its first texts are never the reference's.
-  const [, { Translator }] = await Promise.all([import('../store/store'), import('../../localisation')]);
-  await Translator.loadLanguages();
-  const { AppPlaceholder } = await import('../../AppPlaceholder');
-  return AppPlaceholder;
+  const { prepareAppCore } = await import('../app/prepareAppCore');
+  prepareAppCore();
+  await import('../store/store');
+  const { App } = await import('../App');
+  return App;
 }

@@ -1,0 +1,32 @@
+import type { AppThunk } from '../../core/store/AppDispatch';
+import { setPushDeviceId } from '../../core/store/slices/app/appActions';
+import type { StoreAction } from '../../core/store/StoreAction';
+import { keyValueStore } from '../../platform/keyValueStore';
+import type { PushRecord } from './PushNotification';
+
+/**
+ * The store actions of other subsystems that push registration and the handlers dispatch, by the
+ * names they are known by. Entries whose action set is not in this tree yet stand in for it.
+ */
+export interface PushActions {
+  /** `setDeviceId` of the user actions: keep the push id and tell the back end. */
+  setDeviceId(deviceId: string): AppThunk<Promise<unknown>> | StoreAction;
+  /** `repeatOrder` of the history actions: the order's lines into the cart. */
+  repeatOrder(order: PushRecord): AppThunk<Promise<unknown>>;
+  /** `repeat` of the order actions: the order behind an absolute URL into the cart. */
+  repeat(url: string): AppThunk<Promise<unknown>>;
+  /** `getHistory` of the history actions. */
+  getHistory(options: { refreshing: boolean }): AppThunk<Promise<unknown>>;
+}
+
+const notYet = (): AppThunk<Promise<unknown>> => () => Promise.reject(new Error('Not available yet'));
+
+export const pushActions: PushActions = {
+  setDeviceId: (deviceId) => async (dispatch) => {
+    await keyValueStore.get().setItem('pushServiceDeviceID', deviceId);
+    dispatch(setPushDeviceId(deviceId));
+  },
+  repeatOrder: notYet,
+  repeat: notYet,
+  getHistory: () => () => Promise.resolve(undefined),
+};
