@@ -6,10 +6,12 @@ import { Themed } from '../../common/components/scaffolds/__testkit__/renderThem
 import { t, translateMap } from '../../localisation';
 import { urlOpener } from '../../platform/urlOpener';
 import type { HttpClient } from '../http/HttpClient';
+import { foreignAction } from '../store/__testkit__/foreignAction';
 import { createAppStore } from '../store/createAppStore';
 import { createMiddleware } from '../store/createMiddleware';
 import { changeNetworkState, setPartnerLockedState } from '../store/slices/app/appActions';
 import { SET_PARTNER_LOCKED_STATE } from '../store/slices/app/appActionTypes';
+import type { StoreAction } from '../store/StoreAction';
 import { Locked } from './Locked';
 import { NetworkStatusError } from './NetworkStatusError';
 import { useAppError } from './useAppError';
@@ -92,10 +94,12 @@ describe('usePartnerLockedState and the lock in the store', () => {
     const store = renderRows();
     act(
       () =>
-        void store.dispatch({
-          type: SET_PARTNER_LOCKED_STATE,
-          partnerLockedState: { message: 'Blocked', phone: 78005553535 },
-        }),
+        void store.dispatch(
+          foreignAction<StoreAction>({
+            type: SET_PARTNER_LOCKED_STATE,
+            partnerLockedState: { message: 'Blocked', phone: 78005553535 },
+          }),
+        ),
     );
     expect(text('locked-screen-description')).toBe(`${label()} 78005553535`);
     await pressCall();

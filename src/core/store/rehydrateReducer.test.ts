@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 
 import { categoryOf, lineOf, productOf, productSetOf } from '../../catalog/__testkit__/catalogFixtures';
 import type { CloudConfig } from '../config/CloudConfig';
+import { foreignAction } from './__testkit__/foreignAction';
 import { LoadingStatus } from './LoadingStatus';
 import { rehydrateReducer } from './rehydrateReducer';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './RootState';
 import { REHYDRATE_STATE, RESET, TOGGLE_PROCESS_NETWORK_STATUS } from './storeActionTypes';
 
-const initial = rootReducer(undefined, { type: '@@INIT' });
+const initial = rootReducer(undefined, foreignAction({ type: '@@INIT' }));
 
 /** Every slice holds something other than its initial record. */
 const populated: RootState = {
@@ -97,11 +98,11 @@ describe('rehydrateReducer', () => {
     ['a payload without a state', {}],
     ['a state that is not a record', { state: 'gone' }],
   ])('"REHYDRATE_STATE" with %s keeps the current state', (_name, payload) => {
-    expect(rehydrateReducer(populated, { type: REHYDRATE_STATE, payload })).toBe(populated);
+    expect(rehydrateReducer(populated, foreignAction({ type: REHYDRATE_STATE, payload }))).toBe(populated);
   });
 
   it('an unhandled type gives back the very same state', () => {
-    expect(rehydrateReducer(populated, { type: 'NOBODY_HANDLES_THIS' })).toBe(populated);
+    expect(rehydrateReducer(populated, foreignAction({ type: 'NOBODY_HANDLES_THIS' }))).toBe(populated);
   });
 
   it('the shared network status moves the auth, chat and promotions slices together', () => {
