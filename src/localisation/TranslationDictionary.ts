@@ -14,5 +14,5 @@ export type TranslationDictionary = PartialTree<ReferenceDictionary>;
 /** A tree of the same shape as `T` whose leaves are texts. */
 export type KeyTree<T> = { readonly [K in keyof T]: T[K] extends string ? string : KeyTree<T[K]> };
 
-/** Named parameters of a text, filled into its "{{name}}" placeholders. */
-export type TranslationParams = Readonly<Record<string, string | number>>;
+/** Named parameters of a text, filled into its "{{name}}" placeholders; no value fills in "". */
+export type TranslationParams = Readonly<Record<string, string | number | null | undefined>>;

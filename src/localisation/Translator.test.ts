@@ -137,6 +137,21 @@ describe('parameters', () => {
     expect(chosen.translate('counted', { count: 1 })).toBe('всего 1');
   });
 
+  it.each([
+    ['undefined', undefined],
+    ['null', null],
+  ])('fills a parameter passed as %s with nothing', (_case, channel) => {
+    const custom = { ru: { hint: 'Код отправлен{{channel}} на {{login}}' } } as unknown as Record<
+      string,
+      TranslationDictionary
+    >;
+    const chosen = new TranslationEngine(['ru-RU'], custom);
+    expect(chosen.translate('hint', { channel, login: '+7 900' })).toBe('Код отправлен на +7 900');
+    const smsHint = russian.translate(login.labels.hintCode, { type: 'SMS', channel, login: '+7 900' });
+    expect(smsHint).toContain('+7 900');
+    expect(smsHint).not.toContain('{{');
+  });
+
   it('writes markup-like parameters as they are', () => {
     expect(russian.translate(translateMap.screens.cart.labels.deletedProduct, { name: '<b>&' })).toBe(
       'Товар «<b>&» удален.',

@@ -116,7 +116,10 @@ export class TranslationEngine {
   translate(key: string, params: TranslationParams = {}): string {
     // Parameters go in as replacements only, so that `count` fills its placeholder and never
     // selects a plural form, and no parameter can be taken for an option of the engine.
-    return this.i18n.t(key, { lngs: this.fallbackChain(), replace: { ...params } });
+    // A parameter passed without a value (an optional channel, say) fills its placeholder with
+    // nothing rather than leaving "{{name}}" on screen.
+    const replace = Object.fromEntries(Object.entries(params).map(([name, value]) => [name, value ?? '']));
+    return this.i18n.t(key, { lngs: this.fallbackChain(), replace });
   }
 }
 
