@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { t, translateMap } from '../../../localisation';
 import { PaletteStylesProvider } from '../../theme/PaletteStylesProvider';
 import { type AlertType, AlertTypes } from './AlertTypes';
 import { NotifiacationProvider } from './NotifiacationProvider';
@@ -27,7 +28,7 @@ function messages(): string[] {
 }
 
 function background(testId: string): string {
-  return (screen.getByTestId(testId) as HTMLElement).style.backgroundColor;
+  return screen.getByTestId(testId).style.backgroundColor;
 }
 
 beforeEach(() => {
@@ -132,6 +133,20 @@ describe('NotifiacationProvider', () => {
     expect(messages()).toEqual(['Something went wrong']);
   });
 
+  it.each([undefined, null, ''])(
+    "shows the kit's general error text for an error raised with message %j",
+    (message) => {
+      render(
+        <NotifiacationProvider colors={colors}>
+          <Raiser />
+        </NotifiacationProvider>,
+      );
+      act(() => notify({ message, type: 'error' }));
+      expect(messages()).toEqual([t(translateMap.errors.error500)]);
+      expect(messages()[0]).not.toBe('');
+    },
+  );
+
   it('places notices below marginTop and lets a translucent one show the map through', () => {
     render(
       <NotifiacationProvider colors={colors} marginTop={44}>
@@ -139,7 +154,7 @@ describe('NotifiacationProvider', () => {
       </NotifiacationProvider>,
     );
     act(() => notify({ message: 'No address here', type: 'error', transcluent: true }));
-    expect((screen.getByTestId('notice-area') as HTMLElement).style.top).toBe('52px');
+    expect(screen.getByTestId('notice-area').style.top).toBe('52px');
     expect(background('notice-error')).toBe('rgba(255, 0, 0, 0.82)');
   });
 

@@ -2,6 +2,7 @@ import Color from 'color';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t, translateMap } from '../../../localisation';
 import type { AlertType } from './AlertTypes';
 import { NotifyContext } from './NotifyContext';
 import type { NoticeColors, NotifyParams } from './NotifyParams';
@@ -14,7 +15,10 @@ export const maxVisibleNotices = 3;
 export interface NotifiacationProviderProps {
   marginTop?: number;
   colors: NoticeColors;
-  /** Shown for an error raised without a message, so a failure never passes unseen. */
+  /**
+   * Shown for an error raised without a message, so a failure never passes unseen; the kit's
+   * general error text (`errors.error500`) unless given.
+   */
   emptyErrorMessage?: string;
   children?: ReactNode;
 }
@@ -122,7 +126,8 @@ export function NotifiacationProvider({
   const notify = useCallback(
     (params: NotifyParams) => {
       const kind = params.type ?? 'plain';
-      const message = params.message || (kind === 'error' ? emptyErrorMessage : undefined);
+      const message =
+        params.message || (kind === 'error' ? emptyErrorMessage || t(translateMap.errors.error500) : undefined);
       if (!message) return;
       const timeout = params.timeout ?? defaultNoticeTimeout;
       setNotices((current) => {
