@@ -1,4 +1,6 @@
 import { authRoutes } from './routes/auth';
+import { cartRoutes } from './routes/cart';
+import { catalogRoutes } from './routes/catalog';
 import { companyRoutes } from './routes/company';
 import { configRoutes } from './routes/config';
 import { graphqlRoutes } from './routes/graphql';
@@ -11,3 +13,5 @@ demoModules.push(companyRoutes);
 demoModules.push(graphqlRoutes);
 demoModules.push(authRoutes);
 demoModules.push(monolithRoutes);
+demoModules.push(catalogRoutes);
+demoModules.push(cartRoutes);

@@ -21,6 +21,8 @@ export interface DemoSwitches {
   serviceDown: boolean;
   /** Every endpoint but the configuration waits this many ms before answering. */
   slowMs: number;
+  /** The catalogue holds 5,000 generated products instead of the sample ones. */
+  largeCatalog: boolean;
 }
 
 export const defaultSwitches = (): DemoSwitches => ({
@@ -31,6 +33,7 @@ export const defaultSwitches = (): DemoSwitches => ({
   partnerLocked: false,
   serviceDown: false,
   slowMs: 0,
+  largeCatalog: false,
 });
 
 export interface DemoRequest {

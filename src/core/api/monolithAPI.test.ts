@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { authRoutes, issueUserTokens } from '../../../demo/routes/auth';
+import { catalogRoutes } from '../../../demo/routes/catalog';
 import { demoPartnerId } from '../../../demo/routes/config';
 import { monolithRoutes } from '../../../demo/routes/monolith';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -12,7 +13,7 @@ import { monolithAPI } from './monolithAPI';
 import { monolithRestClient } from './monolithRestClient';
 import { PaginationEntity } from './PaginationEntity';
 
-const demo = setUpRecordingServer([authRoutes, monolithRoutes]);
+const demo = setUpRecordingServer([authRoutes, monolithRoutes, catalogRoutes]);
 const { recorder } = demo;
 
 /** The monolith paths point at recording routes, so the test sees the requests as sent. */
