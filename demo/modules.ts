@@ -1,10 +1,13 @@
+import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
 import { companyRoutes } from './routes/company';
 import { configRoutes } from './routes/config';
 import { graphqlRoutes } from './routes/graphql';
+import { launchRoutes } from './routes/launch';
 import { monolithRoutes } from './routes/monolith';
+import { userRoutes } from './routes/user';
 import type { DemoModule } from './server';
 
 // Each module registers the endpoints of one service of the sample partner.
@@ -15,3 +18,6 @@ demoModules.push(authRoutes);
 demoModules.push(monolithRoutes);
 demoModules.push(catalogRoutes);
 demoModules.push(cartRoutes);
+demoModules.push(userRoutes);
+demoModules.push(addressRoutes);
+demoModules.push(launchRoutes);

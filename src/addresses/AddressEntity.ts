@@ -49,7 +49,7 @@ export class AddressEntity {
     for (const field of decodedFields) {
       if (field in source) address[field] = source[field];
     }
-    return address as UserAddress;
+    return address;
   }
 
   static encodeAddress(address: UserAddress): string {

@@ -40,7 +40,7 @@ export class OrderAddressEntity {
     for (const field of decodedFields) {
       if (field in source) address[field] = source[field];
     }
-    return address as OrderAddressRecord;
+    return address;
   }
 
   static encodeAddress(address: OrderAddressRecord): string {

@@ -1,0 +1,276 @@
+import { isAxiosError } from 'axios';
+import { FORM_ERROR } from 'final-form';
+
+import { apiPath } from '../core/api/apiPath';
+import { Response, type ResponseEnvelope } from '../core/errors/Response';
+import { SubmissionError } from '../core/errors/SubmissionError';
+import { tokenStore } from '../core/identity/tokenStore';
+import type { AppThunk } from '../core/store/AppDispatch';
+import type { RootState } from '../core/store/RootState';
+import { isPlainRecord } from '../core/utils/isRecord';
+import { t, translateMap } from '../localisation';
+import { reporter } from '../platform/reporter';
+import type { AddressAction } from './AddressAction';
+import {
+  SET_ADDRESS,
+  SET_ADDRESSES_PAGINATION,
+  SET_GLOBAL_ADDRESSES,
+  SET_PARTNER_ADDRESSES,
+} from './addressActionTypes';
+import { writeSelectedAddressId, writeStoredAddresses } from './addressStorage';
+import { extractSharedAddressId } from './extractSharedAddressId';
+import { pathId } from './pathId';
+import type { AddressesPagination, UserAddress } from './UserAddress';
+
+/** The fields of a new address as the map screen or the manual form hands them over. */
+export interface AddressFields {
+  coords?: { lat?: number | string | null; lng?: number | string | null } | null;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface AdditionalInfo {
+  entrance?: UserAddress['entrance'];
+  floor?: UserAddress['floor'];
+  room?: UserAddress['room'];
+}
+
+interface AddressPage {
+  [field: string]: unknown;
+  success?: unknown;
+  data?: unknown;
+  pagination?: AddressesPagination;
+  message?: string;
+}
+
+const additionalFields = ['entrance', 'floor', 'room'] as const;
+
+const domainOf = (state: RootState): string => state.app.settings?.domain ?? '';
+
+const partnerList = (state: RootState): UserAddress[] => state.auth.partnersAddresses[domainOf(state)] ?? [];
+
+const listOf = (value: unknown): UserAddress[] =>
+  Array.isArray(value) ? value.filter((entry): entry is UserAddress => isPlainRecord(entry)) : [];
+
+const messageOf = (body: unknown): string | undefined =>
+  isPlainRecord(body) && typeof body.message === 'string' && body.message ? body.message : undefined;
+
+function error500(error: unknown): never {
+  if (isAxiosError(error) && error.response?.status === 500) throw new Error(t(translateMap.errors.error500));
+  throw error;
+}
+
+const setAddresses = (addresses: UserAddress[] = [], partnerId: string): AddressAction => ({
+  type: SET_PARTNER_ADDRESSES,
+  addresses,
+  partnerId,
+});
+
+const setAddressesPagination = (pagination: AddressesPagination): AddressAction => ({
+  type: SET_ADDRESSES_PAGINATION,
+  pagination,
+});
+
+/** One page of the signed-in user's addresses; page 1 replaces the partner list, later pages append. */
+const getAddresses =
+  ({ page = 1 }: { page?: number } = {}): AppThunk<Promise<UserAddress[]>> =>
+  async (dispatch, getState, { api }) => {
+    const number = pathId(page);
+    if (number === null || number === '0') throw new Error(`Not a page number: ${String(page)}`);
+    let body: AddressPage | undefined;
+    try {
+      const answer = await api.fetch.get<AddressPage>(`${apiPath(getState(), 'getAddresses')}?page=${number}`, {
+        headers: { Authorization: `Bearer ${tokenStore.getToken()}` },
+      });
+      body = answer.data;
+    } catch (error) {
+      error500(error);
+    }
+    if (!isPlainRecord(body) || body.success !== true) throw new Error(messageOf(body) ?? 'Addresses not loaded');
+    const data = listOf(body.data);
+    // The list as the store holds it when the answer arrives, not when the request left.
+    const state = getState();
+    const list = number === '1' ? data : [...partnerList(state), ...data];
+    dispatch(setAddresses(list, domainOf(state)));
+    if (typeof body.pagination === 'object' && body.pagination !== null) {
+      dispatch(setAddressesPagination(body.pagination));
+    }
+    return data;
+  };
+
+const fetchNextPage = (): AppThunk<Promise<UserAddress[] | undefined>> => async (dispatch, getState) => {
+  const { has_next_page, current_page_number } = getState().auth.addressesPagination;
+  if (has_next_page !== true) return undefined;
+  return dispatch(getAddresses({ page: Number(current_page_number) + 1 }));
+};
+
+/** The envelope's refusal as a form failure: its message, each field's first message, and the message for the form. */
+function submissionErrorOf(envelope: ResponseEnvelope<UserAddress> | undefined): SubmissionError {
+  const response = new Response(envelope);
+  const message = response.message ?? undefined;
+  return new SubmissionError(message, { ...response.getErrors(), [FORM_ERROR]: message });
+}
+
+const createdOf = (envelope: ResponseEnvelope<UserAddress> | undefined): UserAddress | null => {
+  const response = new Response(envelope);
+  return response.isSuccess() && isPlainRecord(response.data) ? response.data : null;
+};
+
+/** A signed-in user's address from the manual form; the answer's envelope decides whatever its status. */
+const createAddressManually =
+  (fields: AddressFields): AppThunk<Promise<UserAddress>> =>
+  async (_dispatch, getState, { api }) => {
+    const answer = await api.fetch.post<ResponseEnvelope<UserAddress>>(
+      apiPath(getState(), 'createAddressManually'),
+      fields,
+      { validateStatus: () => true },
+    );
+    const created = createdOf(answer.data);
+    if (!created) throw submissionErrorOf(answer.data);
+    return { ...created, uuid: created.external_id };
+  };
+
+const createAddress =
+  (fields: AddressFields): AppThunk<Promise<UserAddress>> =>
+  async (_dispatch, getState, { api }) => {
+    const answer = await api.fetch.post<ResponseEnvelope<UserAddress>>(apiPath(getState(), 'createAddress'), fields);
+    const created = createdOf(answer.data);
+    if (!created) throw submissionErrorOf(answer.data);
+    return { ...created, uuid: created.external_id };
+  };
+
+function anonymous(key: 'createAnonymousAddress' | 'createAnonymousAddressManually') {
+  return (fields: AddressFields): AppThunk<Promise<UserAddress>> =>
+    async (_dispatch, getState, { api }) => {
+      let envelope: ResponseEnvelope<UserAddress> | undefined;
+      try {
+        envelope = (await api.fetch.post<ResponseEnvelope<UserAddress>>(apiPath(getState(), key), fields)).data;
+      } catch (error) {
+        // A refusal sent with an error status still names what is wrong; that is the text to show.
+        const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+        if (!isPlainRecord(body) || !('success' in body)) throw error;
+        envelope = body;
+      }
+      const created = createdOf(envelope);
+      if (!created) throw new Error(new Response(envelope).message ?? 'Address not created');
+      return { ...created, external_id: created.external_id || created.uuid, isAnonymous: true };
+    };
+}
+
+const createAnonymousAddress = anonymous('createAnonymousAddress');
+const createAnonymousAddressManually = anonymous('createAnonymousAddressManually');
+
+const deleteAddress =
+  (id: UserAddress['id']): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api }) => {
+    const answer = await api.fetch.delete<{ success?: unknown; message?: string }>(
+      apiPath(getState(), 'deleteAddress'),
+      {
+        data: { id },
+      },
+    );
+    if (answer.data?.success !== true) {
+      throw new Error(messageOf(answer.data) ?? 'Unfortunately could not delete address');
+    }
+    const state = getState();
+    dispatch(
+      setAddresses(
+        partnerList(state).filter((address) => String(address.id) !== String(id)),
+        domainOf(state),
+      ),
+    );
+  };
+
+/** Appends to the partner list of the current domain as the store holds it now. */
+const appendAddress =
+  (address: UserAddress): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    dispatch(setAddresses([...partnerList(state), address], domainOf(state)));
+  };
+
+/** Writes the list under "@app/user/addresses", then makes it the global list. */
+const setGlobalAddresses =
+  (addresses: UserAddress[] = []): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await writeStoredAddresses(addresses);
+    dispatch({ type: SET_GLOBAL_ADDRESSES, addresses });
+  };
+
+/**
+ * Appends to the global list. The new list is taken from the store when the append runs and put
+ * there at once, then that very list is written; so appends that overlap (two creations in flight)
+ * each add to the list the other left, and the writes land in the same order.
+ */
+const appendGlobalAddress =
+  (address: UserAddress): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const addresses = [...getState().auth.addresses, address];
+    dispatch({ type: SET_GLOBAL_ADDRESSES, addresses });
+    await writeStoredAddresses(addresses);
+  };
+
+/** Selects an address by its shared id (an address gives its `external_id`) and starts storing the id. */
+const setSelectedAddressId =
+  (address: UserAddress | string | null | undefined): AppThunk<void> =>
+  (dispatch) => {
+    const addressId = typeof address === 'string' ? address : extractSharedAddressId(address);
+    dispatch({ type: SET_ADDRESS, addressId });
+    writeSelectedAddressId(addressId ?? '').catch((error: unknown) => reporter.get().captureException(error));
+  };
+
+/**
+ * Saves entrance, floor and room for the selected address when they changed. Never fails: a
+ * missing address, an id that cannot stand in a path or a failed request end it quietly.
+ */
+const changeAdditionalInfo =
+  (info: AdditionalInfo): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api }) => {
+    try {
+      const { selectedAddressId, addresses } = getState().auth;
+      const address = addresses.find((entry) => entry.external_id === selectedAddressId);
+      if (!address?.external_id) return;
+      if (additionalFields.every((field) => info[field] === address[field])) return;
+      const id = pathId(address.id);
+      if (id === null) return;
+      const answer = await api.fetch.patch<unknown>(`v2/user-addresses/${id}/additional-params`, {
+        entrance: info.entrance,
+        floor: info.floor,
+        room: info.room,
+      });
+      const saved = isPlainRecord(answer.data) ? answer.data : {};
+      const state = getState();
+      const index = state.auth.addresses.findIndex((entry) => entry.external_id === address.external_id);
+      if (index === -1) return;
+      const current = state.auth.addresses[index];
+      const updated: UserAddress = { ...current };
+      for (const field of additionalFields) {
+        if (field in saved && saved[field] !== current[field])
+          updated[field] = saved[field] as UserAddress[typeof field];
+      }
+      const list = state.auth.addresses.map((entry, at) => (at === index ? updated : entry));
+      dispatch({ type: SET_GLOBAL_ADDRESSES, addresses: list });
+      dispatch(setAddresses(list, domainOf(state)));
+    } catch {
+      // Saving these three fields is a convenience; the order goes on without it.
+    }
+  };
+
+/** The action set of the address lists and the selected address (held in the `auth` slice). */
+export const addressActions = {
+  getAddresses,
+  fetchNextPage,
+  createAddressManually,
+  createAddress,
+  createAnonymousAddress,
+  createAnonymousAddressManually,
+  deleteAddress,
+  appendAddress,
+  appendGlobalAddress,
+  setGlobalAddresses,
+  setAddresses,
+  setAddressesPagination,
+  setSelectedAddressId,
+  changeAdditionalInfo,
+};
