@@ -1,7 +1,7 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { lineOf, productOf, setLineOf } from '../catalog/__testkit__/catalogFixtures';
+import { lineOf, setLineOf } from '../catalog/__testkit__/catalogFixtures';
 import { CatalogProviders, catalogTestStore, testQueryClient } from '../catalog/__testkit__/catalogTestBed';
 import { setUpRecordingServer } from '../core/http/__testkit__/setUpRecordingServer';
 import type { AppStore } from '../core/store/createAppStore';
@@ -116,7 +116,7 @@ describe('useCart: lines and the container product', () => {
 describe('useRestoreCart', () => {
   it('offers the restorable cart only while there is no product line; sets do not count', () => {
     store.dispatch({ type: SET_DATA_CART, items: [], productSets: [setLineOf({ id: 9 })] });
-    store.dispatch({ type: 'SET_RESTORABLE_CART_DATA', data: [lineOf({ id: 2, ...productOf({ id: 2 }) })] });
+    store.dispatch({ type: 'SET_RESTORABLE_CART_DATA', data: [lineOf({ id: 2 })] });
     const { result } = renderCart(() => useRestoreCart());
     expect(result.current.canRestoreCart).toBe(true);
   });

@@ -1,0 +1,99 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { SET_DATA_CART } from '../../cart/cartActionTypes';
+import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecordingServer';
+import type { AppStore } from '../../core/store/createAppStore';
+import { t, translateMap } from '../../localisation';
+import { appMetrica } from '../../platform/analytics';
+import { lineOf, productOf, productSetOf } from '../__testkit__/catalogFixtures';
+import { CatalogScreenBed, navigationRef } from '../__testkit__/CatalogScreenBed';
+import { catalogTestStore, testQueryClient } from '../__testkit__/catalogTestBed';
+import type { CatalogItem } from './isProductSet';
+import { ProductCard } from './ProductCard';
+
+const demo = setUpRecordingServer();
+let store: AppStore;
+const tabBar = { toCart: vi.fn(), subscribeNavigationPressEvent: vi.fn(), onNavigationPressEvent: vi.fn() };
+
+async function renderCard(item: CatalogItem) {
+  const Screen = () => <ProductCard item={item} />;
+  render(<CatalogScreenBed store={store} queryClient={testQueryClient()} tabBar={tabBar} screen={Screen} />);
+  await screen.findByTestId(`product-card-${String(item.id)}`);
+}
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+beforeEach(() => {
+  store = catalogTestStore(demo.server.origin);
+  tabBar.toCart.mockClear();
+});
+
+describe('ProductCard', () => {
+  it('shows the out-of-stock text for a product without stock, even with a line in the cart', async () => {
+    const product = productOf({ id: 1, stock: 0 });
+    store.dispatch({ type: SET_DATA_CART, items: [lineOf({ ...product, quantity: 2 })], productSets: [] });
+    await renderCard(product);
+    expect(screen.getByTestId('cart-button-empty-stock').textContent).toBe(t(translateMap.global.emptyStock));
+  });
+
+  it('the add button flies the picture to the cart under the route and id, and adds the minimum', async () => {
+    const product = productOf({ id: 12, min_quantity: 2 });
+    await renderCard(product);
+    fireEvent.click(screen.getByTestId('cart-button-add'));
+    expect(tabBar.toCart).toHaveBeenCalledWith('Catalog12');
+    await waitFor(() => expect(store.getState().cart.items.map((line) => line.quantity)).toEqual([2]));
+    // The stepper takes the button's place once the line is there.
+    expect(await screen.findByTestId('cart-button-counter')).toBeTruthy();
+  });
+
+  it('plus at the stock limit shows the maximum notice and changes nothing', async () => {
+    const product = productOf({ id: 1, stock: 3, max_quantity: 5 });
+    store.dispatch({ type: SET_DATA_CART, items: [lineOf({ ...product, quantity: 3 })], productSets: [] });
+    await renderCard(product);
+    fireEvent.click(screen.getByTestId('cart-button-counter-plus'));
+    expect(await screen.findByText(t(translateMap.screens.cart.errors.maxCount, { count: 3 }))).toBeTruthy();
+    expect(store.getState().cart.items[0]?.quantity).toBe(3);
+  });
+
+  it('shows the server price for an item the pricing covers, else the catalogue price', async () => {
+    store.dispatch({
+      type: 'SET_SUMMA_CART',
+      calculationResult: {
+        cart: { products: [{ productId: 1, price: { amount: 9900 }, cashbackSum: { amount: 0 } }], productSets: [] },
+      },
+    });
+    await renderCard(productOf({ id: 1, price: 120 }));
+    expect(screen.getByTestId('product-price').textContent).toContain('99');
+    cleanup();
+    await renderCard(productOf({ id: 2, price: 120 }));
+    expect(screen.getByTestId('product-price').textContent).toContain('120');
+  });
+
+  it.each([
+    ['loyalty on, cashback "0"', true, '0', false],
+    ['loyalty on, cashback 5', true, 5, true],
+    ['loyalty off, cashback 5', false, 5, false],
+  ])(
+    '%s: the cashback line shows only with the loyalty system and a positive value',
+    async (_name, loyalty, cashBack, shown) => {
+      store.dispatch({ type: 'SET_COMPANY_INFO', company: { loyalty_system_is_active: loyalty } });
+      await renderCard(productOf({ id: 1, cash_back_sum: cashBack }));
+      expect(screen.queryByTestId('product-cashback') !== null).toBe(shown);
+    },
+  );
+
+  it('a press on a set opens the set screen with its id as a number and reports the view', async () => {
+    await renderCard(productSetOf({ id: '7', name: ' Pack ', price: 350 }));
+    fireEvent.click(screen.getByTestId('product-card-7'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProductSetView'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ productSetId: 7 });
+    expect(appMetrica.memory().callsOf('showProductCard')).toEqual([
+      [{ screenName: 'ProductView', searchQuery: 'Pack', price: '350.00', currency: 'RUB', sku: '7', name: 'Pack' }],
+    ]);
+    await act(async () => {});
+  });
+});

@@ -1,0 +1,186 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, type ImageStyle, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import ProgressiveImage from '../../common/components/scaffolds/ProgressiveImage';
+import { Images } from '../../common/images/Images';
+import { Box, Typography } from '../../common/kit';
+import { useSpecificSizeStyle, useWindowSize } from '../../common/layout';
+import type { StyleOverrides } from '../../common/layout/useSpecificSizeStyle';
+import type { Theme } from '../../common/theme/Theme';
+import { Analytics } from '../../core/analytics/Analytics';
+import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
+import { useCompanySelector } from '../../core/company/useCompanySelector';
+import { URLHelper } from '../../core/utils/URLHelper';
+import { sharedElementRegistry } from '../../navigation/flyToCart/sharedElementRegistry';
+import {
+  DESKTOP_PRODUCT_PREVIEW_IMAGE_HEIGHT,
+  MOBILE_CARD_CONTENT_SEPARATOR_HEIGHT,
+  MOBILE_CARD_INFO_HEIGHT,
+  MOBILE_CARD_MARGIN_BOTTOM,
+  MOBILE_CARD_MARGIN_HORIZONTAL,
+  MOBILE_CARD_PADDING_HORIZONTAL,
+  MOBILE_CARD_PADDING_VERTICAL,
+} from '../catalogLayout';
+import { CartButton } from './CartButton';
+import { type CatalogItem, isProductSet } from './isProductSet';
+import { ProductCashback, ProductPrice, ProductSetCashback, ProductSetPrice } from './ProductPrice';
+
+interface CardStyles {
+  [name: string]: ViewStyle | TextStyle;
+  card: ViewStyle;
+  frame: ViewStyle;
+  square: ViewStyle;
+  info: ViewStyle;
+  name: TextStyle;
+  footer: ViewStyle;
+  prices: ViewStyle;
+  control: ViewStyle;
+}
+
+const mobileStyles = (theme: Theme): CardStyles => ({
+  card: {
+    flex: 1,
+    borderRadius: 10,
+    backgroundColor: theme.colors.default,
+    paddingHorizontal: MOBILE_CARD_PADDING_HORIZONTAL,
+    paddingVertical: MOBILE_CARD_PADDING_VERTICAL,
+    marginHorizontal: MOBILE_CARD_MARGIN_HORIZONTAL,
+    marginBottom: MOBILE_CARD_MARGIN_BOTTOM,
+  },
+  frame: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  square: { aspectRatio: 1 },
+  info: { marginTop: MOBILE_CARD_CONTENT_SEPARATOR_HEIGHT, height: MOBILE_CARD_INFO_HEIGHT },
+  name: { marginBottom: 5 },
+  footer: { flex: 1, justifyContent: 'flex-end' },
+  prices: { flexDirection: 'row', alignItems: 'flex-end', overflow: 'hidden', marginBottom: 10, gap: 10 },
+  control: { alignItems: 'center', justifyContent: 'center' },
+});
+
+const tabletStyles = (): StyleOverrides<CardStyles> => ({
+  card: { paddingHorizontal: 18, paddingVertical: 20, marginBottom: 40 },
+  frame: { height: DESKTOP_PRODUCT_PREVIEW_IMAGE_HEIGHT },
+  name: { height: 50, marginBottom: 10 },
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  prices: { flexDirection: 'column', alignItems: 'flex-start', marginBottom: 0, gap: 0 },
+  control: { width: 120 },
+});
+
+type PictureFit = Pick<ImageStyle, 'width' | 'height' | 'aspectRatio'>;
+
+const fillBoth: PictureFit = { width: '100%', height: '100%', aspectRatio: 1 };
+
+function fitFor(ratio: number): PictureFit {
+  return ratio > 1 ? { width: '100%', aspectRatio: ratio } : { height: '100%', aspectRatio: ratio };
+}
+
+function usePicture(item: CatalogItem) {
+  const path = isProductSet(item)
+    ? (item.mainImageThumbUrl ?? item.mainImageUrl)
+    : (item.image_thumbnail ?? item.image);
+  const source = useMemo(() => URLHelper.createUrl(path), [path]);
+  // The measured ratio of the picture at that address; a failed measurement keeps the last one.
+  const [measured, setMeasured] = useState<{ uri: string; ratio: number } | null>(null);
+  const uri = source?.uri;
+  useEffect(() => {
+    if (!uri) return;
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setMeasured({ uri, ratio: width / height });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  if (!uri) return { source, fit: fillBoth };
+  return { source, fit: fitFor(measured?.ratio ?? 1) };
+}
+
+function ProductCardView({ item }: { item?: CatalogItem | null }) {
+  if (!item) return null;
+  return <Card item={item} />;
+}
+
+function Card({ item }: { item: CatalogItem }) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { isMobile } = useWindowSize();
+  const [styles] = useSpecificSizeStyle({ createMobileStyles: mobileStyles, createTabletStyles: tabletStyles });
+  const loyalty = useCompanySelector((slice) => slice.company?.loyalty_system_is_active === true, false);
+  const { source, fit } = usePicture(item);
+  const transitionKey = `${route.name}${String(item.id)}`;
+  const frame = useRef<View>(null);
+  const node = useRef<View>(null);
+
+  useEffect(() => {
+    if (frame.current) sharedElementRegistry.setStartAncestor(transitionKey, frame.current);
+    if (node.current) sharedElementRegistry.setStartNode(transitionKey, node.current);
+  }, [transitionKey]);
+
+  const productSet = isProductSet(item);
+  const cashback = productSet ? Number(item.cashBackSum) : Number.parseFloat(String(item.cash_back_sum));
+  const showCashback = loyalty && Number.isFinite(cashback) && cashback > 0;
+  const name = (item.name ?? '').trim();
+
+  const open = () => {
+    if (productSet) navigation.navigate(...(['ProductSetView', { productSetId: Number(item.id) }] as never));
+    else navigation.navigate(...(['ProductView', { productId: Number(item.id) }] as never));
+    Analytics.EcomShowProductCard({
+      screenName: 'ProductView',
+      searchQuery: name,
+      price: Number.parseFloat(String(item.price)).toFixed(2),
+      currency: 'RUB',
+      sku: String(item.id),
+      name,
+    });
+    Analytics.trackEvent(AnalyticsEvents.ProductOpen, { productId: item.id });
+  };
+
+  return (
+    <Box.Pressable
+      style={styles.card}
+      onPress={open}
+      testID={`product-card-${String(item.id)}`}
+      accessibilityLabel={name}
+    >
+      <View ref={frame} style={[styles.frame, isMobile && styles.square]} collapsable={false}>
+        <View ref={node} style={fit} collapsable={false}>
+          <ProgressiveImage
+            source={source ?? undefined}
+            sourceTemplate={Images.templates.product}
+            borderRadius={10}
+            resizeMode="contain"
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      </View>
+      <View style={styles.info}>
+        <Typography size={14} weight="medium" numberOfLines={2} style={styles.name}>
+          {name}
+        </Typography>
+        <View style={styles.footer}>
+          <View style={styles.prices}>
+            {productSet ? <ProductSetPrice product={item} /> : <ProductPrice product={item} />}
+            {showCashback && (productSet ? <ProductSetCashback product={item} /> : <ProductCashback product={item} />)}
+          </View>
+          <View style={styles.control}>
+            <CartButton item={item} transitionKey={transitionKey} />
+          </View>
+        </View>
+      </View>
+    </Box.Pressable>
+  );
+}
+
+/** One tile of the catalogue grid: picture, name, price, cashback and the cart control. */
+export const ProductCard = memo(ProductCardView);
