@@ -21,6 +21,8 @@ let steps: string[];
 
 const tokenWithRoles = (roles: unknown) =>
   signDemoToken({ sub: 's', uuid: 'user-7', roles: roles as string[], iat: 0, exp: 4102444800 });
+/** A readable token told apart by its subject (a stored pair must hold a readable JSON Web Token). */
+const namedToken = (sub: string) => signDemoToken({ sub, uuid: sub, roles: ['ROLE_USER'], iat: 0, exp: 4102444800 });
 
 function configure(patch: Partial<CloudConfig> = {}) {
   configureDemoCloud(demo.server.origin, patch);
@@ -172,6 +174,42 @@ describe('refreshToken', () => {
     expect(tokenStore.getRefreshToken()).toBe('old-refresh');
   });
 
+  it.each<[string, Partial<CloudConfig>]>([
+    ['no services at all', { services: undefined }],
+    ['no auth service', { services: { ...CloudConfigService.getConfig().services, auth: undefined } as never }],
+    [
+      'an auth service without a domain',
+      {
+        services: {
+          ...CloudConfigService.getConfig().services,
+          auth: { ...CloudConfigService.getConfig().services?.auth, domain: '' },
+        } as never,
+      },
+    ],
+  ])('with %s a refresh fails at once and posts the refresh token nowhere', async (_case, patch) => {
+    await tokenStore.setAccessToken('old-access', 'old-refresh');
+    CloudConfigService.setConfig({ ...CloudConfigService.getConfig(), ...patch });
+    const failure = (await failureOf(tokenStore.refreshToken())) as Error;
+    expect(failure.message).toBe('Access error: no auth service is configured');
+    expect(recorder.seen).toEqual([]);
+    expect(demoAuthState(demo.server.context).refreshCount).toBe(0);
+    expect(tokenStore.getRefreshToken()).toBe('old-refresh');
+  });
+
+  it('a good refresh whose pair cannot be stored keeps it in memory, reports the fault and signs nobody out', async () => {
+    scriptedRefresh();
+    await tokenStore.setAccessToken('old-access', 'old-refresh');
+    recorder.script('refresh', () => ({ body: { token: 'new-access', refresh_token: 'new-refresh' } }));
+    credentialStorage.memory().failWith(new Error('disk full'));
+    expect(await tokenStore.refreshToken()).toBe('new-access');
+    expect(tokenStore.getToken()).toBe('new-access');
+    expect(tokenStore.getRefreshToken()).toBe('new-refresh');
+    const exceptions = reporter.memory().records.filter((record) => record.kind === 'exception');
+    expect(exceptions).toEqual([{ kind: 'exception', error: { name: 'Error', message: 'disk full' } }]);
+    await settle();
+    expect(steps).toEqual([]);
+  });
+
   it('a refresh that gets no answer fails with NetworkError', async () => {
     scriptedRefresh();
     await tokenStore.setAccessToken('old-access', 'old-refresh');
@@ -262,6 +300,18 @@ describe('enrichToken', () => {
     await pending;
     expect(tokenStore.getRefreshToken()).toBe('refresh-2');
     expect(await storedPair()).toEqual({ token: 'enriched', refreshToken: 'refresh-2' });
+  });
+
+  it('a good enrichment whose pair cannot be stored keeps it in memory and signs nobody out', async () => {
+    await tokenStore.setAccessToken('access-1', 'refresh-1');
+    recorder.script('enrich', () => ({ body: { token: 'enriched' } }));
+    credentialStorage.memory().failWith(new Error('disk full'));
+    expect(await tokenStore.enrichToken(enrichUrl())).toBe('enriched');
+    expect(tokenStore.getToken()).toBe('enriched');
+    expect(tokenStore.getRefreshToken()).toBe('refresh-1');
+    expect(reporter.memory().records.filter((record) => record.kind === 'exception')).toHaveLength(1);
+    await settle();
+    expect(steps).toEqual([]);
   });
 
   it('an enrichment answered 401 refreshes once and tries once more', async () => {
@@ -356,6 +406,32 @@ describe('sign-out and restore', () => {
     expect(tokenStore.getRefreshToken()).toBe('');
   });
 
+  it('sends the deletion under the user pair and takes the anonymous pair only after it', async () => {
+    const seen: unknown[] = [];
+    signOutSteps.register({
+      deleteAccount: async () => {
+        seen.push(tokenStore.getToken(), await storedPair());
+      },
+    });
+    await tokenStore.setAccessToken('user-token', 'user-refresh');
+    await tokenStore.deleteAccount();
+    expect(seen).toEqual(['user-token', { token: 'user-token', refreshToken: 'user-refresh' }]);
+    const anonymous = CloudConfigService.getConfig().aggregatorToken;
+    expect(tokenStore.getToken()).toBe(anonymous);
+    expect(await storedPair()).toEqual({ token: anonymous, refreshToken: '' });
+  });
+
+  it('takeAnonymousIdentity holds and stores the anonymous pair and drops a plain entry', async () => {
+    await keyValueStore.get().setItem(identityStorageKey, '{"token":"legacy","refreshToken":"x"}');
+    await tokenStore.setAccessToken('user-token', 'user-refresh');
+    await tokenStore.takeAnonymousIdentity();
+    const anonymous = CloudConfigService.getConfig().aggregatorToken;
+    expect(tokenStore.getToken()).toBe(anonymous);
+    expect(await storedPair()).toEqual({ token: anonymous, refreshToken: '' });
+    expect(await keyValueStore.get().getItem(identityStorageKey)).toBeNull();
+    expect(steps).toEqual([]);
+  });
+
   it('a failing sign-out step is captured and the logout link still opens', async () => {
     signOutSteps.register({
       signOut: async () => {
@@ -368,27 +444,30 @@ describe('sign-out and restore', () => {
     expect(exceptions).toEqual([{ kind: 'exception', error: { name: 'Error', message: 'store gone' } }]);
   });
 
-  it('a failing deletion is captured and opens no logout link', async () => {
+  it('a failing deletion is captured, rejects with its message, keeps the session and opens no logout link', async () => {
     signOutSteps.register({
       deleteAccount: async () => {
         throw new Error('deletion refused');
       },
     });
     await tokenStore.setAccessToken('user-token', 'user-refresh');
-    await expect(tokenStore.deleteAccount()).resolves.toBeUndefined();
+    await expect(tokenStore.deleteAccount()).rejects.toThrow('deletion refused');
     expect(steps).toEqual([]);
+    expect(tokenStore.getToken()).toBe('user-token');
+    expect(await storedPair()).toEqual({ token: 'user-token', refreshToken: 'user-refresh' });
     const exceptions = reporter.memory().records.filter((record) => record.kind === 'exception');
     expect(exceptions).toEqual([{ kind: 'exception', error: { name: 'Error', message: 'deletion refused' } }]);
   });
 
   it('moves a plain "servicesIdentity" of an older installation into protected storage', async () => {
-    const legacy = JSON.stringify({ token: 'legacy-token', refreshToken: 'legacy-refresh' });
+    const legacyToken = namedToken('legacy');
+    const legacy = JSON.stringify({ token: legacyToken, refreshToken: 'legacy-refresh' });
     await keyValueStore.get().setItem(identityStorageKey, legacy);
     await tokenStore.restoreIdentity();
 
-    expect(tokenStore.getToken()).toBe('legacy-token');
+    expect(tokenStore.getToken()).toBe(legacyToken);
     expect(tokenStore.getRefreshToken()).toBe('legacy-refresh');
-    expect(await storedPair()).toEqual({ token: 'legacy-token', refreshToken: 'legacy-refresh' });
+    expect(await storedPair()).toEqual({ token: legacyToken, refreshToken: 'legacy-refresh' });
     expect(await keyValueStore.get().getItem(identityStorageKey)).toBeNull();
     const categories = reporter
       .memory()
@@ -405,31 +484,43 @@ describe('sign-out and restore', () => {
   });
 
   it('prefers the protected pair and leaves a plain entry alone then', async () => {
-    await credentialStorage.get().setItem(identityStorageKey, '{"token":"secure","refreshToken":"r"}');
-    await keyValueStore.get().setItem(identityStorageKey, '{"token":"legacy","refreshToken":"x"}');
+    const secure = namedToken('secure');
+    await credentialStorage.get().setItem(identityStorageKey, JSON.stringify({ token: secure, refreshToken: 'r' }));
+    await keyValueStore
+      .get()
+      .setItem(identityStorageKey, JSON.stringify({ token: namedToken('legacy'), refreshToken: 'x' }));
     await tokenStore.restoreIdentity();
-    expect(tokenStore.getToken()).toBe('secure');
+    expect(tokenStore.getToken()).toBe(secure);
     expect(await keyValueStore.get().getItem(identityStorageKey)).not.toBeNull();
   });
 
-  it.each(['not json', 'null', '[]', '"text"', '{"token":5}', '{"refreshToken":"r"}'])(
-    'a stored identity %s counts as nothing stored',
-    async (stored) => {
-      const anonymous = tokenStore.getToken();
-      await credentialStorage.get().setItem(identityStorageKey, stored);
-      await keyValueStore.get().setItem(identityStorageKey, stored);
-      await tokenStore.restoreIdentity();
-      expect(tokenStore.getToken()).toBe(anonymous);
-      expect(tokenStore.getRefreshToken()).toBe('');
-    },
-  );
+  it.each([
+    'not json',
+    'null',
+    '[]',
+    '"text"',
+    '{"token":5}',
+    '{"refreshToken":"r"}',
+    // Tokens that are no readable JSON Web Token: role checks would throw on them.
+    '{"token":"abc","refreshToken":"r"}',
+    '{"token":"a.b.c","refreshToken":"r"}',
+    '{"token":"","refreshToken":"r"}',
+  ])('a stored identity %s counts as nothing stored', async (stored) => {
+    const anonymous = tokenStore.getToken();
+    await credentialStorage.get().setItem(identityStorageKey, stored);
+    await keyValueStore.get().setItem(identityStorageKey, stored);
+    await tokenStore.restoreIdentity();
+    expect(tokenStore.getToken()).toBe(anonymous);
+    expect(tokenStore.getRefreshToken()).toBe('');
+  });
 
   it('a garbled protected entry gives way to a readable plain one', async () => {
+    const legacy = namedToken('legacy');
     await credentialStorage.get().setItem(identityStorageKey, 'null');
-    await keyValueStore.get().setItem(identityStorageKey, '{"token":"legacy","refreshToken":"x"}');
+    await keyValueStore.get().setItem(identityStorageKey, JSON.stringify({ token: legacy, refreshToken: 'x' }));
     await tokenStore.restoreIdentity();
-    expect(tokenStore.getToken()).toBe('legacy');
-    expect(await storedPair()).toEqual({ token: 'legacy', refreshToken: 'x' });
+    expect(tokenStore.getToken()).toBe(legacy);
+    expect(await storedPair()).toEqual({ token: legacy, refreshToken: 'x' });
   });
 
   it('a protected storage that cannot be read leaves the tokens as they are', async () => {

@@ -45,12 +45,22 @@ function current(): TokenState {
   return state;
 }
 
-/** A stored pair counts only when it is a record with a text token. */
+function isReadableToken(token: string): boolean {
+  try {
+    return isRecord(jwtDecode<unknown>(token));
+  } catch {
+    return false;
+  }
+}
+
+/** A stored pair counts only when it is a record whose token is a readable JSON Web Token. */
 function readIdentity(text: string | null): StoredIdentity | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
     if (!isRecord(value) || typeof value.token !== 'string') return null;
+    // A token that is no readable JSON Web Token would make every role check throw: it counts as none.
+    if (!isReadableToken(value.token)) return null;
     return { token: value.token, refreshToken: typeof value.refreshToken === 'string' ? value.refreshToken : '' };
   } catch {
     return null;
@@ -111,26 +121,48 @@ async function removeStoredIdentity(): Promise<void> {
   ]);
 }
 
-async function signOutWith(step: 'signOut' | 'deleteAccount'): Promise<void> {
+/** Drops the stored pair and holds (and stores) the anonymous one; failures are reported, not passed on. */
+async function takeAnonymousIdentity(): Promise<void> {
   await removeStoredIdentity();
   try {
     await setAccessToken(anonymousToken(), '', true);
   } catch (error) {
     capture(error);
   }
-  const steps = signOutSteps.get();
+}
+
+async function openLogoutLink(): Promise<void> {
   try {
-    await (step === 'signOut' ? steps.signOut() : steps.deleteAccount());
-  } catch (error) {
-    capture(error);
-    // A refused deletion leaves the account in place: the launch is not run again over it.
-    if (step === 'deleteAccount') return;
-  }
-  try {
-    await steps.openLogoutLink();
+    await signOutSteps.get().openLogoutLink();
   } catch (error) {
     capture(error);
   }
+}
+
+async function signOut(): Promise<void> {
+  await takeAnonymousIdentity();
+  try {
+    await signOutSteps.get().signOut();
+  } catch (error) {
+    capture(error);
+  }
+  await openLogoutLink();
+}
+
+/**
+ * The deletion is sent with the user's token first. Only once the back end has confirmed it are
+ * the stored pair dropped, the anonymous one taken and the "logout" link opened; a refused or
+ * failed deletion keeps the session as it was and rejects, so the caller can tell the user.
+ */
+async function deleteAccount(): Promise<void> {
+  try {
+    await signOutSteps.get().deleteAccount();
+  } catch (error) {
+    capture(error);
+    throw error;
+  }
+  await takeAnonymousIdentity();
+  await openLogoutLink();
 }
 
 function signHeaders(headers?: Headers | null, token?: string | null): Headers {
@@ -147,6 +179,19 @@ async function setAccessToken(accessToken: string, refreshToken = '', persist = 
   state = { accessToken, refreshToken };
   breadcrumb('change-token');
   if (persist) await memoryIdentity();
+}
+
+/**
+ * Holds a pair the auth or partner service has just answered. A pair that cannot be stored (a
+ * full disk) is still the valid one: it stays in memory and the request goes on; only the storage
+ * fault is reported, so the customer is not signed out over it.
+ */
+async function keepAnsweredPair(accessToken: string, refreshToken: string): Promise<void> {
+  try {
+    await setAccessToken(accessToken, refreshToken, true);
+  } catch (error) {
+    capture(error);
+  }
 }
 
 async function memoryIdentity(): Promise<void> {
@@ -187,7 +232,9 @@ async function runRefresh(): Promise<string> {
   const held = current().refreshToken;
   if (!held) throw new Error('Access error');
   const auth = CloudConfigService.getConfig().services?.auth;
-  const url = `${auth?.domain ?? ''}${auth?.refreshTokenUrl ?? ''}`;
+  // Never post the refresh token to an address made of nothing but the missing parts.
+  if (!auth?.domain || !auth.refreshTokenUrl) throw new Error('Access error: no auth service is configured');
+  const url = `${auth.domain}${auth.refreshTokenUrl}`;
   const { status, data } = await postJson(
     url,
     { 'Content-Type': 'application/json' },
@@ -198,7 +245,7 @@ async function runRefresh(): Promise<string> {
     throw new Error('Access error');
   }
   const refreshToken = typeof data.refresh_token === 'string' ? data.refresh_token : '';
-  await setAccessToken(data.token, refreshToken, true);
+  await keepAnsweredPair(data.token, refreshToken);
   return data.token;
 }
 
@@ -228,7 +275,7 @@ async function enrichToken(
   const { status, data } = await postJson(url, headers, body, 'courier_enrich');
   if (status >= 200 && status < 300 && isRecord(data) && typeof data.token === 'string' && data.token) {
     // The refresh token held now: a refresh may have rotated it while this request was out.
-    await setAccessToken(data.token, current().refreshToken, true);
+    await keepAnsweredPair(data.token, current().refreshToken);
     return data.token;
   }
   if (status === 401 && !isRetry) {
@@ -267,12 +314,9 @@ export const tokenStore = {
   },
   signHeaders,
   setAccessToken,
-  logout(): Promise<void> {
-    return signOutWith('signOut');
-  },
-  deleteAccount(): Promise<void> {
-    return signOutWith('deleteAccount');
-  },
+  logout: signOut,
+  deleteAccount,
+  takeAnonymousIdentity,
   getUserId(): string | null {
     const token = current().accessToken;
     if (!token) {
