@@ -183,7 +183,7 @@ describe('refreshToken', () => {
         services: {
           ...CloudConfigService.getConfig().services,
           auth: { ...CloudConfigService.getConfig().services?.auth, domain: '' },
-        } as never,
+        },
       },
     ],
   ])('with %s a refresh fails at once and posts the refresh token nowhere', async (_case, patch) => {
