@@ -5,8 +5,10 @@ import { catalogRoutes } from './routes/catalog';
 import { companyRoutes } from './routes/company';
 import { configRoutes } from './routes/config';
 import { graphqlRoutes } from './routes/graphql';
+import { historyRoutes } from './routes/history';
 import { launchRoutes } from './routes/launch';
 import { monolithRoutes } from './routes/monolith';
+import { paymentRoutes } from './routes/payments';
 import { userRoutes } from './routes/user';
 import type { DemoModule } from './server';
 
@@ -21,3 +23,5 @@ demoModules.push(cartRoutes);
 demoModules.push(userRoutes);
 demoModules.push(addressRoutes);
 demoModules.push(launchRoutes);
+demoModules.push(historyRoutes);
+demoModules.push(paymentRoutes);

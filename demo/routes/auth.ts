@@ -27,6 +27,8 @@ export interface DemoClaims {
   partnerId?: string;
   /** Set by an enrichment at the client service. */
   legal_person_id?: string;
+  /** The delivery location an enrichment at the client service was made for; null: none. */
+  externalLocationId?: string | null;
   iat: number;
   exp: number;
 }
@@ -161,7 +163,11 @@ function enrich(service: 'partner' | 'client') {
     }
     demoAuthState(context).enrichCount += 1;
     const claims: DemoClaims = { ...check.claims, partnerId: demoPartnerId, iat: now() };
-    if (service === 'client') claims.legal_person_id = `legal-${check.claims.uuid}`;
+    if (service === 'client') {
+      claims.legal_person_id = `legal-${check.claims.uuid}`;
+      const location = body.externalLocationId;
+      claims.externalLocationId = typeof location === 'string' && location ? location : null;
+    }
     return { body: { token: signDemoToken(claims) } };
   };
 }

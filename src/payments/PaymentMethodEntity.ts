@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../core/utils/isRecord';
+import { AddressEntity } from '../addresses/AddressEntity';
 import { PaymentType } from './PaymentType';
 
 /** The location key of collection, and of an address without a `uuid`. */
@@ -11,20 +11,11 @@ const inAppCodes: readonly string[] = [
   PaymentType.KeeperPay,
 ];
 
-type AddressLike = { uuid?: unknown; [field: string]: unknown };
-
-// The address text is the JSON of a user address; anything else counts as no address.
-function decodeAddress(text: string): AddressLike | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isPlainRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
+/** A delivery address record: only its `uuid` is read. */
+type AddressLike = object;
 
 function locationKey(address: AddressLike | null): string {
-  const uuid = address?.uuid;
+  const uuid = address && 'uuid' in address ? address.uuid : undefined;
   return typeof uuid === 'string' && uuid !== '' ? uuid : SELF_DELIVERY_LOCATION;
 }
 
@@ -65,7 +56,7 @@ export class PaymentMethodEntity {
     if (address === undefined || address === null || address === '') {
       return methods[SELF_DELIVERY_LOCATION] ?? [];
     }
-    const key = locationKey(typeof address === 'string' ? decodeAddress(address) : address);
+    const key = locationKey(typeof address === 'string' ? AddressEntity.decodeAddress(address) : address);
     return methods[key] ?? [];
   }
 }

@@ -1,0 +1,81 @@
+import type { OrderRecord } from '../../src/history/OrderRecord';
+import { demoOrderHistory, demoPaymentCodes } from '../data/orders';
+import { badRequest } from '../http';
+import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
+import { type DemoClaims, requirePartnerToken } from './auth';
+import { demoMonolithPrefix } from './config';
+import { demoState } from './demoState';
+import { demoLockedAnswer } from './monolith';
+
+/** The signed-in customer's orders as the demo holds them (tests may change them). */
+export function demoOrders(context: DemoContext): OrderRecord[] {
+  return demoState(context, 'history.orders', () => demoOrderHistory());
+}
+
+/** The monolith's payment types: the ids are the orders' payment codes. */
+export const demoPaymentTypes = Object.values(demoPaymentCodes).map(({ code, title }) => ({
+  id: Number(code),
+  name: title,
+}));
+
+const positive = (text: string | undefined, max: number): number | null => {
+  if (!text || !/^[1-9]\d*$/.test(text)) return null;
+  const value = Number(text);
+  return value <= max ? value : null;
+};
+
+function asCustomer(
+  handle: (request: DemoRequest, context: DemoContext, claims: DemoClaims) => DemoAnswer,
+): (request: DemoRequest, context: DemoContext) => DemoAnswer {
+  return (request, context) => {
+    if (context.switches.partnerLocked) return demoLockedAnswer;
+    const claims = requirePartnerToken(request);
+    return 'roles' in claims ? handle(request, context, claims) : claims;
+  };
+}
+
+const ordersOf = (context: DemoContext, claims: DemoClaims) =>
+  claims.roles.includes('ROLE_USER') ? demoOrders(context) : [];
+
+/** History pages with the paging headers, single orders and the payment types. */
+export const historyRoutes: DemoModule = (router) => {
+  const path = (tail: string) => `${demoMonolithPrefix}${tail}`;
+
+  router.on(
+    'GET',
+    path('/v2/orders/history/:page/:count'),
+    asCustomer((request, context, claims) => {
+      const page = positive(request.params.page, 10000);
+      const count = positive(request.params.count, 100);
+      if (page === null || count === null) return badRequest('page and count are whole numbers (count up to 100)');
+      const orders = ordersOf(context, claims);
+      const pageCount = Math.max(1, Math.ceil(orders.length / count));
+      return {
+        headers: {
+          'x-pagination-total-count': String(orders.length),
+          'x-pagination-page-count': String(pageCount),
+          'x-pagination-current-page': String(page),
+          'x-pagination-per-page': String(count),
+        },
+        body: orders.slice((page - 1) * count, page * count),
+      };
+    }),
+  );
+
+  router.on(
+    'GET',
+    path('/v1/order/:id'),
+    asCustomer((request, context, claims) => {
+      const id = positive(request.params.id, Number.MAX_SAFE_INTEGER);
+      if (id === null) return badRequest('The order id is a whole number');
+      const order = ordersOf(context, claims).find((entry) => entry.id === id);
+      return order ? { body: order } : { status: 404, body: { message: 'Заказ не найден' } };
+    }),
+  );
+
+  router.on(
+    'GET',
+    path('/v2/payment-types'),
+    asCustomer(() => ({ body: { success: true, data: demoPaymentTypes, message: null } })),
+  );
+};
