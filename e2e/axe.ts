@@ -1,9 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** Fails on any serious or critical accessibility violation of what the page shows now. */
-export async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/**
+ * Fails on any serious or critical accessibility violation of what the page shows now; a caller
+ * may leave out rules it gives a reason for.
+ */
+export async function expectNoSeriousViolations(page: Page, options: { disableRules?: string[] } = {}): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(options.disableRules ?? []).analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

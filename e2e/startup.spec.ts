@@ -59,7 +59,7 @@ test('the splash overlay is the first frame, and its timeline runs to the spinne
     .poll(() => page.evaluate(() => (window as unknown as { firstFrame?: string[] }).firstFrame))
     .toEqual(expect.arrayContaining(['config-loader-overlay', 'config-loader-splash', 'config-loader-splash-logo']));
   const firstFrame = await page.evaluate(() => (window as unknown as { firstFrame?: string[] }).firstFrame);
-  expect(firstFrame).not.toContain('app-placeholder');
+  expect(firstFrame).not.toContain('app-navigator');
   expect(firstFrame).not.toContain('config-loader-splash-spinner');
 
   const overlay = page.getByTestId('config-loader-overlay');
@@ -73,8 +73,8 @@ test('the splash overlay is the first frame, and its timeline runs to the spinne
   await expect(page.getByTestId('config-loader-splash-spinner')).toBeVisible();
   await expect(page.getByTestId('config-loader-splash-box')).toHaveCSS('height', '100px');
   // The app is not created before the fetch settles.
-  await expect(page.getByTestId('app-placeholder')).toHaveCount(0);
-  await expect(page.getByTestId('app-placeholder')).toBeAttached({ timeout: 10_000 });
+  await expect(page.getByTestId('app-navigator')).toHaveCount(0);
+  await expect(page.getByTestId('app-navigator')).toBeAttached({ timeout: 10_000 });
   expect(errors).toEqual([]);
 });
 
@@ -82,7 +82,7 @@ test('the configuration GET carries partnerId then version and none of the app h
   const seen = configRequests(page);
   const navigation = page.waitForRequest((request) => request.isNavigationRequest());
   await page.goto('/');
-  await expect(page.getByTestId('app-placeholder')).toBeAttached();
+  await expect(page.getByTestId('app-navigator')).toBeAttached();
 
   expect(seen).toHaveLength(1);
   const [request] = seen as [Request];
@@ -103,7 +103,8 @@ test('the configuration GET carries partnerId then version and none of the app h
 
 test('a valid record lands in the key-value store with the partner id and the outage texts', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-placeholder-partner')).toHaveText(demoOrigin);
+  // The launch runs against the fetched record's back end.
+  await expect(page.getByTestId('navigation-content')).toBeVisible({ timeout: 15_000 });
   // The writes are not awaited by the app; they land shortly after the record is current.
   await expect.poll(() => storedEntry(page, 'config')).not.toBeNull();
 
@@ -112,12 +113,14 @@ test('a valid record lands in the key-value store with the partner id and the ou
   expect(stored).toMatchObject({ ...expected, version: '2.17.0', pushActions: { goTo: 'goTo', execute: 'execute' } });
   expect(await storedEntry(page, 'partnerId')).toBe(demoPartnerId);
   expect(JSON.parse((await storedEntry(page, 'backendOffline')) ?? 'null')).toEqual(expected.errors?.backendOffline);
-  // The splash stays: the launch removes it, and nothing here has failed.
-  await expect(page.getByTestId('config-loader-overlay')).toBeVisible();
+  // The finished launch has taken the splash away.
+  await expect(page.getByTestId('config-loader-overlay')).toHaveCount(0);
 });
 
 test('with the endpoint down a valid stored copy is used as it was stored', async ({ page }) => {
-  const copy = { ...demoCloudConfig('http://stored.example'), version: '1.0.0' };
+  // The copy differs from the fetched record in its company path, which the launch asks first.
+  const fetched = demoCloudConfig(demoOrigin);
+  const copy = { ...fetched, api: { ...fetched.api, about: '/v2/about?copy=stored' }, version: '1.0.0' };
   const copyText = JSON.stringify(copy);
   await page.addInitScript(
     ([text]) => {
@@ -128,12 +131,14 @@ test('with the endpoint down a valid stored copy is used as it was stored', asyn
   );
   await setSwitches(page, { configDown: true });
   const failed = page.waitForEvent('requestfailed', (request) => request.url().startsWith(configUrl));
+  const fromCopy = page.waitForRequest((request) => request.url().includes('copy=stored'));
   await page.goto('/');
   await failed;
+  await fromCopy;
 
-  await expect(page.getByTestId('app-placeholder-partner')).toHaveText('http://stored.example');
-  await expect(page.getByTestId('crash-screen')).toHaveCount(0);
-  await expect(page.getByTestId('config-loader-overlay')).toBeVisible();
+  // The launch ran on the copy (its partner id, "last-good", is not the demo partner's, so the
+  // partner service refuses the token; that is the launch's business, not the configuration's).
+  await expect(page.getByTestId('config-loader-overlay')).toHaveCount(0, { timeout: 15_000 });
   // The fallback writes nothing: the copy and the last good partner id stay as they were.
   expect(await storedEntry(page, 'config')).toBe(copyText);
   expect(await storedEntry(page, 'partnerId')).toBe('last-good');
@@ -151,7 +156,6 @@ test('with the endpoint down and no stored copy the status is "failed" and resta
   await setSwitches(page, { configDown: false });
   const seen = configRequests(page);
   await page.getByTestId('crash-screen-button').click();
-  await expect(page.getByTestId('app-placeholder-partner')).toHaveText(demoOrigin);
-  await expect(page.getByTestId('config-loader-overlay')).toBeVisible();
+  await expect(page.getByTestId('navigation-content')).toBeVisible({ timeout: 15_000 });
   expect(seen).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { DeepLinkHandlers } from '../../navigation/deeplinks/DeepLinkHandlers';
 import { openCatalogAfterLaunch } from '../../navigation/deeplinks/LogoutDeeplink';
@@ -57,16 +57,20 @@ export function NavigationContent({ setCallbackChangeRoute }: NavigationContentP
 
   return (
     <TabBarContext value={tabBar}>
-      <PortalProvider>
-        <PushNotificationService>
-          <PushHandlers />
-        </PushNotificationService>
-        <DeepLinkHandlers onLogout={onLogout} />
-        <StackNavigator />
-        <UpdateChecker />
-        <AnimateToCart value={toCartValue} ref={overlay} />
-        <BottomTab setCallbackChangeRoute={setCallbackChangeRoute} />
-      </PortalProvider>
+      <View style={styles.fill} testID="navigation-content">
+        <PortalProvider>
+          <PushNotificationService>
+            <PushHandlers />
+          </PushNotificationService>
+          <DeepLinkHandlers onLogout={onLogout} />
+          <StackNavigator />
+          <UpdateChecker />
+          <AnimateToCart value={toCartValue} ref={overlay} />
+          <BottomTab setCallbackChangeRoute={setCallbackChangeRoute} />
+        </PortalProvider>
+      </View>
     </TabBarContext>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,165 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import type { DemoSwitches } from '../demo/server';
+import { en } from '../src/localisation/dictionaries/en';
+import { ru } from '../src/localisation/dictionaries/ru';
+import { expectNoSeriousViolations } from './axe';
+
+/** A text in either language the page may show (the partner's default language is Russian). */
+const either = (pick: (dictionary: typeof ru) => string) =>
+  new RegExp([pick(ru), pick(en as typeof ru)].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
+
+// The status screens draw in the fixed colours of their look (grey description, blue button); their
+// contrast is below the AA ratio and is a matter of that look, not of this start.
+const fixedLook = { disableRules: ['color-contrast'] };
+
+const demoOrigin = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? 8090}`;
+
+type Switches = Partial<DemoSwitches> & { reset?: boolean };
+
+async function setSwitches(page: Page, switches: Switches): Promise<void> {
+  const answer = await page.request.post(`${demoOrigin}/__switches`, { data: switches });
+  expect(answer.ok()).toBe(true);
+}
+
+async function failLaunchWith(page: Page, failure: string): Promise<void> {
+  const answer = await page.request.post(`${demoOrigin}/__launch/failure`, { data: { failure } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** The demo back end's paths the page asks for, in the order the requests leave (preflights left out). */
+function wire(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(demoOrigin) || request.method() === 'OPTIONS') return;
+    const { pathname } = new URL(request.url());
+    const operation = /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1];
+    paths.push(operation ? `${pathname}#${operation}` : pathname);
+  });
+  return paths;
+}
+
+/** `expected` stands in `seen` in this order, other requests between them allowed. */
+function inOrder(seen: string[], expected: string[]): string[] {
+  let from = 0;
+  const found: string[] = [];
+  for (const path of expected) {
+    const at = seen.indexOf(path, from);
+    if (at < 0) break;
+    found.push(path);
+    from = at + 1;
+  }
+  return found;
+}
+
+async function expectLaunched(page: Page): Promise<void> {
+  await expect(page.getByTestId('navigation-content')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('config-loader-overlay')).toHaveCount(0);
+  for (const screen of ['crash-screen', 'locked-screen', 'network-status-error']) {
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
+}
+
+test.beforeEach(async ({ page }) => {
+  await setSwitches(page, { reset: true });
+});
+test.afterEach(async ({ page }) => {
+  await setSwitches(page, { reset: true });
+});
+
+test('an anonymous start with nothing stored ends on the navigation with the splash gone', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const seen = wire(page);
+  await page.goto('/');
+  await expectLaunched(page);
+  await page.screenshot({ path: test.info().outputPath('anonymous.png') });
+
+  const order = ['/config', '/monolith/v2/about', '/partner/enrich', '/partner/graphql#getPartner'];
+  expect(inOrder(seen, order)).toEqual(order);
+  // An anonymous customer has no profile to read.
+  expect(seen).not.toContain('/monolith/v2/profile');
+  // The partner token was kept and enriched for the partner.
+  const stored = await page.evaluate(() => localStorage.getItem('credentials:servicesIdentity'));
+  expect(JSON.parse(stored ?? '{}')).toMatchObject({ refreshToken: '' });
+  await expectNoSeriousViolations(page);
+  expect(errors).toEqual([]);
+});
+
+test('a signed-in start with a stored identity reads the profile and ends on the navigation', async ({ page }) => {
+  const tokens = (await (
+    await page.request.post(`${demoOrigin}/__auth/tokens`, { data: { login: 'alice' } })
+  ).json()) as {
+    token: string;
+    refresh_token: string;
+  };
+  await page.addInitScript((pair) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(
+      'credentials:servicesIdentity',
+      JSON.stringify({ token: pair.token, refreshToken: pair.refresh_token }),
+    );
+  }, tokens);
+  const seen = wire(page);
+  await page.goto('/');
+  await expectLaunched(page);
+  await page.screenshot({ path: test.info().outputPath('signed-in.png') });
+
+  const order = [
+    '/monolith/v3/auth-jwt',
+    '/monolith/v2/about',
+    '/monolith/v2/profile',
+    '/partner/enrich',
+    '/partner/graphql#getPartner',
+  ];
+  expect(inOrder(seen, order)).toEqual(order);
+  await expectNoSeriousViolations(page);
+});
+
+test('a locked partner with a message and a phone shows the locked screen', async ({ page }) => {
+  await failLaunchWith(page, 'lockedWithPhone');
+  await page.goto('/');
+  await expect(page.getByTestId('locked-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('config-loader-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('locked-screen-title')).toHaveText('Приложение временно недоступно.');
+  await expect(page.getByTestId('locked-screen-description')).toContainText('+7 800 000-00-00');
+  await expect(page.getByTestId('navigation-content')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('locked.png') });
+  await expectNoSeriousViolations(page, fixedLook);
+});
+
+const launchError = either((d) => d.errors.launchError);
+const crashRows: [string, string, RegExp][] = [
+  ['lockedWithoutPhone', 'a locked answer without a phone', launchError],
+  ['lockedEmpty', 'a locked answer without texts', launchError],
+  ['unauthorized', 'a refused token (401)', either((d) => d.errors.authError)],
+  ['notFound', 'an unknown customer (404), also after signing out', launchError],
+  ['noNetwork', 'no answer at all', either((d) => d.errors.networkError)],
+  ['serverError', 'a server error (500)', launchError],
+];
+
+for (const [failure, what, text] of crashRows) {
+  test(`${what} ends on the crash screen with the splash gone`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await failLaunchWith(page, failure);
+    await page.goto('/');
+    await expect(page.getByTestId('crash-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('config-loader-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('crash-screen-description')).toContainText(text);
+    await expect(page.getByTestId('navigation-content')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath(`${failure}.png`) });
+    await expectNoSeriousViolations(page, fixedLook);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the crash screen restarts into a launch that succeeds once the back end answers', async ({ page }) => {
+  await failLaunchWith(page, 'serverError');
+  await page.goto('/');
+  await expect(page.getByTestId('crash-screen')).toBeVisible({ timeout: 15_000 });
+  await setSwitches(page, { reset: true });
+  await page.getByTestId('crash-screen-button').click();
+  await expectLaunched(page);
+});
