@@ -19,14 +19,29 @@ const insets = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 
  * The navigation tree as the shell shows it after the launch: a store, the theme, the container
  * handed to the navigation service, the main stack and whatever the test mounts beside it.
  */
-export async function renderShell(children?: ReactNode, bottomInset = 0) {
+export async function renderShell(
+  children?: ReactNode,
+  { bottomInset = 0, onRoute }: { bottomInset?: number; onRoute?: (routeName: string) => void } = {},
+) {
   const { store } = createAppStore(createMiddleware({ api }));
   const ref = createNavigationContainerRef<ParamListBase>();
+  // As the shell does: the innermost focused route's name after every change.
+  const report = () => {
+    const name = ref.getCurrentRoute()?.name;
+    if (name) onRoute?.(name);
+  };
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={{ ...insets, insets: { ...insets.insets, bottom: bottomInset } }}>
         <PaletteStylesProvider>
-          <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+          <NavigationContainer
+            ref={ref}
+            onReady={() => {
+              NavigationService.setTopLevelNavigator(ref);
+              report();
+            }}
+            onStateChange={report}
+          >
             {children}
             <StackNavigator />
           </NavigationContainer>

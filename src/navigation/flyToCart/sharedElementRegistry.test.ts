@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+
+import { sharedElementRegistry } from './sharedElementRegistry';
+
+describe('sharedElementRegistry', () => {
+  it.each([
+    ['setStartNode', 'getStartNode'],
+    ['setStartAncestor', 'getStartAncestor'],
+    ['setEndNode', 'getEndNode'],
+    ['setEndAncestor', 'getEndAncestor'],
+  ] as const)('%s keeps the last handle of a key apart from the other tables; %s reads it', (set, get) => {
+    const first = {};
+    const second = {};
+    sharedElementRegistry[set](`${set}-Catalog17`, first);
+    sharedElementRegistry[set](`${set}-Catalog17`, second);
+    expect(sharedElementRegistry[get](`${set}-Catalog17`)).toBe(second);
+    expect(sharedElementRegistry[get](`${set}-Promotions17`)).toBeNull();
+    sharedElementRegistry[set](`${set}-Catalog17`, null);
+    expect(sharedElementRegistry[get](`${set}-Catalog17`)).toBeNull();
+  });
+});

@@ -1,0 +1,33 @@
+/** A view taking part in the flight: its host instance (a DOM element in the browser), or none. */
+export type SharedElementHandle = object | null;
+
+type Table = Map<string, SharedElementHandle>;
+
+function table() {
+  const entries: Table = new Map();
+  return {
+    set: (key: string, handle: SharedElementHandle | undefined) => void entries.set(key, handle ?? null),
+    get: (key: string): SharedElementHandle => entries.get(key) ?? null,
+  };
+}
+
+const startNodes = table();
+const startAncestors = table();
+const endNodes = table();
+const endAncestors = table();
+
+/**
+ * The views that can take part in a fly-to-cart flight, by text key: product cards register their
+ * picture (start) under their transition key, the cart tab item its anchor (end) under its label.
+ * One set for the whole run; a view that goes away sets an empty handle.
+ */
+export const sharedElementRegistry = {
+  setStartNode: startNodes.set,
+  getStartNode: startNodes.get,
+  setStartAncestor: startAncestors.set,
+  getStartAncestor: startAncestors.get,
+  setEndNode: endNodes.set,
+  getEndNode: endNodes.get,
+  setEndAncestor: endAncestors.set,
+  getEndAncestor: endAncestors.get,
+};

@@ -1,0 +1,41 @@
+import type { RootState } from '../../core/store/RootState';
+
+/** A server date without a zone is local time; one with a zone keeps it. */
+function readLocalDate(value: unknown): number {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value !== 'string' || value.trim() === '') return Number.NaN;
+  return new Date(value.trim().replace(' ', 'T')).getTime();
+}
+
+/** Promoted products updated since the promotions tab was last viewed; all of them before any view. */
+export function countPromotions(state: RootState): number {
+  const { products, lastViewDate } = state.promotions;
+  const list = Array.isArray(products) ? products : [];
+  if (lastViewDate === null || lastViewDate === undefined) return list.length;
+  const seen = readLocalDate(lastViewDate);
+  return list.filter((product) => readLocalDate((product as { updated_at?: unknown }).updated_at) > seen).length;
+}
+
+const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'true';
+
+/** The chat is on for a signed-in user of a company that enables it. */
+export function isChatEnabled(state: RootState): boolean {
+  return Boolean(state.auth.data) && isSet(state.company.company?.chat_is_enabled);
+}
+
+const wholeSeconds = (value: unknown) => Math.floor(readLocalDate(value) / 1000);
+
+/** An unread chat: never read, or the newest message (the list's first) is newer by whole seconds. */
+export function hasUnreadChat(state: RootState): boolean {
+  if (!isChatEnabled(state)) return false;
+  const { lastDateReadMessages, messages } = state.chat;
+  if (lastDateReadMessages === null || lastDateReadMessages === undefined) return true;
+  const newest = messages?.[0] as { utcDateTime?: unknown } | undefined;
+  if (!newest) return false;
+  return wholeSeconds(newest.utcDateTime) > wholeSeconds(lastDateReadMessages);
+}
+
+/** The profile badge: 1 for a pending store update, plus 1 for an unread chat. */
+export function profileBadge(state: RootState): number {
+  return (state.app.updateAvailable === 'native' ? 1 : 0) + (hasUnreadChat(state) ? 1 : 0);
+}
