@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { authRoutes, issueUserTokens } from '../../../demo/routes/auth';
 import { catalogRoutes } from '../../../demo/routes/catalog';
 import { demoPartnerId } from '../../../demo/routes/config';
+import { historyRoutes } from '../../../demo/routes/history';
 import { monolithRoutes } from '../../../demo/routes/monolith';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { CloudConfigService } from '../config/CloudConfigService';
@@ -13,7 +14,7 @@ import { monolithAPI } from './monolithAPI';
 import { monolithRestClient } from './monolithRestClient';
 import { PaginationEntity } from './PaginationEntity';
 
-const demo = setUpRecordingServer([authRoutes, monolithRoutes, catalogRoutes]);
+const demo = setUpRecordingServer([authRoutes, monolithRoutes, catalogRoutes, historyRoutes]);
 const { recorder } = demo;
 
 /** The monolith paths point at recording routes, so the test sees the requests as sent. */

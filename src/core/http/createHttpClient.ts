@@ -26,6 +26,7 @@ import { httpClientRegistry } from './httpClientRegistry';
 import { HttpRequestLogger } from './HttpRequestLogger';
 import { JSONHelper } from './JSONHelper';
 import { getRequestSourceType } from './RequestSource';
+import { isTrustedRequestTarget } from './trustedOrigins';
 
 export { cancelAll } from './requestCancelRegistry';
 
@@ -98,6 +99,10 @@ async function requestStep(config: SentRequestConfig): Promise<SentRequestConfig
   else headers.delete('PartnerId');
   // A caller's Authorization of no value (null, absent or empty) sends no Authorization at all.
   if (headers.get(tokenStore.authHeaderKey) === '') headers.delete(tokenStore.authHeaderKey);
+  if (!isTrustedRequestTarget(config.url, config.baseURL)) {
+    headers.delete(tokenStore.authHeaderKey);
+    headers.delete('device-info');
+  }
   config.headers = headers;
   (config as Marked)[generationKey] = refreshGeneration;
   HttpRequestLogger.request(config);
