@@ -3,6 +3,7 @@ import { Modal, TouchableWithoutFeedback, View } from 'react-native';
 
 import { IconButton } from '../components/images/IconButton';
 import { Images } from '../images/Images';
+import { ownFocusLook } from '../kit/ownFocusLook';
 import { Typography } from '../kit/Typography';
 import { useStyle } from '../theme';
 import { BlurBackground } from './BlurBackground';
@@ -40,7 +41,7 @@ export function ModalBase({
         <BlurBackground />
         {/* Every tap that no button takes, on the blur or on the card, lands here. */}
         <TouchableWithoutFeedback testID={`${testID}-outside`} onPress={onClose}>
-          <View style={styles.touchArea}>
+          <View style={[styles.touchArea, ownFocusLook]}>
             <View testID={testID} style={styles.card}>
               {closeButtonEnable ? (
                 <>

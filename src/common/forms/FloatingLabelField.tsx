@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ownFocusLook } from '../kit/ownFocusLook';
+
 /** Where the label sits: (x0, y0) while it rests in the field, (x1, y1) once it floats. */
 export interface LabelOffset {
   x0?: number;
@@ -47,6 +49,8 @@ export interface FloatingLabelFieldProps extends Omit<TextInputProps, 'value' | 
   activeLineWidth?: number;
   labelTextStyle?: StyleProp<TextStyle>;
   titleTextStyle?: StyleProp<TextStyle>;
+  /** The font of the lines below the field: the hint, the error and the character counter. */
+  helperTextStyle?: StyleProp<TextStyle>;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -91,6 +95,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
       activeLineWidth = 2,
       labelTextStyle,
       titleTextStyle,
+      helperTextStyle,
       style,
       containerStyle,
       inputContainerStyle,
@@ -232,7 +237,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
               onFocus={handleFocus}
               onBlur={handleBlur}
               underlineColorAndroid="transparent"
-              style={[local.input, { color: textColor }, style]}
+              style={[local.input, ownFocusLook, { color: textColor }, style]}
             />
             {renderRightAccessory?.()}
           </View>
@@ -242,14 +247,20 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
             <Text
               allowFontScaling={allowFontScaling}
               testID={testID ? `${testID}-helper` : undefined}
-              style={[local.helper, { color: hasError ? errorColor : baseColor }, !hasError && titleTextStyle]}
+              style={[
+                local.helper,
+                helperTextStyle,
+                { color: hasError ? errorColor : baseColor },
+                !hasError && titleTextStyle,
+              ]}
             >
               {bottomText ?? ''}
             </Text>
             {characterRestriction !== undefined ? (
               <Text
                 allowFontScaling={allowFontScaling}
-                style={[local.helper, { color: overLimit ? errorColor : baseColor }]}
+                testID={testID ? `${testID}-counter` : undefined}
+                style={[local.helper, helperTextStyle, { color: overLimit ? errorColor : baseColor }]}
               >
                 {`${text.length} / ${characterRestriction}`}
               </Text>

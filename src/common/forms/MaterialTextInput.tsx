@@ -21,6 +21,8 @@ const BASE_COLOR = '#979AA1';
 const materialTextInputStyles = (theme: Theme) =>
   StyleSheet.create({
     label: { ...theme.fonts.subheading },
+    // The hint, error and counter lines in the app's face, not the system's.
+    helper: { ...theme.fonts.caption },
     text: { ...theme.fonts.subheading, color: theme.colors.black },
     contrast: { color: theme.colors.primary },
     disabled: { color: theme.colors.gray600 },
@@ -80,6 +82,7 @@ export const MaterialTextInput = memo(
         label={label ? `${label}${required ? ' *' : ''} ` : undefined}
         baseColor={BASE_COLOR}
         labelTextStyle={styles.label}
+        helperTextStyle={styles.helper}
         style={[styles.text, contrast && styles.contrast, notEditable && styles.disabled, style]}
         allowFontScaling={false}
         containerStyle={[local.container, containerStyle]}

@@ -34,7 +34,7 @@ function fieldProps(value: string, meta: FieldMetaState = {}, onChange = vi.fn()
   return {
     input: { name: 'f', value, onChange, onFocus: vi.fn(), onBlur: vi.fn() },
     meta,
-  } as unknown as FieldProps;
+  };
 }
 
 const typeInto = (testID: string, text: string) =>
@@ -107,7 +107,7 @@ describe('MaterialTextInput', () => {
     );
     typeInto('note-input', 'one\ntwo\nthree');
     expect(onChangeText).not.toHaveBeenCalled();
-    expect((screen.getByTestId('note-input') as HTMLInputElement).value).toBe('one\ntwo');
+    expect(screen.getByTestId<HTMLInputElement>('note-input').value).toBe('one\ntwo');
     // The handle given at mount reads what the field shows now.
     expect(handle.current?.value()).toBe('one\ntwo');
     typeInto('note-input', 'one\nTWO');
@@ -121,6 +121,26 @@ describe('MaterialTextInput', () => {
     fireEvent.focus(screen.getByTestId('code-input'));
     expect(getComputedStyle(screen.getByTestId('code-line')).borderBottomWidth).toBe('0px');
     expect(getComputedStyle(screen.getByTestId('code-input')).color).toBe('rgb(158, 163, 171)');
+  });
+});
+
+describe('MaterialTextInput lines and focus', () => {
+  const fontOf = (testID: string) => getComputedStyle(screen.getByTestId(testID)).fontFamily;
+
+  it.each([
+    ['the hint', { title: 'Latin letters only' }],
+    ['the error', { error: 'Required' }],
+  ])("writes %s and the character counter in the app's face", (_case, lines) => {
+    render(themed(<MaterialTextInput testID="name" label="Name" characterRestriction={20} {...lines} />));
+    expect(fontOf('name-helper')).toMatch(/Montserrat-Regular/);
+    expect(fontOf('name-counter')).toMatch(/Montserrat-Regular/);
+    expect(screen.getByTestId('name-counter').textContent).toBe('0 / 20');
+  });
+
+  it("hides the browser's focus ring over the field's own focus line", () => {
+    render(themed(<MaterialTextInput testID="name" label="Name" />));
+    fireEvent.focus(screen.getByTestId('name-input'));
+    expect(getComputedStyle(screen.getByTestId('name-input')).outlineColor).toBe('rgba(0, 0, 0, 0)');
   });
 });
 
@@ -249,7 +269,7 @@ describe('MaterialPhoneField', () => {
       ),
     );
     typeInto('phone-input', typed);
-    expect((screen.getByTestId('phone-input') as HTMLInputElement).value).toBe(masked);
+    expect(screen.getByTestId<HTMLInputElement>('phone-input').value).toBe(masked);
     expect(onChange).toHaveBeenLastCalledWith(stored);
     expect(onChangePhone).toHaveBeenLastCalledWith(stored, expect.objectContaining({ isValid: true, masked }));
   });

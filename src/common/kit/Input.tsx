@@ -14,6 +14,7 @@ import {
 
 import type { Theme, ThemeGetters } from '../theme/Theme';
 import { useStyle } from '../theme/useStyle';
+import { ownFocusLook } from './ownFocusLook';
 import { Typography } from './Typography';
 
 export type InputSize = 'small' | 'medium' | 'large';
@@ -116,7 +117,7 @@ function InputView({
       <View style={layout.field}>
         <TextInput
           placeholderTextColor={theme.colors.inactiveText}
-          style={[styles.input, style]}
+          style={[styles.input, ownFocusLook, style]}
           secureTextEntry={password}
           editable={editable}
           {...rest}

@@ -14,6 +14,7 @@ import {
 import { appInfo } from '../../platform/appInfo';
 import { keyboard, type KeyboardEventInfo } from '../../platform/keyboard';
 import { noticeColors, NotifiacationProvider } from '../components/notify';
+import { ownFocusLook } from '../kit/ownFocusLook';
 import { isIPhoneX } from '../layout/isIPhoneX';
 import { appTheme, withStyle, type WithStyleProps } from '../theme';
 import { type ModalPanelStyles, modalPanelStyles } from './modalPanelStyles';
@@ -169,7 +170,7 @@ class ModalPanelView extends PureComponent<ModalPanelProps & WithStyleProps<Moda
                 style={[styles.modalContainer, { backgroundColor: backdropColor }]}
               >
                 <TouchableWithoutFeedback testID={`${testID}-outside`} onPress={this.closeByUser}>
-                  <View style={{ width: windowSize.width, height: windowSize.height - panelHeight }} />
+                  <View style={[ownFocusLook, { width: windowSize.width, height: windowSize.height - panelHeight }]} />
                 </TouchableWithoutFeedback>
               </Animated.View>
               <Animated.View
