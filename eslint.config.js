@@ -10,7 +10,15 @@ const browserGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 
 
 export default tseslint.config(
   {
-    ignores: ['node_modules', 'dist', 'dist-harness', 'test-results', 'playwright-report', 'web/react-native-shim.js'],
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-harness',
+      '.bench-output',
+      'test-results',
+      'playwright-report',
+      'web/react-native-shim.js',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.strict,
@@ -40,6 +48,18 @@ export default tseslint.config(
   {
     files: ['scripts/**', 'demo/**', 'bench/**', 'e2e/**', 'tests/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Type-aware checks, for the TypeScript files the project's tsconfig.json includes.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['harness/**', 'vite.harness.config.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/no-deprecated': 'error',
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: true }],
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
   },
   prettier,
 );

@@ -22,8 +22,11 @@ window.matchMedia ??= (query: string) =>
     matches: false,
     media: query,
     onchange: null,
+    // Older callers still use the deprecated listener pair.
+    /* eslint-disable @typescript-eslint/no-deprecated */
     addListener() {},
     removeListener() {},
+    /* eslint-enable @typescript-eslint/no-deprecated */
     addEventListener() {},
     removeEventListener() {},
     dispatchEvent: () => false,

@@ -98,7 +98,7 @@ const overrideOf = (context: DemoContext, path: CompanyPath): DemoAnswer | undef
 function answerFeedback(request: DemoRequest, context: DemoContext): DemoAnswer {
   const body = isPlainRecord(request.body) ? request.body : {};
   const errors: Record<string, string[]> = {};
-  const text = (field: string) => (typeof body[field] === 'string' ? (body[field] as string).trim() : '');
+  const text = (field: string) => (typeof body[field] === 'string' ? body[field].trim() : '');
   if (!text('message')) errors.message = ['Напишите сообщение'];
   if (!text('email')) errors.email = ['Укажите e-mail для ответа'];
   if (Object.keys(errors).length > 0) {

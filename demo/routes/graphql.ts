@@ -183,7 +183,7 @@ async function answerGraphQL(service: string, request: DemoRequest, context: Dem
     schema,
     source: body.query,
     rootValue: resolvers(context),
-    variableValues: (body.variables ?? undefined) as Record<string, unknown> | undefined,
+    variableValues: body.variables ?? undefined,
     operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
   });
   const status = context.state.get(statusKey(service)) as number | undefined;

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { defaultNetworkContextValue, NetworkContext, type NetworkContextValue } from '../core/graphql/NetworkContext';
+import { defaultNetworkContextValue, NetworkContext } from '../core/graphql/NetworkContext';
 import { clientWithPartner } from './__testkit__/clientWithPartner';
 import { Currency } from './Currency';
 import { useCurrency } from './useCurrency';
@@ -27,9 +27,7 @@ function renderCurrency(company: Company, client?: ApolloClient) {
   const store = companyStore(company);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <NetworkContext value={{ ...defaultNetworkContextValue, client } as NetworkContextValue}>
-        {children}
-      </NetworkContext>
+      <NetworkContext value={{ ...defaultNetworkContextValue, client }}>{children}</NetworkContext>
     </Provider>
   );
   return { store, ...renderHook(() => useCurrency(), { wrapper }) };

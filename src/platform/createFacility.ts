@@ -72,6 +72,6 @@ export function createFacility<T, M extends T = T>(name: string, options: Facili
       currentMemory = undefined;
     },
   };
-  facilities.set(name, facility as Facility<unknown>);
+  facilities.set(name, facility);
   return facility;
 }

@@ -8,7 +8,7 @@ import { Range, Require, type Validator } from './validators';
 
 describe('FormHelper.validate', () => {
   it.each([[undefined], [null], [[]]])('passes every value with the list %j', (list) => {
-    const validate = FormHelper.validate(list as Validator[] | undefined);
+    const validate = FormHelper.validate(list);
     expect(validate('')).toBeUndefined();
     expect(validate('anything')).toBeUndefined();
   });

@@ -14,7 +14,7 @@ function mount(props: NumericInputProps) {
     ...view,
     plus: () => fireEvent.click(screen.getByTestId('numeric-input-plus')),
     minus: () => fireEvent.click(screen.getByTestId('numeric-input-minus')),
-    input: () => screen.getByTestId('numeric-input-value') as HTMLInputElement,
+    input: () => screen.getByTestId<HTMLInputElement>('numeric-input-value'),
     type: (text: string) => fireEvent.change(screen.getByTestId('numeric-input-value'), { target: { value: text } }),
     rerenderWith: (next: NumericInputProps) => view.rerender(themed(<NumericInput {...next} />)),
   };

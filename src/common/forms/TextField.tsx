@@ -1,11 +1,10 @@
 import { type ComponentType, memo, type ReactNode, type Ref, useRef } from 'react';
 import {
   type ImageSourcePropType,
-  type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
   TextInput,
-  type TextInputEndEditingEventData,
+  type TextInputEndEditingEvent,
   type TextInputProps,
   type TextStyle,
   TouchableOpacity,
@@ -132,7 +131,7 @@ export const TextField = memo(function TextField({
             onBlur?.(event);
             field.onBlur(event as never);
           }}
-          onEndEditing={(event: NativeSyntheticEvent<TextInputEndEditingEventData>) => {
+          onEndEditing={(event: TextInputEndEditingEvent) => {
             onEndEditing?.(event);
             if (!endsOnBlur) endEditing();
           }}

@@ -54,7 +54,7 @@ describe('InputField', () => {
   it('on Android turns editable and takes an asked-for focus 100 ms after it mounts', () => {
     appInfo.memory().set({ os: 'android' });
     render(<InputField testID="search" autoFocus />);
-    const input = screen.getByTestId('search') as HTMLInputElement;
+    const input = screen.getByTestId<HTMLInputElement>('search');
     expect(input.readOnly).toBe(true);
     expect(document.activeElement).not.toBe(input);
     advance(100);

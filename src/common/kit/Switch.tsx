@@ -212,6 +212,7 @@ function SwitchView({
         useNativeDriver: false,
       }).start();
       // The caller's handler waits for running interactions so that the highlight moves smoothly.
+      // eslint-disable-next-line @typescript-eslint/no-deprecated -- still the one wait that knows of running animations (they hold interaction handles); an idle callback does not
       InteractionManager.runAfterInteractions(() => onItemPress?.(id));
     },
     [transition, onItemPress],

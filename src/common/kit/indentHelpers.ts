@@ -58,7 +58,7 @@ export function combineIndents(indents: SideWords, prefix: 'padding' | 'margin')
     if (word === undefined) continue;
     result[side === 'common' ? prefix : `${prefix}${capitalize(side)}`] = word;
   }
-  return result as Partial<Record<IndentName, string>>;
+  return result;
 }
 
 /** One style: each key's theme indent times its word's factor (a key without a word: the full indent). */
@@ -75,7 +75,7 @@ export function mergeIndents(
       if (typeof value === 'number') style[property] = value * factor;
     }
   }
-  return style as ViewStyle;
+  return style;
 }
 
 export function getIndents(

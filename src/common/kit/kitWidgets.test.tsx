@@ -41,7 +41,7 @@ describe('Button', () => {
     );
     fireEvent.click(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect((screen.getByTestId('b') as HTMLElement).style.opacity).toBe('0.5');
+    expect(screen.getByTestId('b').style.opacity).toBe('0.5');
   });
 
   it('shows element children without the label style', () => {
@@ -50,7 +50,7 @@ describe('Button', () => {
         <Text testID="own">own</Text>
       </Button>,
     );
-    expect((screen.getByTestId('own') as HTMLElement).style.fontFamily).toBe('');
+    expect(screen.getByTestId('own').style.fontFamily).toBe('');
   });
 
   it.each([[0], ['']])('draws no label for the empty children %j', (children) => {
@@ -75,7 +75,7 @@ describe('Input', () => {
     act(() => vi.advanceTimersByTime(160));
     expect(caption().style.opacity).toBe('1');
     expect(caption().style.marginTop).toBe('6px');
-    expect((screen.getByText('Required') as HTMLElement).style.color).toBe('rgb(255, 66, 107)');
+    expect(screen.getByText('Required').style.color).toBe('rgb(255, 66, 107)');
     fireEvent.focus(screen.getByTestId('i'));
     expect(onFocus).toHaveBeenCalledTimes(1);
     // The field and its caption sit in a flexible box.

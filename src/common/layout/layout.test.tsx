@@ -108,11 +108,10 @@ describe('useKeyboardOpenStatus', () => {
 
   it('moves its subscriptions when a phase changes', () => {
     const memory = keyboard.memory();
-    const { result, rerender } = renderHook((phases) => useKeyboardOpenStatus(phases), {
-      initialProps: { showPhase: 'did' as const, hidePhase: 'did' as const } as Parameters<
-        typeof useKeyboardOpenStatus
-      >[0],
-    });
+    const { result, rerender } = renderHook(
+      (phases: Parameters<typeof useKeyboardOpenStatus>[0]) => useKeyboardOpenStatus(phases),
+      { initialProps: { showPhase: 'did', hidePhase: 'did' } },
+    );
     rerender({ showPhase: 'will', hidePhase: 'did' });
     expect(memory.listenerCount('keyboardDidShow')).toBe(0);
     act(() => memory.emit('keyboardWillShow', { height: 300 }));

@@ -200,6 +200,11 @@ export class BottomSlidePanelView extends PureComponent<BottomSlidePanelProps & 
 
   closeHandle = (): Promise<unknown> => this.closePanel();
 
+  /** The close for the back button and the backdrop, which wait for nothing. */
+  private readonly dismiss = (): void => {
+    void this.closePanel();
+  };
+
   private release(): void {
     const result = slidePanelMotion.release({
       offset: this.offsetMoveY,
@@ -238,13 +243,13 @@ export class BottomSlidePanelView extends PureComponent<BottomSlidePanelProps & 
     return (
       <>
         {children?.(this.openPanelHandle, this.closeHandle)}
-        <Modal transparent animationType="none" visible={opened} onRequestClose={this.closeHandle}>
+        <Modal transparent animationType="none" visible={opened} onRequestClose={this.dismiss}>
           <Animated.View
             testID={`${testID}-container`}
             onLayout={this.onContainerLayout}
             style={[styles.container, { backgroundColor: backdropColor }]}
           >
-            <TouchableWithoutFeedback testID={`${testID}-outside`} onPress={this.closeHandle}>
+            <TouchableWithoutFeedback testID={`${testID}-outside`} onPress={this.dismiss}>
               <View style={StyleSheet.absoluteFill} />
             </TouchableWithoutFeedback>
             <Animated.View

@@ -47,7 +47,7 @@ describe('SearchModalPanel', () => {
 
   it('offers its translated clear action only while the input holds text, and empties it', () => {
     render(themed(<Search />));
-    const input = screen.getByTestId('search-modal-panel-input') as HTMLInputElement;
+    const input = screen.getByTestId<HTMLInputElement>('search-modal-panel-input');
     expect(input.placeholder).toBe(t('global.search'));
     expect(screen.queryByTestId('search-modal-panel-clear')).toBeNull();
     fireEvent.change(input, { target: { value: 'Rus' } });

@@ -129,7 +129,7 @@ describe('Analytics', () => {
 
     it('on iOS hands over the device token', async () => {
       appInfo.memory().set({ os: 'ios' });
-      deviceInfo.install({ ...deviceInfo.memory(), getDeviceToken: async () => 'apns-token' } as never);
+      deviceInfo.install({ ...deviceInfo.memory(), getDeviceToken: async () => 'apns-token' });
       Analytics.initPush();
       await flush();
       expect(appMetrica.memory().callsOf('initPush')).toEqual([['apns-token']]);
@@ -141,7 +141,7 @@ describe('Analytics', () => {
       ['a failing token service', async () => Promise.reject(new Error('no token'))],
     ])('on iOS with %s does nothing and fails nothing', async (_name, getDeviceToken) => {
       appInfo.memory().set({ os: 'ios' });
-      if (getDeviceToken) deviceInfo.install({ ...deviceInfo.memory(), getDeviceToken } as never);
+      if (getDeviceToken) deviceInfo.install({ ...deviceInfo.memory(), getDeviceToken });
       expect(() => Analytics.initPush()).not.toThrow();
       await flush();
       expect(appMetrica.memory().callsOf('initPush')).toEqual([]);

@@ -19,7 +19,7 @@ function graphQLErrorsOf(error: unknown): UnknownRecord[] | undefined {
 
 function graphQLNetworkErrorOf(error: unknown): UnknownRecord | undefined {
   if (ServerError.is(error) || ServerParseError.is(error) || LinkError.is(error)) {
-    return error as unknown as UnknownRecord;
+    return error as UnknownRecord;
   }
   if (isPlainRecord(error) && isPlainRecord(error.networkError)) return error.networkError;
   return undefined;

@@ -29,7 +29,8 @@ export function createServiceLazyQueryHook(service: string) {
     const { onCompleted, onError, ...queryOptions } = options;
     const client = useServiceClient(service);
     if (!client) throw serviceNotInitialized(service);
-    const [execute, state] = useLazyQuery<TData, TVariables>(query, {
+    const document: TypedDocumentNode<TData, TVariables> = query;
+    const [execute, state] = useLazyQuery(document, {
       ...queryOptions,
       client,
     } as useLazyQuery.Options<TData, TVariables>);
@@ -46,7 +47,7 @@ export function createServiceLazyQueryHook(service: string) {
         running.then(
           (result) => {
             if (result.error) callbacks.current.onError?.(result.error);
-            else if (result.data !== undefined) callbacks.current.onCompleted?.(result.data as TData);
+            else if (result.data !== undefined) callbacks.current.onCompleted?.(result.data);
           },
           (error: ErrorLike) => callbacks.current.onError?.(error),
         );

@@ -17,6 +17,9 @@ export function createServiceMutationHook(service: string) {
   ): useMutation.ResultTuple<TData, TVariables> {
     const client = useServiceClient(service);
     if (!client) throw serviceNotInitialized(service);
+    // The hook's own type parameters go through as they are: inferred from the document, the
+    // variables of the result would widen to a partial record.
+    // eslint-disable-next-line @typescript-eslint/no-deprecated -- see above
     return useMutation<TData, TVariables>(mutation, { ...options, client } as useMutation.Options<TData, TVariables>);
   };
 }

@@ -24,9 +24,11 @@ export function createServiceQueryHook(service: string) {
     if (!client && required) throw serviceNotInitialized(service);
     // Without its own client the query is held back rather than sent to whichever client is
     // nearest, which would be another service's endpoint.
-    const bound = (
-      client ? { ...queryOptions, client } : { ...queryOptions, client: inertClient, skip: true }
-    ) as useQuery.Options<TData, TVariables>;
-    return useQuery<TData, TVariables>(query, bound) as useQuery.Result<TData, TVariables>;
+    // `skip` rather than `skipToken`: a skip token carries no client, and the hook would reach for the
+    // nearest provider, which may not exist.
+    const heldBack = { ...queryOptions, client: inertClient, skip: true };
+    const bound = (client ? { ...queryOptions, client } : heldBack) as useQuery.Options<TData, TVariables>;
+    const document: TypedDocumentNode<TData, TVariables> = query;
+    return useQuery(document, bound);
   };
 }

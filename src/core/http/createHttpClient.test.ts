@@ -13,7 +13,6 @@ import { LockedApp } from '../errors/LockedApp';
 import { NetworkError } from '../errors/NetworkError';
 import { signOutSteps } from '../identity/signOutSteps';
 import { tokenStore } from '../identity/tokenStore';
-import type { AppDispatch } from '../store/AppDispatch';
 import { SET_PARTNER_LOCKED_STATE } from '../store/slices/app/appActionTypes';
 import { StoreAccessor } from '../store/StoreAccessor';
 import { configureDemoCloud } from './__testkit__/configureDemoCloud';
@@ -35,7 +34,7 @@ beforeEach(() => {
   tokenStore.resetForTests();
   Device.resetForTests();
   dispatched = [];
-  StoreAccessor.setDispatcher(((action: unknown) => dispatched.push(action)) as unknown as AppDispatch);
+  StoreAccessor.setDispatcher((action: unknown) => dispatched.push(action));
   signOuts = 0;
   signOutSteps.register({
     signOut: async () => {

@@ -48,7 +48,7 @@ export class StorageMigrationService {
       const migration = this.migrations[key];
       if (migration) await migration();
     }
-    const highest = pending[pending.length - 1] as number;
+    const highest = pending[pending.length - 1];
     await keyValueStore.get().setItem(STORAGE_VERSION_KEY, String(highest));
     this.currentVersion = highest;
   }

@@ -28,5 +28,5 @@ export const releaseNotes: readonly ReleaseNote[] = [
 
 /** The version of the newest release note. */
 export function latestReleaseVersion(): string {
-  return (releaseNotes[0] as ReleaseNote).version;
+  return releaseNotes[0].version;
 }

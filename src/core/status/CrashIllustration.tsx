@@ -18,7 +18,7 @@ export function CrashIllustration() {
           strokeWidth={6}
           strokeLinejoin="round"
         />
-        <Rect x={73.5} y={58} width={8} height={30} rx={4} fill={shade} />
+        <Rect width={8} height={30} rx={4} fill={shade} transform="translate(73.5 58)" />
         <Circle cx={77.5} cy={99} r={5} fill={shade} />
       </Svg>
     </View>

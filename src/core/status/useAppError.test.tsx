@@ -5,9 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { t, translateMap } from '../../localisation';
 import { appInfo } from '../../platform/appInfo';
-import type { MemoryAppInfo } from '../../platform/appInfo/memoryAppInfo';
 import { deviceInfo } from '../../platform/device';
-import type { MemoryDeviceInfo } from '../../platform/device/memoryDeviceInfo';
 import { reporter } from '../../platform/reporter';
 import { restart } from '../../platform/restart';
 import { urlOpener } from '../../platform/urlOpener';
@@ -63,8 +61,8 @@ const records = () => reporter.memory().records;
 const opened = () => urlOpener.memory().opened;
 
 beforeEach(() => {
-  (appInfo.memory() as MemoryAppInfo).set({ os: 'android' });
-  (deviceInfo.memory() as MemoryDeviceInfo).setStatic({ getBundleId: 'com.partner.water' });
+  appInfo.memory().set({ os: 'android' });
+  deviceInfo.memory().setStatic({ getBundleId: 'com.partner.water' });
 });
 afterEach(() => {
   cleanup();

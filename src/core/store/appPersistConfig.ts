@@ -36,6 +36,7 @@ export function isBannersState(value: unknown): value is BannersState {
  */
 export async function readPersistedEntry(config: PersistConfig<RootState>): Promise<PersistedState> {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-deprecated -- the stored entry's name depends on it
     const raw: unknown = await config.storage.getItem(`${config.keyPrefix ?? ''}${config.key}`);
     if (typeof raw !== 'string' || raw === '') return undefined;
     const outer: unknown = JSON.parse(raw);
@@ -61,6 +62,8 @@ function reconcileBanners(inbound: unknown, _original: RootState, reduced: RootS
 
 export const appPersistConfig: PersistConfig<RootState> = {
   key: APP_PERSIST_KEY,
+  // The entry is stored as "@app" with no "persist:" in front; stored data depends on that name.
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- see above
   keyPrefix: '',
   storage: keyValueStorage,
   whitelist: ['banners'],

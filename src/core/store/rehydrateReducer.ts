@@ -9,7 +9,7 @@ export function rehydrateReducer(state: RootState | undefined, action: StoreActi
   if (action.type === REHYDRATE_STATE) {
     const snapshot = isPlainRecord(action.payload) ? action.payload.state : undefined;
     // Without a snapshot there is nothing to put back; the settings and the rest stay.
-    if (isPlainRecord(snapshot)) return rootReducer(snapshot as Partial<RootState>, action);
+    if (isPlainRecord(snapshot)) return rootReducer(snapshot, action);
   }
   return rootReducer(state, action);
 }

@@ -8,11 +8,8 @@ import { Themed } from '../../common/components/scaffolds/__testkit__/renderThem
 import { t, translateMap } from '../../localisation';
 import { appMetrica } from '../../platform/analytics';
 import { appInfo } from '../../platform/appInfo';
-import type { MemoryAppInfo } from '../../platform/appInfo/memoryAppInfo';
 import { deviceInfo } from '../../platform/device';
-import type { MemoryDeviceInfo } from '../../platform/device/memoryDeviceInfo';
 import { urlOpener } from '../../platform/urlOpener';
-import type { MemoryUrlOpener } from '../../platform/urlOpener/memoryUrlOpener';
 import { AnalyticsEvents } from '../analytics/AnalyticsEvents';
 import type { CloudConfig } from '../config/CloudConfig';
 import { CloudConfigService, createDefaultCloudConfig } from '../config/CloudConfigService';
@@ -30,7 +27,7 @@ const title = () => t(translateMap.update.modal.title);
 let appStateListener: ((state: AppStateStatus) => void) | null = null;
 
 function configure(patch: Partial<CloudConfig>) {
-  CloudConfigService.setConfig({ ...defaults, ...patch } as CloudConfig);
+  CloudConfigService.setConfig({ ...defaults, ...patch });
 }
 
 function show(update: UpdateType | null, isLegacyVersion: boolean | undefined) {
@@ -63,12 +60,12 @@ const reported = () =>
 
 beforeEach(() => {
   vi.useFakeTimers();
-  (appInfo.memory() as MemoryAppInfo).set({ os: 'android', version: '2.16.0' });
-  (deviceInfo.memory() as MemoryDeviceInfo).setStatic({ getBundleId: 'com.partner.water' });
+  appInfo.memory().set({ os: 'android', version: '2.16.0' });
+  deviceInfo.memory().setStatic({ getBundleId: 'com.partner.water' });
   vi.spyOn(AppState, 'currentState', 'get').mockReturnValue('active');
   vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener as (state: AppStateStatus) => void;
-    return { remove: () => (appStateListener = null) } as ReturnType<typeof AppState.addEventListener>;
+    appStateListener = listener;
+    return { remove: () => (appStateListener = null) };
   });
 });
 
@@ -96,7 +93,7 @@ describe('UpdateAppModal', () => {
     expect(screen.getByText(t(translateMap.update.modal.description))).toBeTruthy();
     press('update-app-modal-update');
     expect(reported()).toEqual([[AnalyticsEvents.DownloadUpdatePress, '2.16.0']]);
-    expect((urlOpener.memory() as MemoryUrlOpener).opened).toEqual(['market://details?id=com.partner.water']);
+    expect(urlOpener.memory().opened).toEqual(['market://details?id=com.partner.water']);
     expect(screen.queryByText(title())).toBeNull();
   });
 
@@ -106,7 +103,7 @@ describe('UpdateAppModal', () => {
       show('native', true);
       press('update-app-modal-later');
       expect(reported()).toEqual([[AnalyticsEvents.LaterDownloadUpdatePress, '2.16.0']]);
-      expect((urlOpener.memory() as MemoryUrlOpener).opened).toEqual([]);
+      expect(urlOpener.memory().opened).toEqual([]);
       expect(screen.queryByText(title())).toBeNull();
 
       act(() => appStateListener?.(away));

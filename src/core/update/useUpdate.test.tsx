@@ -5,11 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Translator } from '../../localisation/Translator';
 import { appInfo } from '../../platform/appInfo';
-import type { MemoryAppInfo } from '../../platform/appInfo/memoryAppInfo';
 import { deviceInfo } from '../../platform/device';
-import type { MemoryDeviceInfo } from '../../platform/device/memoryDeviceInfo';
 import { urlOpener } from '../../platform/urlOpener';
-import type { MemoryUrlOpener } from '../../platform/urlOpener/memoryUrlOpener';
 import type { CloudConfig } from '../config/CloudConfig';
 import { CloudConfigService, createDefaultCloudConfig } from '../config/CloudConfigService';
 import type { HttpClient } from '../http/HttpClient';
@@ -23,7 +20,7 @@ const api = { name: 'monolith-rest', setBaseUrl: () => {} } as unknown as HttpCl
 const defaults = createDefaultCloudConfig();
 
 function configure(patch: Partial<CloudConfig>) {
-  CloudConfigService.setConfig({ ...defaults, ...patch } as CloudConfig);
+  CloudConfigService.setConfig({ ...defaults, ...patch });
 }
 
 function renderUpdate() {
@@ -32,8 +29,8 @@ function renderUpdate() {
   return { store, ...renderHook(() => useUpdate(), { wrapper }) };
 }
 
-const os = (value: 'ios' | 'android' | 'web') => (appInfo.memory() as MemoryAppInfo).set({ os: value });
-const opened = () => (urlOpener.memory() as MemoryUrlOpener).opened;
+const os = (value: 'ios' | 'android' | 'web') => appInfo.memory().set({ os: value });
+const opened = () => urlOpener.memory().opened;
 
 beforeEach(() => configure({}));
 afterEach(() => {
@@ -62,7 +59,7 @@ describe('useUpdate', () => {
 
   it('opens the store page of the application identifier on Android', () => {
     os('android');
-    (deviceInfo.memory() as MemoryDeviceInfo).setStatic({ getBundleId: 'com.partner.water' });
+    deviceInfo.memory().setStatic({ getBundleId: 'com.partner.water' });
     const { result } = renderUpdate();
     act(() => result.current.openStore());
     expect(opened()).toEqual(['market://details?id=com.partner.water']);
@@ -86,7 +83,7 @@ describe('useUpdate', () => {
     configure({ appleAppId: '2' });
     locale.mockReturnValue('tr-TR');
     rerender();
-    (urlOpener.memory() as MemoryUrlOpener).failOpenWith(new Error('no store'));
+    urlOpener.memory().failOpenWith(new Error('no store'));
     await act(async () => result.current.openStore());
     expect(opened()).toEqual(['https://apps.apple.com/en-GB/app/apple-store/1?mt=8']);
   });

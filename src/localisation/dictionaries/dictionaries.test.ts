@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import { flattenTexts } from '../__testkit__/flattenTexts';
 import { type LanguageCode, languageCodes } from '../__testkit__/languageCodes';
-import type { TranslationDictionary } from '../TranslationDictionary';
 import { dictionaries } from './index';
 import { ru } from './ru';
 
@@ -60,7 +59,7 @@ describe('the reference dictionary', () => {
   it('holds 546 key paths in the thirteen namespaces', () => {
     expect(reference.size).toBe(546);
     const perNamespace = Object.fromEntries(
-      Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree as object).size]),
+      Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
     expect(perNamespace).toEqual({
       entities: 34,
@@ -198,7 +197,7 @@ describe('the dictionaries', () => {
 });
 
 describe.each(languageCodes)('the "%s" dictionary', (code) => {
-  const dictionary = dictionaries[code] as TranslationDictionary;
+  const dictionary = dictionaries[code];
   const texts = flattenTexts(dictionary);
 
   it('has the reference namespaces in the reference order', () => {

@@ -8,7 +8,7 @@ const { WebView } = createRealWebView();
 
 afterEach(cleanup);
 
-const frameOf = (testID = 'page') => screen.getByTestId(testID) as HTMLIFrameElement;
+const frameOf = (testID = 'page') => screen.getByTestId<HTMLIFrameElement>(testID);
 
 function post(source: MessageEventSource | null, data: unknown) {
   act(() => {

@@ -52,6 +52,8 @@ function FrameWebView({
         sandbox={frameSandbox(source, javaScriptEnabled)}
         src={address}
         srcDoc={html}
+        // The one switch for the scroll bars of the framed page itself; the style only reaches the frame.
+        // eslint-disable-next-line @typescript-eslint/no-deprecated -- see above
         scrolling={scrollEnabled ? 'auto' : 'no'}
         onLoad={() => handlers.current.onLoadEnd?.()}
         style={{ border: 0, width: '100%', height: '100%', overflow: scrollEnabled ? 'auto' : 'hidden' }}

@@ -9,8 +9,8 @@ const BAR = '#77787A';
 export default function CrossIcon(props: CrossIconProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
-      <Rect x={-1.9} y={7.5} width={19.8} height={1} rx={0.5} fill={BAR} transform="rotate(45 8 8)" />
-      <Rect x={-1.9} y={7.5} width={19.8} height={1} rx={0.5} fill={BAR} transform="rotate(-45 8 8)" />
+      <Rect width={19.8} height={1} rx={0.5} fill={BAR} transform="rotate(45 8 8) translate(-1.9 7.5)" />
+      <Rect width={19.8} height={1} rx={0.5} fill={BAR} transform="rotate(-45 8 8) translate(-1.9 7.5)" />
     </Svg>
   );
 }

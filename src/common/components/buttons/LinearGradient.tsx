@@ -34,7 +34,7 @@ export function LinearGradient({ colors, start, end, style, testID, children }: 
               ))}
             </SvgGradient>
           </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+          <Rect width="100%" height="100%" fill={`url(#${id})`} />
         </Svg>
       </View>
       {children}

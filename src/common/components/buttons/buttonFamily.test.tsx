@@ -33,7 +33,7 @@ describe('GradientButton', () => {
       </GradientButton>,
     );
     const gradient = document.querySelector('linearGradient') as Element;
-    expect([1, 2, 3, 4].map((i) => gradient.getAttribute(['x1', 'y1', 'x2', 'y2'][i - 1] as string))).toEqual([
+    expect([1, 2, 3, 4].map((i) => gradient.getAttribute(['x1', 'y1', 'x2', 'y2'][i - 1]))).toEqual([
       '0',
       '0.3',
       '1',

@@ -43,7 +43,7 @@ describe('Icon', () => {
         <Icon testID="icon" source={Images.icons.close} size={24} primary />
       </PaletteStylesProvider>,
     );
-    const box = screen.getByTestId('icon') as HTMLElement;
+    const box = screen.getByTestId('icon');
     expect(box.style.width).toBe('24px');
     expect(box.innerHTML).toContain('close.png');
   });
@@ -57,7 +57,7 @@ describe('IconButton', () => {
         <IconButton testID="button" source={Images.icons.plus} borderColor="rgb(1, 2, 3)" onPress={onPress} />
       </PaletteStylesProvider>,
     );
-    const button = screen.getByTestId('button') as HTMLElement;
+    const button = screen.getByTestId('button');
     expect(css(button, 'width', 'borderTopLeftRadius', 'borderTopWidth', 'borderTopColor', 'paddingTop')).toEqual({
       width: '46px',
       borderTopLeftRadius: '22px',
@@ -82,10 +82,10 @@ describe('IconButton', () => {
         />
       </PaletteStylesProvider>,
     );
-    const button = screen.getByTestId('button') as HTMLElement;
+    const button = screen.getByTestId('button');
     expect((button.parentElement as HTMLElement).style.opacity).toBe('0.6');
     fireEvent.click(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect((screen.getByTestId('inner') as HTMLElement).style.width).toBe('32px');
+    expect(screen.getByTestId('inner').style.width).toBe('32px');
   });
 });

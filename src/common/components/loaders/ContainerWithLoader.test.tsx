@@ -53,13 +53,13 @@ describe('ContainerWithLoader', () => {
     render(loader({}));
     expect(screen.getByTestId('content')).toBeTruthy();
     expect(screen.queryByTestId('loader-veil')).toBeNull();
-    expect((screen.getByTestId('container') as HTMLElement).style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(screen.getByTestId('container').style.backgroundColor).toBe('rgb(255, 255, 255)');
   });
 
   it('keeps the content under a 70 % white veil with a looping spinner in the primary colour', () => {
     render(loader({ showLoader: true }));
     expect(screen.getByTestId('content')).toBeTruthy();
-    const veil = screen.getByTestId('loader-veil') as HTMLElement;
+    const veil = screen.getByTestId('loader-veil');
     expect(veil.style.backgroundColor).toBe('rgba(255, 255, 255, 0.7)');
     expect(veil.style.zIndex).toBe('1');
     const player = screen.getByTestId('lottie');

@@ -16,20 +16,20 @@ export interface LottieAnimation {
 /** The application's animations; `checkbox` and `spinner` can be recoloured through their named layers. */
 export const LottieAnimations = {
   checkbox: {
-    src: checkbox as LottieDocument,
+    src: checkbox,
     createColorFilter: ({ background }: { background: string }): LottieColorFilter[] => [
       { keypath: 'background', color: background },
     ],
   },
   spinner: {
-    src: spinner as LottieDocument,
+    src: spinner,
     createColorFilter: ({ spinnerOutlines }: { spinnerOutlines: string }): LottieColorFilter[] => [
       { keypath: 'spinnerOutlines', color: spinnerOutlines },
     ],
   },
-  welldone: { src: welldone as LottieDocument },
-  protection: { src: protection as LottieDocument },
-  store: { src: store as LottieDocument },
-  mobileShopping: { src: mobileShopping as LottieDocument },
-  cards: { src: cards as LottieDocument },
+  welldone: { src: welldone },
+  protection: { src: protection },
+  store: { src: store },
+  mobileShopping: { src: mobileShopping },
+  cards: { src: cards },
 } as const satisfies Record<string, LottieAnimation>;

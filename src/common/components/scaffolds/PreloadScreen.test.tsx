@@ -26,8 +26,11 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 /** Mounts a screen while an opening transition of `transitionMs` runs. */
 function mountDuringTransition(transitionMs: number, props: { delay?: number; showLoader?: boolean } = {}) {
+  // The screen waits on interaction handles, as a navigator's opening transition holds one.
+  /* eslint-disable @typescript-eslint/no-deprecated */
   const handle = InteractionManager.createInteractionHandle();
   setTimeout(() => InteractionManager.clearInteractionHandle(handle), transitionMs);
+  /* eslint-enable @typescript-eslint/no-deprecated */
   const onMount = vi.fn();
   renderThemed(
     <PreloadScreen onMount={onMount} {...props}>

@@ -38,6 +38,7 @@ export default function PreloadScreen({ children, showLoader = false, onMount, d
       });
     };
     const timer = setTimeout(show, mountDelay ? mountDelay : PRELOAD_FALLBACK_MS);
+    // eslint-disable-next-line @typescript-eslint/no-deprecated -- still the one wait that knows of running animations (they hold interaction handles); an idle callback does not
     const interactions = mountDelay ? undefined : InteractionManager.runAfterInteractions(show);
     return () => {
       settled = true;

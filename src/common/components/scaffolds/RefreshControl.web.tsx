@@ -51,7 +51,7 @@ function outerStyle(style: StyleProp<ViewStyle>): ViewStyle {
   const flat = StyleSheet.flatten(style) ?? {};
   const outer: Record<string, unknown> = {};
   for (const key of OUTER_KEYS) if (flat[key] !== undefined) outer[key] = flat[key];
-  return outer as ViewStyle;
+  return outer;
 }
 
 const innerReset: ViewStyle = {

@@ -3,11 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import {
-  defaultNetworkContextValue,
-  NetworkContext,
-  type NetworkContextValue,
-} from '../../../core/graphql/NetworkContext';
+import { defaultNetworkContextValue, NetworkContext } from '../../../core/graphql/NetworkContext';
 import { clientWithPartner } from '../../../localisation/__testkit__/clientWithPartner';
 import { Currency } from '../../../localisation/Currency';
 import { buildAppTheme } from '../../theme/buildAppTheme';
@@ -19,7 +15,7 @@ afterEach(cleanup);
 const theme = buildAppTheme();
 
 function styleOf(testId: string): CSSStyleDeclaration {
-  return (screen.getByTestId(testId) as HTMLElement).style;
+  return screen.getByTestId(testId).style;
 }
 
 function companyStore(company: Record<string, unknown> | null) {
@@ -117,7 +113,7 @@ describe('AppText', () => {
     const client = clientWithPartner(7, 'KGS');
     render(
       <Provider store={companyStore({ currency: 'RUB', partnerId: 7 })}>
-        <NetworkContext value={{ ...defaultNetworkContextValue, client } as NetworkContextValue}>
+        <NetworkContext value={{ ...defaultNetworkContextValue, client }}>
           <PaletteStylesProvider>
             <AppText testID="t" money>
               {1500}

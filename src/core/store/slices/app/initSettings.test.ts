@@ -29,7 +29,7 @@ function startStore() {
 }
 
 function configure(fields: Partial<CloudConfig>): CloudConfig {
-  const config = { ...original, domain: 'https://monolith.test', ...fields } as CloudConfig;
+  const config = { ...original, domain: 'https://monolith.test', ...fields };
   CloudConfigService.setConfig(config);
   return config;
 }
@@ -94,7 +94,7 @@ describe('initSettings', () => {
 
   it.each<[string, Partial<CloudConfig>]>([
     ['empty keys', { appMetricaKey: '', mapboxKey: '' }],
-    ['no keys', { appMetricaKey: undefined as never, mapboxKey: undefined }],
+    ['no keys', { appMetricaKey: undefined, mapboxKey: undefined }],
   ])(
     'with %s neither analytics nor the map is touched; the base URL and both dispatches still happen',
     async (_name, fields) => {

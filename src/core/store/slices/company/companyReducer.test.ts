@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { CloudConfig } from '../../../config/CloudConfig';
 import { CloudConfigService } from '../../../config/CloudConfigService';
 import { foreignAction } from '../../__testkit__/foreignAction';
 import { RESET } from '../../storeActionTypes';
@@ -15,7 +14,7 @@ const company = { name: 'Spring', partnerId: 'from-monolith' };
 const office = { id: 1, address: 'Main st. 1', phone: '+100' };
 
 function configurePartnerId(partnerId: string | undefined) {
-  CloudConfigService.setConfig({ ...original, partnerId } as CloudConfig);
+  CloudConfigService.setConfig({ ...original, partnerId });
 }
 
 describe('companyReducer', () => {
