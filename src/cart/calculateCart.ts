@@ -1,5 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
 
+import { getSelectedCityIdStr } from '../addresses/getSelectedCityIdStr';
 import type { UserAddress } from '../addresses/UserAddress';
 import { apiPath } from '../core/api/apiPath';
 import { Response, type ResponseEnvelope } from '../core/errors/Response';
@@ -20,7 +21,7 @@ import type { CalculationCoordinates, CalculationShipping, CartCalculationReques
 import type { CartItem } from './CartItem';
 import type { CartProductSet } from './CartProductSet';
 import { clearCart } from './clearCart';
-import { authToServices, getSelectedCityIdStr } from './interimNeighbours';
+import { authToServices } from './interimNeighbours';
 
 export type { CartCalculationOptions } from './CartCalculationOptions';
 
@@ -186,9 +187,10 @@ export const calculateCart =
         return;
       }
 
-      const cityId = auth.selectedAddressId
+      const city = auth.selectedAddressId
         ? getSelectedCityIdStr(auth.partnersAddresses, state.app.settings?.domain, auth.selectedAddressId)
         : undefined;
+      const cityId = city === undefined || city === null ? undefined : String(city);
       const url = URLHelper.buildGetParams(apiPath(state, 'calculate'), { cityId });
       const answer = await api.fetch.post<ResponseEnvelope<CalculationResult>>(url, body);
       if (!isLatest()) return;
