@@ -37,6 +37,12 @@ describe('createAppStore', () => {
       ['null', null],
       ['a record without type', { payload: 1 }],
       ['an empty type', { type: '' }],
+      ['a numeric type', { type: 7 }],
+      ['a zero type', { type: 0 }],
+      ['a record as type', { type: { name: 'RESET' } }],
+      ['a list as type', { type: ['RESET'] }],
+      ['a symbol as type', { type: Symbol('RESET') }],
+      ['a true type', { type: true }],
     ])('drops %s before any reducer or subscriber sees it', async (_name, action) => {
       const { store } = await startStore();
       const before = store.getState();
