@@ -273,6 +273,18 @@ export function createHttpClient(name: string, options: HttpClientOptions = {}):
     'player-id': Device.getUniqueId(),
   });
 
+  // The order matters, and axios runs response steps in the order they are added here:
+  // 1. request: `requestStep`, on every send (repeats and re-sends included): the language, source,
+  //    device and partner headers and params, no Authorization (nor device record) for a target
+  //    outside the trusted origins, the token generation stamp, the request log.
+  // 2. response: the logger, then on failure `failureStep`: a cancel passes through, no answer
+  //    becomes `NetworkError`, 423 locks the app (`LockedApp`), and an expired or unenriched token
+  //    gets its recovery (refresh and/or enrichment, then one repeat). One recovery round per
+  //    request: the repeat is marked and a repeat that fails again is not recovered a second time.
+  // 3. response: `retryPolicy`, after recovery, so it only sees what recovery left: an HTTP failure
+  //    with an answer (not 423) is re-sent after RETRY_DELAY_MS up to the request's own `retries`
+  //    (none by default). A re-send runs this whole pipeline again but keeps its marks, so it
+  //    counts against the same retries and, once repeated, gets no new recovery round.
   instance.interceptors.request.use(requestStep);
   instance.interceptors.response.use(
     (answer) => {

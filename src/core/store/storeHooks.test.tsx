@@ -74,6 +74,7 @@ describe('WithQueryProvider', () => {
     });
     expect(result.current).toBe(queryClient);
     expect(queryClient.getDefaultOptions().queries).toMatchObject({
+      retry: false,
       refetchOnWindowFocus: false,
       refetchOnMount: false,
       refetchOnReconnect: false,
