@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { signDemoToken } from '../../demo/routes/auth';
-import { authRoutes, issueUserTokens } from '../../demo/routes/auth';
+import { authRoutes, demoTestUsers, issueUserTokens, signDemoToken } from '../../demo/routes/auth';
 import { cartRoutes } from '../../demo/routes/cart';
 import { catalogRoutes } from '../../demo/routes/catalog';
+import { userRoutes } from '../../demo/routes/user';
 import { SET_ADDRESS, SET_GLOBAL_ADDRESSES, SET_PARTNER_ADDRESSES } from '../addresses/addressActionTypes';
 import type { UserAddress } from '../addresses/UserAddress';
-import { SET_CLIENT_TOKEN } from '../auth/authActionTypes';
+import { SET_CLIENT_TOKEN, SET_USER_IDENTITY } from '../auth/authActionTypes';
 import { lineOf, setLineOf } from '../catalog/__testkit__/catalogFixtures';
 import { monolithRestClient } from '../core/api/monolithRestClient';
 import { createTestStore } from '../core/company/__testkit__/createTestStore';
@@ -33,7 +33,7 @@ import type { CartItem } from './CartItem';
 import type { CartProductSet } from './CartProductSet';
 import { dataCartStorage } from './cartStorage';
 
-const demo = setUpRecordingServer([authRoutes, catalogRoutes, cartRoutes]);
+const demo = setUpRecordingServer([authRoutes, userRoutes, catalogRoutes, cartRoutes]);
 const { recorder } = demo;
 
 let store: AppStore;
@@ -140,6 +140,22 @@ describe('calculateCart request body', () => {
       'shipping',
     ]);
     expect(sentBody().legalPersonId).toBe('legal-7');
+  });
+
+  it('a signed-in customer without a client-service token gets one for the checkout address first', async () => {
+    const uuid = demoTestUsers[0]?.uuid ?? '';
+    store.dispatch({ type: SET_USER_IDENTITY, data: { uuid, username: 'Alice', phone: '9990000001' } });
+    setLines([lineOf({ id: 1 })]);
+    await store.dispatch(calculateCart({ address: { uuid: 'loc-1', external_id: 'ext-1' } }));
+    expect(sentBody().legalPersonId).toBe(`legal-${uuid}`);
+    expect(store.getState().auth.token).toEqual(expect.any(String));
+  });
+
+  it('an anonymous customer sends no legal person and asks for no token', async () => {
+    setLines([lineOf({ id: 1 })]);
+    await store.dispatch(calculateCart());
+    expect(sentBody()).not.toHaveProperty('legalPersonId');
+    expect(store.getState().auth.token).toBeUndefined();
   });
 
   it('an unreadable client-service token fails the calculation and ends the loading', async () => {

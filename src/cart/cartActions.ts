@@ -12,6 +12,7 @@ import {
   SET_RESTORABLE_CART_DATA,
   SET_RETURNED_BOTTLES_QUANTITY,
 } from './cartActionTypes';
+import type { CartCalculationOptions } from './CartCalculationOptions';
 import type { CartItem } from './CartItem';
 import type { CartProductSet } from './CartProductSet';
 import {
@@ -172,7 +173,8 @@ export const cartActions = {
   },
 
   saveCart,
-  calculateCart,
+  // Reached through a call: the sign-in actions and the pricing import each other.
+  calculateCart: (options?: CartCalculationOptions) => calculateCart(options),
 
   setQuantity: (id: Id, quantity: number) => changeItems(id, { quantity }),
   setProductSetQuantity: (id: Id, quantity: number) => changeProductSets(id, { quantity }),
