@@ -1,12 +1,10 @@
-import { keyValueStore } from '../../platform/keyValueStore';
+import { addressActions } from '../../addresses/addressActions';
+import { extractSharedAddressId } from '../../addresses/extractSharedAddressId';
+import { cartActions } from '../../cart/cartActions';
+import { paymentActions } from '../../payments/paymentActions';
 import { apiPath } from '../api/apiPath';
 import type { AppThunk } from '../store/AppDispatch';
-import {
-  SET_ADDRESS,
-  SET_GLOBAL_ADDRESSES,
-  SET_PARTNER_ADDRESSES,
-  SET_USER_IDENTITY,
-} from '../store/slices/auth/authActionTypes';
+import { SET_USER_IDENTITY } from '../store/slices/auth/authActionTypes';
 import type { UserAddress, UserIdentity } from '../store/slices/auth/AuthState';
 import type { StoreAction } from '../store/StoreAction';
 
@@ -44,13 +42,10 @@ export interface LaunchActions {
 
 const nothing = (): AppThunk<Promise<unknown>> => () => Promise.resolve(undefined);
 
-const extractSharedAddressId = (address: UserAddress): string | undefined =>
-  typeof address.external_id === 'string' ? address.external_id : undefined;
-
 /*
- * Integration points: the entries below stand in for action sets that are not in this tree yet.
- * The address ones do what the address actions are documented to do; the others do nothing yet
- * (no cart, payment data or promotions are loaded at the launch until their actions land).
+ * Integration points: `updateUserInMonolith`, `getProfile`, `setLastViewDate`, `loadMore` and
+ * `getPromotionsOfProductSets` stand in for action sets that are not in this tree yet; the first two
+ * do what the user actions are documented to do, the promotion loads do nothing yet.
  */
 export const launchActions: LaunchActions = {
   setLastViewDate: (date) => ({ type: 'SET_LAST_VIEW_DATE', date: date ?? undefined }),
@@ -68,38 +63,17 @@ export const launchActions: LaunchActions = {
       dispatch({ type: SET_USER_IDENTITY, data: answer.data });
       return true;
     },
-  getAddresses:
-    () =>
-    async (dispatch, getState, { api }) => {
-      const state = getState();
-      const answer = await api.fetch.get<{ success?: boolean; data?: UserAddress[]; message?: string }>(
-        `${apiPath(state, 'getAddresses')}?page=1`,
-      );
-      if (!answer.data?.success) throw new Error(answer.data?.message ?? 'Empty response');
-      const list = Array.isArray(answer.data.data) ? answer.data.data : [];
-      dispatch({ type: SET_PARTNER_ADDRESSES, addresses: list, partnerId: state.app.settings?.domain ?? '' });
-      return list;
-    },
-  setGlobalAddresses: (addresses) => async (dispatch) => {
-    await keyValueStore.get().setItem(ADDRESSES_STORAGE_KEY, JSON.stringify(addresses));
-    dispatch({ type: SET_GLOBAL_ADDRESSES, addresses });
-  },
-  setAddresses: (addresses, key) => ({ type: SET_PARTNER_ADDRESSES, addresses, partnerId: key }),
-  setSelectedAddressId: (address) => {
-    const addressId = typeof address === 'string' ? address : (extractSharedAddressId(address) ?? '');
-    void keyValueStore
-      .get()
-      .setItem(ADDRESS_ID_STORAGE_KEY, addressId)
-      .catch(() => undefined);
-    return { type: SET_ADDRESS, addressId };
-  },
-  extractSharedAddressId,
-  getCart: nothing,
-  extractRestorableCart: nothing,
-  getPaymentTypes: nothing,
-  getPaymentMethods: nothing,
-  getPaymentCards: nothing,
-  getClientSbps: nothing,
+  getAddresses: () => addressActions.getAddresses(),
+  setGlobalAddresses: (addresses) => addressActions.setGlobalAddresses(addresses),
+  setAddresses: (addresses, key) => addressActions.setAddresses(addresses, key),
+  setSelectedAddressId: (address) => addressActions.setSelectedAddressId(address),
+  extractSharedAddressId: (address) => extractSharedAddressId(address) ?? undefined,
+  getCart: () => cartActions.getCart(),
+  extractRestorableCart: () => cartActions.extractRestorableCart(),
+  getPaymentTypes: () => paymentActions.getPaymentTypes(),
+  getPaymentMethods: () => paymentActions.getPaymentMethods(),
+  getPaymentCards: () => paymentActions.getPaymentCards(),
+  getClientSbps: () => paymentActions.getClientSbps(),
   loadMore: nothing,
   getPromotionsOfProductSets: nothing,
 };

@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
 
+import { useGetHistory } from '../../history/useGetHistory';
+
 /*
- * Integration points for hooks of other subsystems that the launch holds: the marketing settings
- * query and the order history kept active while the launch is mounted. They do nothing until those
- * hooks are in this tree.
+ * Hooks of other subsystems that the launch holds: the marketing settings query (an integration
+ * point that does nothing until the marketing hooks are in this tree) and the order history kept
+ * active while the launch is mounted.
  */
 
 /** `useInitMarketingSettings`: the marketing service's settings of the partner. */
@@ -12,4 +14,6 @@ export function useLaunchMarketingSettings(): () => Promise<void> {
 }
 
 /** `useGetHistory` with its default page size, active while a user record and `domain` are present. */
-export function useLaunchHistoryQuery(): void {}
+export function useLaunchHistoryQuery(): void {
+  useGetHistory();
+}

@@ -1,0 +1,247 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+
+import { demoModules } from '../../../demo/modules';
+import { issueUserTokens } from '../../../demo/routes/auth';
+import { overrideCompanyAnswer } from '../../../demo/routes/company';
+import { demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
+import { launchFailures } from '../../../demo/routes/launch';
+import type { DemoServer } from '../../../demo/server';
+import { startDemoServer } from '../../../demo/server';
+import type { NotifyParams } from '../../common/components/notify';
+import { t, translateMap } from '../../localisation';
+import { credentialStorage } from '../../platform/credentials';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { monolithRestClient } from '../api/monolithRestClient';
+import { createTestStore } from '../company/__testkit__/createTestStore';
+import { CloudConfigService, createDefaultCloudConfig } from '../config/CloudConfigService';
+import { tokenStore } from '../identity/tokenStore';
+import type { AppStore } from '../store/createAppStore';
+import { SET_SETTINGS } from '../store/slices/app/appActionTypes';
+import { createLaunch, type LaunchDependencies, readLastViewDate } from './createLaunch';
+import { launchActions } from './launchActions';
+
+let demo: DemoServer;
+let store: AppStore;
+let wire: string[];
+let notices: NotifyParams[];
+let events: string[];
+
+beforeAll(async () => {
+  demo = await startDemoServer(demoModules);
+  demo.server.on('request', (request: { method?: string; url?: string }) => {
+    if (request.method === 'OPTIONS') return;
+    wire.push(`${request.method} ${new URL(request.url ?? '/', demo.origin).pathname}`);
+  });
+});
+afterAll(() => demo.close());
+
+beforeEach(async () => {
+  wire = [];
+  notices = [];
+  events = [];
+  demo.context.state.clear();
+  const settings = { ...createDefaultCloudConfig(), ...demoCloudConfig(demo.origin) };
+  CloudConfigService.setConfig(settings);
+  await keyValueStore.get().setItem('partnerId', demoPartnerId);
+  tokenStore.resetForTests();
+  monolithRestClient.setBaseUrl(settings.domain);
+  store = createTestStore();
+  store.dispatch({ type: SET_SETTINGS, settings });
+});
+afterEach(() => tokenStore.resetForTests());
+
+function launch(overrides: Partial<LaunchDependencies> = {}) {
+  let launched: () => void = () => undefined;
+  const finished = new Promise<void>((resolve) => {
+    launched = resolve;
+  });
+  const instance = createLaunch({
+    dispatch: store.dispatch,
+    getState: store.getState,
+    notify: (params) => notices.push(params),
+    actions: launchActions,
+    initPartner: () => {
+      events.push('partner');
+      return Promise.resolve();
+    },
+    initNotifications: () => events.push('push'),
+    onLaunched: () => () => {
+      events.push('launched');
+      launched();
+    },
+    removeOverlay: () => events.push('overlay'),
+    ...overrides,
+  });
+  return { instance, finished };
+}
+
+/** `expected` as it stands in `seen`, in this order, other entries between them allowed. */
+function inOrder(seen: string[], expected: string[]): string[] {
+  let from = 0;
+  const found: string[] = [];
+  for (const entry of expected) {
+    const at = seen.indexOf(entry, from);
+    if (at < 0) break;
+    found.push(entry);
+    from = at + 1;
+  }
+  return found;
+}
+
+const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function storeIdentity(): Promise<void> {
+  const pair = issueUserTokens(demo.context, { login: 'alice' });
+  await credentialStorage
+    .get()
+    .setItem('servicesIdentity', JSON.stringify({ token: pair?.token, refreshToken: pair?.refresh_token }));
+}
+
+describe('the launch', () => {
+  it('an anonymous start with nothing stored loads the company, enriches the partner token and finishes', async () => {
+    const { instance, finished } = launch();
+    await instance.init();
+    await finished;
+
+    expect(wire.slice(0, 2)).toEqual(['GET /monolith/v2/about', 'POST /partner/enrich']);
+    expect(events).toEqual(['partner', 'push', 'launched']);
+    expect(tokenStore.isLoggedIn()).toBe(false);
+    expect(store.getState().company.company?.partnerId).toBe(demoPartnerId);
+    expect(store.getState().auth.addresses).toEqual([]);
+    expect(store.getState().app.error ?? '').toBe('');
+    expect(notices).toEqual([]);
+  });
+
+  it('a signed-in start updates the user, then reads company, profile and addresses in that order', async () => {
+    await storeIdentity();
+    const { instance, finished } = launch();
+    await instance.init();
+    await finished;
+
+    // The stored token is not enriched yet: the first request is repaired and repeated.
+    const order = [
+      'POST /monolith/v3/auth-jwt',
+      'GET /monolith/v2/about',
+      'GET /monolith/v2/profile',
+      'POST /partner/enrich',
+    ];
+    expect(inOrder(wire, order)).toEqual(order);
+    expect(wire.indexOf('GET /monolith/v2/addresses')).toBeGreaterThan(wire.indexOf('POST /partner/enrich'));
+    expect(store.getState().auth.data?.username).toBeTruthy();
+    expect(tokenStore.isLoggedIn()).toBe(true);
+  });
+
+  it('runs one body for two calls of init on one instance', async () => {
+    const { instance, finished } = launch();
+    await Promise.all([instance.init(), instance.init()]);
+    await finished;
+    expect(wire.filter((entry) => entry === 'GET /monolith/v2/about')).toHaveLength(1);
+    expect(events.filter((event) => event === 'launched')).toHaveLength(1);
+  });
+
+  it('starts the restorable cart and the payment data only after the finish', async () => {
+    await storeIdentity();
+    const calls: string[] = [];
+    const { instance, finished } = launch({
+      actions: {
+        ...launchActions,
+        extractRestorableCart: () => () => {
+          calls.push(`restorable after ${events.join(',')}`);
+          return Promise.resolve();
+        },
+      },
+    });
+    await instance.init();
+    await finished;
+    expect(calls).toEqual([]);
+    await tick(150);
+    expect(calls).toEqual(['restorable after partner,push,launched']);
+  });
+});
+
+describe('the failure table', () => {
+  it.each([
+    ['unauthorized', t(translateMap.errors.authError)],
+    ['noNetwork', t(translateMap.errors.networkError)],
+  ])('%s stops the launch with the app error and takes the overlay away', async (failure, text) => {
+    overrideCompanyAnswer(demo.context, 'about', launchFailures[failure] ?? {});
+    const { instance } = launch();
+    await instance.init();
+    await tick(20);
+    expect(store.getState().app.error).toBe(text);
+    expect(events).toContain('overlay');
+    expect(events).not.toContain('launched');
+  });
+
+  it('a locked partner with a message and a phone finishes with the locked state and no app error', async () => {
+    overrideCompanyAnswer(demo.context, 'about', launchFailures.lockedWithPhone ?? {});
+    const { instance, finished } = launch();
+    await instance.init();
+    await finished;
+    expect(store.getState().app.partnerLockedState).toEqual({
+      message: 'Приложение временно недоступно.',
+      phone: '+7 800 000-00-00',
+    });
+    expect(store.getState().app.error ?? '').toBe('');
+  });
+
+  it.each(['lockedWithoutPhone', 'serverError'])('%s finishes the launch with the launch error', async (failure) => {
+    overrideCompanyAnswer(demo.context, 'about', launchFailures[failure] ?? {});
+    const { instance, finished } = launch();
+    await instance.init();
+    await finished;
+    expect(store.getState().app.error).toBe(t(translateMap.errors.launchError));
+  });
+
+  it('an unknown customer (404) is signed out and the launch runs once more as an anonymous one', async () => {
+    await storeIdentity();
+    overrideCompanyAnswer(demo.context, 'about', launchFailures.notFound ?? {});
+    // The signed-in start and its recovery are refused; the second launch, anonymous, is answered.
+    let abouts = 0;
+    const answerThird = (request: { method?: string; url?: string }) => {
+      if (request.method !== 'GET' || !request.url?.includes('/v2/about')) return;
+      if (++abouts === 3) demo.context.state.delete('company.overrides');
+    };
+    demo.server.prependListener('request', answerThird);
+    onTestFinished(() => void demo.server.off('request', answerThird));
+    const { instance, finished } = launch();
+    await instance.init();
+    await finished;
+    expect(notices).toContainEqual(expect.objectContaining({ type: 'error', message: 'Клиент не найден' }));
+    expect(tokenStore.isLoggedIn()).toBe(false);
+    expect(store.getState().app.error ?? '').toBe('');
+  });
+
+  it('a 404 for the anonymous customer too shows the launch error instead of staying on the splash', async () => {
+    overrideCompanyAnswer(demo.context, 'about', launchFailures.notFound ?? {});
+    const { instance } = launch();
+    await instance.init();
+    await tick(20);
+    expect(store.getState().app.error).toBe(t(translateMap.errors.launchError));
+    expect(events).toContain('overlay');
+    expect(events).not.toContain('launched');
+  });
+
+  it('a failing profile (500) signs out with the access notice and the launch completes as anonymous', async () => {
+    await storeIdentity();
+    const failing = { ...launchActions, getProfile: () => () => Promise.reject(new Error('Internal Server Error')) };
+    const { instance, finished } = launch({ actions: failing });
+    await instance.init();
+    await finished;
+    expect(notices).toContainEqual({ type: 'error', message: t(translateMap.errors.accessError) });
+    expect(tokenStore.isLoggedIn()).toBe(false);
+    expect(store.getState().app.error ?? '').toBe('');
+  });
+});
+
+describe('readLastViewDate', () => {
+  it.each([
+    ['1700000000000', new Date(1700000000000)],
+    ['', null],
+    [null, null],
+    ['12abc', null],
+    ['soon', null],
+  ])('%s reads as %s', (text, date) => {
+    expect(readLastViewDate(text)).toEqual(date);
+  });
+});
