@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import Head from '../common/components/scaffolds/Head';
+import { mainMargin } from '../common/theme/appTheme';
 import type { Theme } from '../common/theme/Theme';
 import { useStyle } from '../common/theme/useStyle';
 import { t } from '../localisation';
@@ -12,7 +13,9 @@ import { routeTitles } from './routeTitles';
 export type RouteScreenProps = NativeStackScreenProps<ParamListBase>;
 
 const placeholderStyles = (theme: Theme) =>
-  StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.default } });
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.default, paddingHorizontal: mainMargin },
+  });
 
 /** What a route shows until its subsystem's screen exists: its title row on the app's background. */
 export function PlaceholderScreen({ routeName, onBack }: { routeName: NavigationRoute; onBack?: () => void }) {

@@ -27,7 +27,8 @@ export interface BottomTabProps {
 
 const barStyles = (theme: Theme) =>
   StyleSheet.create({
-    bar: { backgroundColor: theme.colors.default, overflow: 'visible' },
+    // Clipped while it grows, so the items rise from the bottom edge instead of hanging below it.
+    bar: { backgroundColor: theme.colors.default, overflow: 'hidden' },
     shadow: {
       shadowColor: theme.colors.black,
       shadowOffset: { width: 0, height: 0 },

@@ -64,7 +64,6 @@ export function NavigationItem({
       testID={`tab-${routeName}`}
       role="tab"
       aria-selected={focused}
-      aria-label={label || routeName}
       onPress={press}
       hitSlop={TOUCH_REACH}
       style={[styles.item, style]}
