@@ -17,8 +17,7 @@ import { appMetrica } from '../platform/analytics';
 import { keyValueStore } from '../platform/keyValueStore';
 import { reporter } from '../platform/reporter';
 import { setUpActionTest } from './__testkit__/setUpActionTest';
-import { AccountDeletionRefused, authActions } from './authActions';
-import { registerAuthSignOutSteps } from './registerAuthSignOutSteps';
+import { AccountDeletionRefused, authActions, registerAuthSignOutSteps } from './authActions';
 import { userActions } from './userActions';
 
 const test = setUpActionTest();
@@ -180,9 +179,9 @@ describe('deleteAccount', () => {
     expect(test.store.getState().auth.data).toBeUndefined();
   });
 
-  it('the token store sign-out runs logout against the store', async () => {
+  it('the token store sign-out runs logout against the store StoreAccessor holds', async () => {
     await signedInWithEverything();
-    registerAuthSignOutSteps(() => test.store.dispatch);
+    registerAuthSignOutSteps();
     await tokenStore.logout();
     expect(test.sent.map((request) => monolithPath(request.url))).toEqual(['/v2/auth/logout']);
     expect(test.store.getState().auth.data).toBeUndefined();

@@ -7,8 +7,10 @@ import { Analytics } from '../core/analytics/Analytics';
 import { AnalyticsEvents } from '../core/analytics/AnalyticsEvents';
 import { apiPath } from '../core/api/apiPath';
 import { authServices, cancelAll } from '../core/http/createHttpClient';
+import { signOutSteps } from '../core/identity/signOutSteps';
 import { tokenStore } from '../core/identity/tokenStore';
-import type { AppThunk } from '../core/store/AppDispatch';
+import type { AppDispatch, AppThunk } from '../core/store/AppDispatch';
+import { StoreAccessor } from '../core/store/StoreAccessor';
 import { RESET } from '../core/store/storeActionTypes';
 import { isPlainRecord } from '../core/utils/isRecord';
 import { WaypointManager } from '../core/waypoints/WaypointManager';
@@ -193,3 +195,22 @@ export const authActions = {
   authToServices,
   setUserIdentity,
 };
+
+/**
+ * Hands the token store this set's sign-out and account deletion, so that its `logout` and
+ * `deleteAccount` run them against the store. The dispatcher is looked up when a step runs (by
+ * default the one `StoreAccessor` holds), so registering before the store exists is fine.
+ */
+export function registerAuthSignOutSteps(getDispatch: () => AppDispatch = () => StoreAccessor.dispatch): void {
+  signOutSteps.register({
+    signOut: async () => {
+      await getDispatch()(logout());
+    },
+    deleteAccount: async () => {
+      await getDispatch()(deleteAccount());
+    },
+  });
+}
+
+// Registered as soon as the action set is loaded, as the deep links register the "logout" link.
+registerAuthSignOutSteps();
