@@ -46,6 +46,39 @@ export default tseslint.config(
     },
   },
   {
+    // House rules for everything built on the kit: texts, sizes and words on screen come through it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/**', 'src/**/*.test.{ts,tsx}', 'src/**/__testkit__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              allowTypeImports: true,
+              message: 'Use AppText (src/common/components/text): it carries the app font, colours and money.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              allowTypeImports: true,
+              message: 'Use useWindowSize (src/common/layout).',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXText[value=/\\S/]',
+          message: 'No visible text inline: take it from the translations, t(translateMap.…).',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'demo/**', 'bench/**', 'e2e/**', 'tests/**'],
     rules: { 'no-console': 'off' },
   },
