@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { CloudConfig } from '../../core/config/CloudConfig';
+import { CloudConfigService } from '../../core/config/CloudConfigService';
+import { createRealUrlOpener } from '../urlOpener/realUrlOpener';
+import { appLinks } from '.';
+import { appLinkLoopback } from './appLinkLoopback';
+import { createRealAppLinks } from './realAppLinks';
+
+let saved: CloudConfig;
+beforeEach(() => {
+  saved = CloudConfigService.getConfig();
+  CloudConfigService.setConfig({ ...saved, deeplinkHost: 'Shop' });
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  CloudConfigService.setConfig(saved);
+  vi.useRealTimers();
+});
+
+describe('the browser loopback of app links', () => {
+  it('hands a link of the own scheme, opened by the app, to its own listeners on a later turn', async () => {
+    const heard: string[] = [];
+    const links = createRealAppLinks();
+    const remove = links.addListener((url) => heard.push(url));
+    await createRealUrlOpener().openURL('shop://logout');
+    expect(heard).toEqual([]);
+    vi.runAllTimers();
+    expect(heard).toEqual(['shop://logout']);
+    remove();
+    await createRealUrlOpener().openURL('shop://navigate/Cart');
+    vi.runAllTimers();
+    expect(heard).toEqual(['shop://logout']);
+    await expect(links.getInitialURL()).resolves.toBeNull();
+  });
+
+  it.each<[string | undefined, string, boolean]>([
+    ['shop', 'shop://logout', true],
+    ['shop', 'SHOP://navigate/History', true],
+    ['shop://', 'shop://logout', true],
+    ['shop', 'shopping://logout', false],
+    ['shop', 'https://shop.example/logout', false],
+    [undefined, '://logout', false],
+    ['', 'shop://logout', false],
+    ['bad host', 'bad host://x', false],
+  ])('scheme %j: %s is own: %s', (host, url, own) => {
+    CloudConfigService.setConfig({ ...saved, deeplinkHost: host });
+    expect(appLinkLoopback.isOwnLink(url)).toBe(own);
+  });
+});
+
+describe('the memory implementation', () => {
+  it('answers the starting link it is given and emits to its listeners', async () => {
+    const memory = appLinks.memory();
+    memory.setInitialURL('shop://navigate/Cart');
+    await expect(appLinks.get().getInitialURL()).resolves.toBe('shop://navigate/Cart');
+    const heard: string[] = [];
+    const remove = appLinks.get().addListener((url) => heard.push(url));
+    memory.emit('shop://logout');
+    remove();
+    memory.emit('shop://again');
+    expect(heard).toEqual(['shop://logout']);
+    expect(memory.listenerCount()).toBe(0);
+    expect(memory.initialAsked).toBe(1);
+  });
+});
