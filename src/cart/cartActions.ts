@@ -46,6 +46,16 @@ const sameId = (line: { id: Id }, id: Id) => String(line.id) === String(id);
 
 const setRestorableCartData = (data: CartItem[]): CartAction => ({ type: SET_RESTORABLE_CART_DATA, data });
 
+const setReturnedBottlesQuantity = (returnedBottlesQuantity: number): CartAction => ({
+  type: SET_RETURNED_BOTTLES_QUANTITY,
+  returnedBottlesQuantity,
+});
+
+const setHaveBottlesToReturn = (haveBottlesToReturn: boolean): CartAction => ({
+  type: SET_HAVE_BOTTLES_TO_RETURN,
+  haveBottlesToReturn,
+});
+
 /** A write the caller does not wait for: its failure is reported instead of going unheard. */
 function unawaited(write: Promise<void>): void {
   write.catch((error: unknown) => reporter.get().captureException(error));
@@ -256,12 +266,12 @@ export const cartActions = {
   setReturnedBottlesQuantity:
     (returnedBottlesQuantity: number): AppThunk<void> =>
     (dispatch) => {
-      dispatch({ type: SET_RETURNED_BOTTLES_QUANTITY, returnedBottlesQuantity });
+      dispatch(setReturnedBottlesQuantity(returnedBottlesQuantity));
     },
 
   setHaveBottlesToReturn:
     (haveBottlesToReturn: boolean): AppThunk<void> =>
     (dispatch) => {
-      dispatch({ type: SET_HAVE_BOTTLES_TO_RETURN, haveBottlesToReturn });
+      dispatch(setHaveBottlesToReturn(haveBottlesToReturn));
     },
 };
