@@ -15,7 +15,7 @@ export type RouteScreenLoader = () => Promise<{ default: RouteScreen }>;
  */
 export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
   Delivered: null,
-  Catalog: null,
+  Catalog: () => import('../catalog/Catalog'),
   History: null,
   Cart: null,
   Promotions: null,

@@ -10,7 +10,7 @@ function setup(props: Partial<IncrementCounterProps> = {}) {
   const handlers = { onChange: vi.fn(), minCountHandler: vi.fn(), maxCountHandler: vi.fn() };
   const all = { initValue: 3, minValue: 0, step: 1, ...handlers, ...props };
   const view = renderThemed(<IncrementCounter {...all} />);
-  const field = () => screen.getByTestId('increment-counter-value') as HTMLInputElement;
+  const field = () => screen.getByTestId<HTMLInputElement>('increment-counter-value');
   const type = (text: string) => {
     fireEvent.change(field(), { target: { value: text } });
     fireEvent.blur(field());

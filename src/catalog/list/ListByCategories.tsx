@@ -1,0 +1,228 @@
+import { type ComponentType, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { Box } from '../../common/kit';
+import { useWindowSize } from '../../common/layout';
+import { useTheme } from '../../common/theme/useTheme';
+import type { CatalogItem } from '../card/isProductSet';
+import { CATALOG_PADDING_HORIZONTAL } from '../catalogLayout';
+import { CardRow } from './CardRow';
+import { extractKey } from './catalogRows';
+import { CatalogTabBar } from './CatalogTabBar';
+
+export interface ListByCategoriesProps {
+  data: CatalogItem[][];
+  categories: string[];
+  renderItem: (item: CatalogItem) => ReactElement | null;
+  renderEmptyList: () => ReactElement | null;
+  setCallbackToCategory: (select: (index: number) => void) => void;
+  onEndReached?: () => void;
+  HeaderComponent?: ComponentType;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  itemHeight: number;
+  numColumns: number;
+}
+
+interface PageRow {
+  key: string;
+  items: CatalogItem[];
+}
+
+function rowsOf(items: readonly CatalogItem[], numColumns: number): PageRow[] {
+  const rows: PageRow[] = [];
+  for (let start = 0; start < items.length; start += numColumns) {
+    const slice = items.slice(start, start + numColumns);
+    rows.push({ key: slice.map(extractKey).join('|'), items: slice });
+  }
+  return rows;
+}
+
+function Page({
+  items,
+  numColumns,
+  itemHeight,
+  topSpace,
+  renderItem,
+  renderEmptyList,
+  onEndReached,
+  refreshControl,
+  onScroll,
+  width,
+  testID,
+}: {
+  items: CatalogItem[];
+  numColumns: number;
+  itemHeight: number;
+  topSpace: number;
+  renderItem: ListByCategoriesProps['renderItem'];
+  renderEmptyList: ListByCategoriesProps['renderEmptyList'];
+  onEndReached?: () => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  width: number;
+  testID: string;
+}) {
+  const rows = useMemo(() => rowsOf(items, numColumns), [items, numColumns]);
+  return (
+    <FlatList
+      style={{ width }}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => (
+        <CardRow items={item.items} numColumns={numColumns} height={itemHeight} renderItem={renderItem} />
+      )}
+      getItemLayout={(_rows, index) => ({ length: itemHeight, offset: topSpace + itemHeight * index, index })}
+      ListHeaderComponent={<View style={{ height: topSpace }} />}
+      ListEmptyComponent={renderEmptyList}
+      contentContainerStyle={{ paddingHorizontal: CATALOG_PADDING_HORIZONTAL }}
+      onEndReached={onEndReached}
+      refreshControl={refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={4}
+      windowSize={5}
+      testID={testID}
+    />
+  );
+}
+
+/**
+ * The "byCategory" mode: one swipeable page per category under a header and the tab strip; scrolling
+ * a page pushes the header up until only the strip is left.
+ */
+export function ListByCategories({
+  data,
+  categories,
+  renderItem,
+  renderEmptyList,
+  setCallbackToCategory,
+  onEndReached,
+  HeaderComponent,
+  refreshControl,
+  itemHeight,
+  numColumns,
+}: ListByCategoriesProps) {
+  const theme = useTheme();
+  const { width } = useWindowSize();
+  const pager = useRef<FlatList<string>>(null);
+  const setTab = useRef<(index: number) => void>(() => undefined);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [tabsHeight, setTabsHeight] = useState(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const page = useRef(0);
+  const pageOffsets = useRef(new Map<number, number>());
+
+  const select = useCallback(
+    (index: number) => {
+      if (index < 0 || index >= categories.length) return;
+      setTab.current(index);
+      page.current = index;
+      scrollY.setValue(pageOffsets.current.get(index) ?? 0);
+      pager.current?.scrollToIndex({ index, animated: true });
+    },
+    [categories.length, scrollY],
+  );
+  useEffect(() => {
+    setCallbackToCategory(select);
+  }, [setCallbackToCategory, select]);
+
+  const onPageScroll = useCallback(
+    (index: number) =>
+      ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+        pageOffsets.current.set(index, nativeEvent.contentOffset.y);
+        if (index === page.current) scrollY.setValue(nativeEvent.contentOffset.y);
+      },
+    [scrollY],
+  );
+
+  const onPagerScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const index = Math.round(nativeEvent.contentOffset.x / width);
+      if (index === page.current || index < 0 || index >= categories.length) return;
+      page.current = index;
+      setTab.current(index);
+      scrollY.setValue(pageOffsets.current.get(index) ?? 0);
+    },
+    [width, categories.length, scrollY],
+  );
+
+  const collapse = scrollY.interpolate({
+    inputRange: [0, Math.max(1, headerHeight)],
+    outputRange: [0, -headerHeight],
+    extrapolate: 'clamp',
+  });
+  const topSpace = headerHeight + tabsHeight;
+
+  return (
+    <View style={styles.frame}>
+      <FlatList
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={categories}
+        keyExtractor={(name, index) => `${String(index)}-${name}`}
+        getItemLayout={(_names, index) => ({ length: width, offset: width * index, index })}
+        onScroll={onPagerScroll}
+        scrollEventThrottle={32}
+        windowSize={3}
+        initialNumToRender={1}
+        renderItem={({ index }) => (
+          <Page
+            items={data[index] ?? []}
+            numColumns={numColumns}
+            itemHeight={itemHeight}
+            topSpace={topSpace}
+            renderItem={renderItem}
+            renderEmptyList={renderEmptyList}
+            onEndReached={onEndReached}
+            refreshControl={refreshControl}
+            onScroll={onPageScroll(index)}
+            width={width}
+            testID={`catalog-page-${String(index)}`}
+          />
+        )}
+        testID="catalog-pages"
+      />
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.top, { backgroundColor: theme.colors.background, transform: [{ translateY: collapse }] }]}
+      >
+        <View
+          style={{ paddingHorizontal: CATALOG_PADDING_HORIZONTAL }}
+          onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
+        >
+          {HeaderComponent && <HeaderComponent />}
+        </View>
+        <Box
+          paddingLeft="sixth"
+          paddingRight="sixth"
+          onLayout={(event: LayoutChangeEvent) => setTabsHeight(event.nativeEvent.layout.height)}
+        >
+          <CatalogTabBar
+            categories={categories}
+            onPressTab={select}
+            setCallbackChangeTab={(setter) => {
+              setTab.current = setter;
+            }}
+          />
+        </Box>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

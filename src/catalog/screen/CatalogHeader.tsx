@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { addressActions } from '../../addresses/addressActions';
+import { AddressEntity } from '../../addresses/AddressEntity';
+import { extractSharedAddressId } from '../../addresses/extractSharedAddressId';
+import { useUserAddresses } from '../../addresses/useUserAddresses';
+import { useTheme } from '../../common/theme/useTheme';
+import { withServices } from '../../core/graphql/withServices';
+import { useAppDispatch } from '../../core/store/useAppDispatch';
+import { t, translateMap } from '../../localisation';
+import { appInfo } from '../../platform/appInfo';
+import { AddressesPanel } from './AddressesPanel';
+import { EnterAddressPanel } from './EnterAddressPanel';
+
+const addressExclude = ['name', 'entrance', 'floor', 'room', 'comment', 'city'] as const;
+
+/** The address line of the header: the name and " — " when there is one, then the address. */
+export function addressLineText(address: Parameters<typeof AddressEntity.create>[0] | undefined): string {
+  if (!address) return t(translateMap.screens.address.addressPanel.placeholder);
+  const name = typeof (address as { name?: unknown }).name === 'string' ? (address as { name: string }).name : '';
+  const text = AddressEntity.create(address).toString({ exclude: addressExclude });
+  return name ? `${name} — ${text}` : text;
+}
+
+function CatalogHeaderView() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { selectedAddress, selectedPartnerAddress, partnerAddresses, selectedAddressId } = useUserAddresses();
+
+  useEffect(() => {
+    const first = partnerAddresses[0];
+    if (selectedPartnerAddress || !first) return;
+    if (extractSharedAddressId(first) !== selectedAddressId) void dispatch(addressActions.setSelectedAddressId(first));
+  }, [selectedPartnerAddress, partnerAddresses, selectedAddressId, dispatch]);
+
+  const openMap = () => {
+    const goBack = () => navigation.goBack();
+    const go = () => navigation.navigate(...(['AddressMap', { onAddressCreate: goBack, onMapClose: goBack }] as never));
+    setTimeout(go, appInfo.get().getOs() === 'android' ? 300 : 0);
+  };
+
+  return (
+    <View
+      style={{
+        marginTop: insets.top,
+        paddingHorizontal: theme.styles.constants.mainMargin,
+        flexDirection: 'row',
+        alignItems: 'center',
+        flex: 1,
+      }}
+      testID="catalog-header"
+    >
+      {selectedAddress ? (
+        // The address picker comes with the address screens; until then the map lets the customer
+        // add and choose an address.
+        <AddressesPanel onPress={openMap} containerStyle={{ flex: 1 }}>
+          {addressLineText(selectedPartnerAddress)}
+        </AddressesPanel>
+      ) : (
+        <EnterAddressPanel onPress={openMap} />
+      )}
+    </View>
+  );
+}
+
+/** The catalogue header: address line or address prompt. */
+export const CatalogHeader = withServices({ service: 'user', disableScheme: true, enabled: true, loader: () => null })(
+  CatalogHeaderView,
+);

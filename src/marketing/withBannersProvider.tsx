@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+// INTERIM until the banner screens land: the screen is shown unchanged, so the real wrapper can
+// take this place without the screens that use it changing.
+
+/** Wraps a screen with the banner state shared by its banner row. */
+export function withBannersProvider<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  return Screen;
+}
