@@ -114,9 +114,18 @@ test('the phone field picks a country from its panel, with names and flags drawn
   await expect(page.getByTestId('phone-country-selector')).toHaveText('+7 ▼');
   await expect(page.getByTestId('phone-input')).toHaveAttribute('placeholder', '000 000 00 00');
   await page.getByTestId('phone-country-selector').click();
+  await expect(page.getByTestId('country-AF-flag').locator('img')).toHaveJSProperty('complete', true);
+  await page.screenshot({ path: test.info().outputPath('countries.png') });
   await page.getByTestId('search-modal-panel-input').fill('Germ');
   await expect(page.getByTestId('country-DE')).toContainText('Germany');
-  await expect(page.getByTestId('country-DE')).toContainText('🇩🇪');
+  // The flag is a drawn picture from the packaged set, not an emoji that a browser may lack a font for.
+  const flag = page.getByTestId('country-DE-flag');
+  await expect(flag).toHaveText('');
+  await expect(page.getByTestId('country-DE')).not.toContainText('🇩🇪');
+  expect(await flag.boundingBox()).toMatchObject({ width: 28, height: 21 });
+  await expect(flag.locator('img')).toHaveJSProperty('complete', true);
+  expect(await flag.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await flag.screenshot({ path: test.info().outputPath('flag-de.png') });
   await page.getByTestId('country-DE').click();
   await expect(page.getByTestId('phone-country-selector')).toHaveText('+49 ▼');
   // The panel's window holds the focus until its closing movement ends.

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '../components/text/AppText';
 import { SearchModalPanel } from '../panels/SearchModalPanel';
 import { type Theme, useStyle } from '../theme';
+import { CountryFlag } from './CountryFlag';
 import { type CountryCode, type PhoneCountry, PhoneMask } from './PhoneMask';
 
 export interface CountryPickerProps {
@@ -28,7 +29,7 @@ export const CountryRow = memo(function CountryRow({
 }) {
   return (
     <TouchableOpacity testID={`country-${country.cca2}`} style={local.row} onPress={() => onSelect(country.cca2)}>
-      <AppText style={local.flag}>{country.flag}</AppText>
+      <CountryFlag code={country.cca2} emoji={country.flag} testID={`country-${country.cca2}-flag`} />
       <AppText variant="body" color="black" style={local.name} numberOfLines={1}>
         {country.name}
       </AppText>
@@ -50,7 +51,8 @@ function matches(country: PhoneCountry, filter: string): boolean {
 
 /**
  * The searchable country list of the phone field. Names come from the platform's own region names
- * in the given language and flags are drawn from the country code, so nothing is fetched.
+ * in the given language and flags are packaged pictures (see `CountryFlag`), so nothing is fetched
+ * from elsewhere.
  */
 export function CountryPicker({ language, onSelect }: CountryPickerProps) {
   const [styles] = useStyle(countryPickerStyles);
@@ -78,6 +80,5 @@ export function CountryPicker({ language, onSelect }: CountryPickerProps) {
 const local = StyleSheet.create({
   search: { height: 46 },
   row: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  flag: { fontSize: 26, lineHeight: 32, marginRight: 10 },
   name: { flexShrink: 1, marginRight: 6 },
 });
