@@ -46,6 +46,12 @@ test('the offline screen takes the theme, sizes its picture by the window, and r
     width: 390 / 2,
     height: 844 / 2,
   });
+  // Drawn as vectors: the drawing fills the box and its shapes scale with it (no 96-pixel raster).
+  const drawing = page.getByTestId('network-status-error-picture').locator('svg');
+  expect(await drawing.boundingBox()).toMatchObject({ width: 390 / 2, height: 844 / 2 });
+  const dot = await drawing.locator('circle').boundingBox();
+  expect(dot?.width).toBeCloseTo((12 * 390) / 2 / 96, 0);
+  await expect(page.getByTestId('network-status-error-picture').locator('img')).toHaveCount(0);
 
   // The touch area reaches 20 points beyond the refresh icon.
   const icon = await page.getByTestId('network-status-error-refresh').locator('img').boundingBox();

@@ -23,4 +23,14 @@ describe('NetworkStatusError', () => {
     fireEvent.click(screen.getByTestId('network-status-error-refresh'));
     expect(refresh).toHaveBeenCalledTimes(1);
   });
+
+  it('draws its picture as vectors scaled into the box, not as a raster image', () => {
+    renderThemed(<NetworkStatusError refresh={() => undefined} />);
+    const picture = screen.getByTestId('network-status-error-picture');
+    const drawing = picture.querySelector('svg');
+    expect(drawing?.getAttribute('viewBox')).toBe('0 0 96 96');
+    expect(drawing?.getAttribute('width')).toBe('100%');
+    expect(picture.querySelectorAll('path').length).toBeGreaterThanOrEqual(4);
+    expect(picture.querySelector('img')).toBeNull();
+  });
 });

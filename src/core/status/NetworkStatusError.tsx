@@ -1,4 +1,4 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconButton } from '../../common/components/images/IconButton';
 import AppText from '../../common/components/text/AppText';
@@ -6,6 +6,7 @@ import { Images } from '../../common/images/Images';
 import type { Theme } from '../../common/theme/Theme';
 import { useStyle } from '../../common/theme/useStyle';
 import { t, translateMap } from '../../localisation';
+import { OfflineIllustration } from './OfflineIllustration';
 
 export interface NetworkStatusErrorProps {
   /** The refresh control's action: the launch host's reachability re-check. */
@@ -36,12 +37,7 @@ export function NetworkStatusError({ refresh }: NetworkStatusErrorProps) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="network-status-error">
-      <Image
-        source={Images.icons.internetWrong}
-        resizeMode="contain"
-        style={{ width: width / 2, height: height / 2 }}
-        testID="network-status-error-picture"
-      />
+      <OfflineIllustration width={width / 2} height={height / 2} testID="network-status-error-picture" />
       <AppText variant="subheading" style={styles.title} testID="network-status-error-title">
         {t(translateMap.errors.network.title)}
       </AppText>
