@@ -225,6 +225,8 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
               </View>
             ) : null}
             <TextInput
+              // The floating label is drawn apart from the input: it names the input for assistive tools.
+              accessibilityLabel={label?.trim() || undefined}
               {...inputProps}
               ref={input}
               allowFontScaling={allowFontScaling}

@@ -1,0 +1,66 @@
+import { expect, type Locator, test } from '@playwright/test';
+
+import { expectNoSeriousViolations } from './axe';
+import { harnessUrl } from './harnessUrl';
+
+const style = (locator: Locator, property: string) =>
+  locator.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
+
+/** Whether the browser would draw a visible focus ring on the element now. */
+const drawsRing = (locator: Locator) =>
+  locator.evaluate((node) => {
+    const look = getComputedStyle(node);
+    return look.outlineStyle !== 'none' && look.outlineColor !== 'rgba(0, 0, 0, 0)';
+  });
+
+test("a focused floating-label field keeps its own focus line, and its lines use the app's face", async ({ page }) => {
+  await page.goto(harnessUrl('panels-phone'));
+  const input = page.getByTestId('phone-input');
+  await input.click();
+  await expect(input).toBeFocused();
+  expect(await drawsRing(input)).toBe(false);
+  await page.screenshot({
+    path: test.info().outputPath('phone-focused.png'),
+    clip: { x: 0, y: 0, width: 390, height: 140 },
+  });
+
+  // An unfinished number shows the error line under the field once it loses the focus.
+  await input.pressSequentially('123');
+  await page.getByTestId('phone-value').click();
+  const helper = page.getByTestId('phone-helper');
+  await expect(helper).toBeVisible();
+  expect(await style(helper, 'font-family')).toMatch(/Montserrat-Regular/);
+  await page.screenshot({
+    path: test.info().outputPath('phone-error.png'),
+    clip: { x: 0, y: 0, width: 390, height: 140 },
+  });
+  // The field's grey hint colour is the kit's palette, not a matter of these checks.
+  await expectNoSeriousViolations(page, { disableRules: ['color-contrast'] });
+});
+
+test('keyboard focus stays visible where a control has no focus look of its own', async ({ page }) => {
+  await page.goto(harnessUrl('panels-phone'));
+  await page.keyboard.press('Tab');
+  const selector = page.getByTestId('phone-country-selector');
+  await expect(selector).toBeFocused();
+  expect(await drawsRing(selector)).toBe(true);
+});
+
+for (const [fixture, open, backdrop] of [
+  ['panels-modal', 'open-modal', 'modal-panel-outside'],
+  ['panels-dialog', 'open-dialog', 'dialog-modal-outside'],
+] as const) {
+  test(`${fixture}: opened from the keyboard, its focused backdrop shows no ring`, async ({ page }) => {
+    await page.goto(harnessUrl(fixture));
+    await page.getByTestId(open).focus();
+    await page.keyboard.press('Enter');
+    const outside = page.getByTestId(backdrop);
+    await expect(outside).toBeFocused();
+    // Focus from code after a key press: the browser would frame the whole backdrop.
+    expect(await outside.evaluate((node) => node.matches(':focus-visible'))).toBe(true);
+    expect(await drawsRing(outside)).toBe(false);
+    await page.screenshot({ path: test.info().outputPath(`${fixture}-open.png`) });
+    // The dialog's button colours and its unnamed window belong to the dialog kit, not to these checks.
+    await expectNoSeriousViolations(page, { disableRules: ['color-contrast', 'aria-dialog-name'] });
+  });
+}
