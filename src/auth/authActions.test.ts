@@ -77,6 +77,51 @@ describe('logout', () => {
     expect(Analytics.requiredData).toEqual({});
   });
 
+  it('runs its steps in order: monolith, user record, addresses, address id, restorable cart, reset, cart', async () => {
+    await signedInWithEverything();
+    const timeline: string[] = [];
+    const storage = keyValueStore.memory();
+    const { setItem, removeItem } = storage;
+    storage.setItem = async (key, value) => {
+      // "@app" is the persisted slices' own entry, written whenever the state changes.
+      if (key !== '@app') timeline.push(`write ${key}`);
+      return setItem(key, value);
+    };
+    storage.removeItem = async (key) => {
+      timeline.push(`remove ${key}`);
+      return removeItem(key);
+    };
+    let before = test.store.getState();
+    test.store.subscribe(() => {
+      const now = test.store.getState();
+      if (before.auth.data && !now.auth.data) timeline.push('SET_USER_IDENTITY');
+      if (now.auth.addresses !== before.auth.addresses && now.auth.selectedAddressId)
+        timeline.push('SET_GLOBAL_ADDRESSES');
+      if (before.auth.selectedAddressId && !now.auth.selectedAddressId) timeline.push('RESET');
+      else if (now.cart.items !== before.cart.items) timeline.push('SET_DATA_CART');
+      before = now;
+    });
+    const logoutSent = () => demoUserState(test.demo.server.context).signOuts.length;
+    const sentFirst = new Promise<boolean>((resolve) => {
+      const unsubscribe = test.store.subscribe(() => {
+        unsubscribe();
+        resolve(logoutSent() === 1);
+      });
+    });
+    await test.store.dispatch(authActions.logout());
+    expect(await sentFirst).toBe(true);
+    expect(timeline).toEqual([
+      'SET_USER_IDENTITY',
+      `write ${ADDRESSES_STORAGE_KEY}`,
+      'SET_GLOBAL_ADDRESSES',
+      `remove ${ADDRESS_ID_STORAGE_KEY}`,
+      'write restorableCartStorageKey',
+      'RESET',
+      'remove dataBasketStorage',
+      'SET_DATA_CART',
+    ]);
+  });
+
   it('without a push id sends nothing and still clears everything', async () => {
     await signedInWithEverything();
     test.store.dispatch(setPushDeviceId(null));
