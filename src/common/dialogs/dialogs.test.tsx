@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { t, ucFirst } from '../../localisation';
 import { reporter } from '../../platform/reporter';
+import { installAnimationClock, nextFrame, settle } from '../__testkit__/animationClock';
 import { PaletteStylesProvider } from '../theme';
 import { Alert } from './Alert';
 import { DialogModal } from './DialogModal';
@@ -13,24 +14,11 @@ const themed = (ui: ReactElement) => <PaletteStylesProvider>{ui}</PaletteStylesP
 const press = (testID: string) => {
   fireEvent.click(screen.getByTestId(testID));
   // The button's work runs on the next animation frame.
-  act(() => {
-    vi.advanceTimersToNextFrame();
-  });
+  nextFrame();
 };
 const spinning = (testID: string) => within(screen.getByTestId(testID)).queryByRole('progressbar') !== null;
-const settle = async (ms = 0) => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-};
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+installAnimationClock();
 
 describe('DialogModal', () => {
   it('titles its buttons with the capitalised yes and no, and shows only the buttons with handlers', () => {

@@ -1,8 +1,9 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { appInfo } from '../../platform/appInfo';
+import { advanceByFrames, installAnimationClock } from '../__testkit__/animationClock';
 import { CrossfadeView } from './CrossfadeView';
 import { InputField } from './InputField';
 
@@ -11,22 +12,10 @@ vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
 });
 
-const advance = (ms: number) => {
-  for (let left = ms; left > 0; left -= 10) {
-    act(() => {
-      vi.advanceTimersByTime(Math.min(10, left));
-    });
-  }
-};
+const advance = (ms: number) => advanceByFrames(ms, 10);
 const opacity = (testID: string) => Number(getComputedStyle(screen.getByTestId(testID)).opacity);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+installAnimationClock();
 
 describe('CrossfadeView', () => {
   const view = (state: boolean) => (

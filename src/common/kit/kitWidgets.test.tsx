@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
+import { installAnimationClock } from '../__testkit__/animationClock';
 import { PaletteStylesProvider } from '../theme/PaletteStylesProvider';
 import { Button } from './Button';
 import { Input } from './Input';
@@ -14,13 +15,7 @@ vi.hoisted(() => {
 
 const themed = (ui: ReactElement) => render(<PaletteStylesProvider>{ui}</PaletteStylesProvider>);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+installAnimationClock();
 
 describe('Button', () => {
   it('presses through, and ignores presses when disabled', () => {

@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { advanceByFrames, installAnimationClock } from '../__testkit__/animationClock';
 import { PaletteStylesProvider } from '../theme';
 import { BottomSlidePanel, type BottomSlidePanelProps, type SlidePanelContentArgs } from './BottomSlidePanel';
 import { SlidePanelBody } from './SlidePanelBody';
@@ -43,14 +44,7 @@ function panel(props: Partial<BottomSlidePanelProps> = {}) {
   );
 }
 
-/** Advances frame by frame, so that the state set in one frame is applied before the next. */
-function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 16) {
-    act(() => {
-      vi.advanceTimersByTime(Math.min(16, left));
-    });
-  }
-}
+const advance = (ms: number) => advanceByFrames(ms);
 const shown = () => screen.queryByTestId('slide-panel') !== null;
 const height = () => parseFloat(getComputedStyle(screen.getByTestId('slide-panel')).height);
 const state = () => screen.getByTestId('panel-state').textContent;
@@ -81,12 +75,8 @@ function openPanel(props: Partial<BottomSlidePanelProps> = {}) {
   return view;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
+installAnimationClock();
 afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
   contentArgs = undefined;
 });
 

@@ -1,11 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { appInfo } from '../../platform/appInfo';
 import { deviceInfo } from '../../platform/device';
 import { keyboard } from '../../platform/keyboard';
+import { advance, installAnimationClock } from '../__testkit__/animationClock';
 import { useNotify } from '../components/notify';
 import { appTheme, PaletteStylesProvider } from '../theme';
 import { ModalPanel, type ModalPanelProps, type ToggleModal } from './ModalPanel';
@@ -43,20 +44,10 @@ function panel(props: Partial<ModalPanelProps> = {}) {
   );
 }
 
-const advance = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 const shown = () => screen.queryByTestId('modal-panel') !== null;
 const shiftOf = () => getComputedStyle(screen.getByTestId('modal-panel')).transform;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+installAnimationClock();
 
 describe('ModalPanel', () => {
   it('opens from a press event, rising from below the edge over 300 ms, and closes from its content', () => {

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Themed } from '../../common/components/scaffolds/__testkit__/renderThemed';
+import { Themed } from '../../common/__testkit__/renderThemed';
 import { t, translateMap } from '../../localisation';
 import { urlOpener } from '../../platform/urlOpener';
 import type { HttpClient } from '../http/HttpClient';

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Themed } from '../../common/components/scaffolds/__testkit__/renderThemed';
+import { Themed } from '../../common/__testkit__/renderThemed';
 import { t, translateMap } from '../../localisation';
 import { appMetrica } from '../../platform/analytics';
 import { appInfo } from '../../platform/appInfo';

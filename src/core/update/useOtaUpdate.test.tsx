@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { Themed } from '../../common/__testkit__/renderThemed';
 import { NotificationsProvider } from '../../common/components/notify';
-import { Themed } from '../../common/components/scaffolds/__testkit__/renderThemed';
 import { t, translateMap } from '../../localisation';
 import { OtaInstallMode, OtaSyncStatus, otaUpdates } from '../../platform/otaUpdates';
 import type { HttpClient } from '../http/HttpClient';

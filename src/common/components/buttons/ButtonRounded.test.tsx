@@ -1,22 +1,17 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { renderThemed } from '../scaffolds/__testkit__/renderThemed';
+import { advance, installAnimationClock } from '../../__testkit__/animationClock';
+import { renderThemed } from '../../__testkit__/renderThemed';
 import ButtonRounded from './ButtonRounded';
 
 const FRAME = 16;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+installAnimationClock();
 
 const press = () => fireEvent.click(screen.getByTestId('button'));
-const nextFrame = () => act(() => vi.advanceTimersByTime(FRAME));
+const nextFrame = () => advance(FRAME);
 const styleOf = (element: Element) => getComputedStyle(element);
 const body = () => screen.getByTestId('button').firstElementChild?.firstElementChild as HTMLElement;
 

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderThemed, TEST_INSETS } from '../scaffolds/__testkit__/renderThemed';
+import { renderThemed, TEST_INSETS } from '../../__testkit__/renderThemed';
 import CloseButton from './CloseButton';
 import CrossIcon from './CrossIcon';
 import GradientButton from './GradientButton';

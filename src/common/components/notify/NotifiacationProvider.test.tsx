@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { t, translateMap } from '../../../localisation';
+import { installAnimationClock } from '../../__testkit__/animationClock';
 import { PaletteStylesProvider } from '../../theme/PaletteStylesProvider';
 import { type AlertType, AlertTypes } from './AlertTypes';
 import { NotifiacationProvider } from './NotifiacationProvider';
@@ -31,13 +32,7 @@ function background(testId: string): string {
   return screen.getByTestId(testId).style.backgroundColor;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+installAnimationClock();
 
 describe('NotifiacationProvider', () => {
   it.each<[AlertType]>([['error'], [AlertTypes.error]])('colours a notice of type %s red', (type) => {

@@ -2,7 +2,8 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { InteractionManager, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { renderThemed } from './__testkit__/renderThemed';
+import { advance } from '../../__testkit__/animationClock';
+import { renderThemed } from '../../__testkit__/renderThemed';
 import PreloadScreen from './PreloadScreen';
 
 // react-native-web swaps in an animation mock that jumps to the end when NODE_ENV is "test".
@@ -22,7 +23,6 @@ afterEach(() => {
 
 const content = () => screen.queryByText('content');
 const veil = () => screen.queryByTestId('loader-veil');
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 /** Mounts a screen while an opening transition of `transitionMs` runs. */
 function mountDuringTransition(transitionMs: number, props: { delay?: number; showLoader?: boolean } = {}) {

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ScrollView, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { renderThemed, TEST_INSETS } from './__testkit__/renderThemed';
+import { renderThemed, TEST_INSETS } from '../../__testkit__/renderThemed';
 import CollapsableHead from './CollapsableHead';
 import FixedFooterView from './FixedFooterView';
 import Head from './Head';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { webView } from '../../../platform/webView';
-import { renderThemed } from '../scaffolds/__testkit__/renderThemed';
+import { renderThemed } from '../../__testkit__/renderThemed';
 import { fontInjection } from './fontInjection';
 import HtmlWebView from './HtmlWebView';
 import InfoPanel from './InfoPanel';
