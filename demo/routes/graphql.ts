@@ -6,6 +6,7 @@ import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server
 import { requirePartnerToken } from './auth';
 import { demoPartnerId } from './config';
 import { demoState } from './demoState';
+import { createDemoMarketingService } from './marketingGraphql';
 import { demoLockedAnswer } from './monolith';
 
 /** The demo partner's record in the partner service (water delivery), every field of the fragment filled. */
@@ -140,7 +141,7 @@ const services: Record<string, DemoGraphQLService> = {
       anonymousClientToken: String
     `,
   }),
-  marketing: partnerService(demoMarketingPartner, { fields: 'legacyBannerFormat: Boolean' }),
+  marketing: createDemoMarketingService(demoMarketingPartner),
   user: {
     schema: userSchema,
     resolvers: (context) => ({
