@@ -1,6 +1,7 @@
 import type { AppThunk } from '../../core/store/AppDispatch';
 import { setPushDeviceId } from '../../core/store/slices/app/appActions';
 import type { StoreAction } from '../../core/store/StoreAction';
+import { historyActions } from '../../history/historyActions';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { PushRecord } from './PushNotification';
 
@@ -21,12 +22,16 @@ export interface PushActions {
 
 const notYet = (): AppThunk<Promise<unknown>> => () => Promise.reject(new Error('Not available yet'));
 
+// Integration points: `setDeviceId` stands in for the user actions' own (it keeps the push id but
+// registers nothing at the back end) and `repeat` for the order actions', which are not in this
+// tree yet; a "repeatOrder" push therefore opens nothing until they are.
+
 export const pushActions: PushActions = {
   setDeviceId: (deviceId) => async (dispatch) => {
     await keyValueStore.get().setItem('pushServiceDeviceID', deviceId);
     dispatch(setPushDeviceId(deviceId));
   },
-  repeatOrder: notYet,
+  repeatOrder: (order) => historyActions.repeatOrder(order),
   repeat: notYet,
-  getHistory: () => () => Promise.resolve(undefined),
+  getHistory: ({ refreshing }) => historyActions.getHistory({ refreshing }),
 };
