@@ -92,6 +92,24 @@ describe('addProductToCart and addProductSetToCart', () => {
     expect(ids((await stored())?.items ?? [])).toEqual([1, 2]);
   });
 
+  it('an add before the stored cart is loaded builds on the stored lines', async () => {
+    await keyValueStore.get().setItem(dataCartStorage, cartToJSON([lineOf({ id: 'X' })], [setLineOf({ id: 7 })]));
+    await store.dispatch(cartActions.addProductToCart(productOf({ id: 'Y' }), 1));
+    expect(ids(cart().items)).toEqual(['X', 'Y']);
+    expect(ids(cart().productSets)).toEqual([7]);
+    expect(ids((await stored())?.items ?? [])).toEqual(['X', 'Y']);
+  });
+
+  it('the stored cart loaded at launch and an add right after it both show', async () => {
+    await keyValueStore.get().setItem(dataCartStorage, cartToJSON([lineOf({ id: 'X' })], []));
+    await Promise.all([
+      store.dispatch(cartActions.getCart()),
+      store.dispatch(cartActions.addProductToCart(productOf({ id: 'Y' }), 1)),
+    ]);
+    expect(ids(cart().items)).toEqual(['X', 'Y']);
+    expect(ids((await stored())?.items ?? [])).toEqual(['X', 'Y']);
+  });
+
   it('adds product sets the same way and leaves the product lines alone', async () => {
     setLines([lineOf({ id: 1 })], [setLineOf({ id: 5, quantity: 2, isDeleted: true })]);
     const set = productSetOf({ id: 5, minQuantityInOrder: 2 });

@@ -3,6 +3,7 @@ import type { CatalogProduct } from '../catalog/CatalogProduct';
 import { ProductEntity } from '../catalog/ProductEntity';
 import type { ProductSet, ProductSetLine } from '../catalog/ProductSet';
 import type { AppThunk } from '../core/store/AppDispatch';
+import type { RootState } from '../core/store/RootState';
 import { reporter } from '../platform/reporter';
 import { calculateCart } from './calculateCart';
 import type { CartAction } from './CartAction';
@@ -16,8 +17,9 @@ import type { CartCalculationOptions } from './CartCalculationOptions';
 import type { CartItem } from './CartItem';
 import type { CartProductSet } from './CartProductSet';
 import {
+  inCartStorageQueue,
   readRestorableCart,
-  readStoredCart,
+  readStoredCartInQueue,
   removeRestorableCartEntry,
   writeRestorableCart,
   writeStoredCart,
@@ -96,6 +98,17 @@ function withLine<T extends { id: Id; isDeleted?: boolean; isCustomPrice?: boole
   return lines.map((held, at) => (at === index ? { ...line, isDeleted: false } : held));
 }
 
+/**
+ * The lines to build on: the slice's, or the stored cart's while the slice holds none (the stored
+ * cart is not loaded yet). Runs inside the storage queue, so no write of another change is pending.
+ */
+async function currentLines(getState: () => RootState): Promise<{ items: CartItem[]; productSets: CartProductSet[] }> {
+  const { items, productSets } = getState().cart;
+  if (items.length > 0 || productSets.length > 0) return { items, productSets };
+  const stored = await readStoredCartInQueue();
+  return { items: stored?.items ?? [], productSets: stored?.productSets ?? [] };
+}
+
 const isBelowMinimum = (minimum: number | null | undefined, quantity: number) =>
   typeof minimum === 'number' && minimum !== 0 && minimum > quantity;
 
@@ -172,15 +185,13 @@ export const cartActions = {
   isProductAvailableForAdding,
 
   /** Loads the stored cart into the slice; false (and an empty cart) when nothing is stored. */
-  getCart: (): AppThunk<Promise<boolean>> => async (dispatch) => {
-    const stored = await readStoredCart();
-    if (stored === null) {
-      dispatch(setCartLines([], []));
-      return false;
-    }
-    dispatch(setCartLines(stored.items, stored.productSets));
-    return true;
-  },
+  getCart: (): AppThunk<Promise<boolean>> => (dispatch) =>
+    // Read and shown in one turn of the queue, so that no add lands between the two.
+    inCartStorageQueue(async () => {
+      const stored = await readStoredCartInQueue();
+      dispatch(setCartLines(stored?.items ?? [], stored?.productSets ?? []));
+      return stored !== null;
+    }),
 
   saveCart,
   // Reached through a call: the sign-in actions and the pricing import each other.
@@ -202,20 +213,32 @@ export const cartActions = {
     (product: CatalogProduct, quantity: number): AppThunk =>
     async (dispatch, getState) => {
       if (isBelowMinimum(product.min_quantity, quantity)) return;
-      const { items, productSets } = getState().cart;
-      const nextItems = withLine<CartItem>(items, { ...product, quantity });
-      dispatch(setCartLines(nextItems, productSets));
-      await writeStoredCart(nextItems, productSets);
+      const { items, productSets } = await inCartStorageQueue(async () => {
+        const lines = await currentLines(getState);
+        const next = {
+          items: withLine<CartItem>(lines.items, { ...product, quantity }),
+          productSets: lines.productSets,
+        };
+        dispatch(setCartLines(next.items, next.productSets));
+        return next;
+      });
+      await writeStoredCart(items, productSets);
     },
 
   addProductSetToCart:
     (productSet: ProductSet, quantity: number): AppThunk =>
     async (dispatch, getState) => {
       if (isBelowMinimum(productSet.minQuantityInOrder, quantity)) return;
-      const { items, productSets } = getState().cart;
-      const nextSets = withLine<CartProductSet>(productSets, { ...productSet, quantity });
-      dispatch(setCartLines(items, nextSets));
-      await writeStoredCart(items, nextSets);
+      const { items, productSets } = await inCartStorageQueue(async () => {
+        const lines = await currentLines(getState);
+        const next = {
+          items: lines.items,
+          productSets: withLine<CartProductSet>(lines.productSets, { ...productSet, quantity }),
+        };
+        dispatch(setCartLines(next.items, next.productSets));
+        return next;
+      });
+      await writeStoredCart(items, productSets);
     },
 
   /** Puts a banner's product set alone into the cart. */
@@ -249,16 +272,14 @@ export const cartActions = {
 
   /** Drops, clamps and renews the product lines against the catalogue just loaded. */
   checkProductInCart: (): AppThunk => async (dispatch, getState) => {
-    let { items, productSets } = getState().cart;
-    if (items.length === 0 && productSets.length === 0) {
-      const stored = await readStoredCart();
-      items = stored?.items ?? [];
-      productSets = stored?.productSets ?? [];
-    }
-    const state = getState();
-    const renewed = items.flatMap((line) => renewedLine(line, findProduct(state, line.id)) ?? []);
-    unawaited(writeStoredCart(renewed, productSets));
-    dispatch(setCartLines(renewed, productSets));
+    const { items, productSets } = await inCartStorageQueue(async () => {
+      const lines = await currentLines(getState);
+      const state = getState();
+      const renewed = lines.items.flatMap((line) => renewedLine(line, findProduct(state, line.id)) ?? []);
+      dispatch(setCartLines(renewed, lines.productSets));
+      return { items: renewed, productSets: lines.productSets };
+    });
+    unawaited(writeStoredCart(items, productSets));
   },
 
   setPromocode: (promocode: string | null | undefined): CartAction => ({ type: SET_CART_PROMOCODE, promocode }),

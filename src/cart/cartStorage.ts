@@ -81,13 +81,15 @@ async function readEntry(key: string, isExpected: (value: unknown) => boolean): 
   return null;
 }
 
-/** The stored cart, or null when none is stored (or the stored one was unreadable). */
-export const readStoredCart = (): Promise<StoredCart | null> =>
-  inCartStorageQueue(async () => {
-    const parsed = await readEntry(dataCartStorage, isPlainRecord);
-    if (!isPlainRecord(parsed)) return null;
-    return { items: linesOf<CartItem>(parsed.items), productSets: linesOf<CartProductSet>(parsed.productSets) };
-  });
+/**
+ * The stored cart, or null when none is stored (or the stored one was unreadable). Outside the
+ * queue: only for a task that already runs in it.
+ */
+export async function readStoredCartInQueue(): Promise<StoredCart | null> {
+  const parsed = await readEntry(dataCartStorage, isPlainRecord);
+  if (!isPlainRecord(parsed)) return null;
+  return { items: linesOf<CartItem>(parsed.items), productSets: linesOf<CartProductSet>(parsed.productSets) };
+}
 
 /** The restorable cart's lines; an empty list when none is stored (or it was unreadable). */
 export const readRestorableCart = (): Promise<CartItem[]> =>
