@@ -207,6 +207,16 @@ describe('deleteAccount', () => {
     expect(monolithRestClient.fetch.defaults.headers.common.Authorization).toMatch(/^Bearer /);
   });
 
+  it('a failed deletion request passes its failure on and clears nothing', async () => {
+    await signedInWithEverything();
+    demoUserState(test.demo.server.context).refuseDeletion = { status: 500, body: { message: 'down' } };
+    const before = test.store.getState();
+    expect(await failureOf(test.store.dispatch(authActions.deleteAccount()))).toMatchObject({
+      response: { status: 500 },
+    });
+    expect(test.store.getState()).toBe(before);
+  });
+
   it('through the token store: a refused deletion keeps the session; a confirmed one ends it', async () => {
     await signedInWithEverything();
     registerAuthSignOutSteps(() => test.store.dispatch);
