@@ -25,10 +25,8 @@ function categoriesFor(request: DemoRequest, context: DemoContext) {
 
 const palette = ['#1f7ae0', '#12a39a', '#7a4fd6', '#e07a1f', '#d64f7a', '#3c9a2f'];
 
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
-/** A drawn picture: a bottle for water, a box for sets and equipment, with the record's name. */
-export function demoPicture(kind: 'bottle' | 'box', id: number, label: string, size: number): string {
+/** A drawn picture: a bottle for water, a box for sets and equipment; the card shows the name. */
+export function demoPicture(kind: 'bottle' | 'box', id: number, size: number): string {
   const colour = palette[id % palette.length] ?? '#1f7ae0';
   const shape =
     kind === 'bottle'
@@ -40,7 +38,6 @@ export function demoPicture(kind: 'bottle' | 'box', id: number, label: string, s
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 256 256">` +
     `<rect width="256" height="256" fill="${colour}"/>${shape}` +
-    `<text x="128" y="244" font-family="sans-serif" font-size="16" fill="#fff" text-anchor="middle">${escapeXml(label)}</text>` +
     `</svg>`
   );
 }
@@ -57,7 +54,7 @@ function picture(request: DemoRequest, kind: 'products' | 'sets'): DemoAnswer {
   const shape = kind === 'sets' || (record.id >= 120 && record.id < 200) ? 'box' : 'bottle';
   return {
     headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
-    body: demoPicture(shape, id, record.name, size),
+    body: demoPicture(shape, id, size),
   };
 }
 
