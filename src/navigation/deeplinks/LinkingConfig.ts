@@ -1,5 +1,6 @@
 import {
   getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type ParamListBase,
@@ -8,6 +9,7 @@ import {
 
 import { CloudConfigService } from '../../core/config/CloudConfigService';
 import { appLinks } from '../../platform/appLinks';
+import { linkParams } from './linkParams';
 import { type LinkedRoute, NavigationPaths, numericPathParams } from './NavigationPaths';
 import { parseNumber } from './parseNumber';
 
@@ -34,6 +36,16 @@ function withShownParams<S extends AnyState>(state: S): S {
   return { ...state, routes };
 }
 
+/** The state a link or an address asks for, with no callback name among its parameters. */
+function withDataParams<S extends AnyState>(state: S): S {
+  const routes = state.routes.map((route) => {
+    const params = route.params ? linkParams(route.params as Record<string, unknown>) : undefined;
+    const nested = route.state ? { state: withDataParams(route.state) } : null;
+    return { ...route, ...(params ? { params } : null), ...nested };
+  });
+  return { ...state, routes };
+}
+
 export function createLinkingConfig(deeplinkHost = CloudConfigService.getConfig().deeplinkHost ?? '') {
   const screens: Record<string, ScreenLink> = {};
   for (const [route, path] of Object.entries(NavigationPaths)) {
@@ -43,6 +55,11 @@ export function createLinkingConfig(deeplinkHost = CloudConfigService.getConfig(
   return {
     prefixes: [`${deeplinkHost}://`],
     config: { screens },
+    // An address or a route link comes from outside: its query is data, never a callback.
+    getStateFromPath: (path, options) => {
+      const state = defaultStateFromPath(path, options);
+      return state ? withDataParams(state) : state;
+    },
     // The browser shows the address of the route on top; its parameters only as plain values.
     getPathFromState: (state, options) => defaultPathFromState(withShownParams(state), options),
     // Phones hand the container the links of the app's scheme through the same facility as the

@@ -155,6 +155,12 @@ describe('LinkingConfig', () => {
     if (route) expect(state?.routes[0]?.params).toEqual(params);
   });
 
+  it('drops callback names from the query of an address or a route link', () => {
+    const state = linking.getStateFromPath('/addresses?onMapClose=alert&onAuth=x&from=mail', linking.config);
+    expect(state?.routes[0]).toMatchObject({ name: 'AddressMap', params: { from: 'mail' } });
+    expect(linking.getStateFromPath('/nowhere', linking.config)).toBeUndefined();
+  });
+
   it('never writes callbacks or records into the address', () => {
     const path = linking.getPathFromState(
       {

@@ -1,5 +1,3 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 import { NavigationService } from '../NavigationService';
 import { LinkingConfig } from './LinkingConfig';
 
@@ -11,7 +9,7 @@ import { LinkingConfig } from './LinkingConfig';
 export function openRouteLink(url: string): void {
   const prefix = LinkingConfig.prefixes.find((candidate) => url.toLowerCase().startsWith(candidate.toLowerCase()));
   if (!prefix || prefix === '://') return;
-  const state = getStateFromPath(`/${url.slice(prefix.length)}`, LinkingConfig.config);
+  const state = LinkingConfig.getStateFromPath(`/${url.slice(prefix.length)}`, LinkingConfig.config);
   const route = state?.routes[state.routes.length - 1];
   if (!route) return;
   NavigationService.navigate(route.name, route.params as Record<string, unknown> | undefined);

@@ -76,7 +76,8 @@ describe('badge rules', () => {
     ['chat disabled by the company', { ...chatOn, company: { company: { chat_is_enabled: false } } }, 0],
     ['nobody signed in', { company: chatOn.company }, 0],
   ])('profile: %s', (_case, parts, expected) => {
-    expect(profileBadge(state(parts))).toBe(expected);
+    const whole = state(parts);
+    expect(profileBadge(whole.app.updateAvailable, hasUnreadChat(whole))).toBe(expected);
     if (!parts.app) expect(hasUnreadChat(state(parts))).toBe(expected === 1);
   });
 });
@@ -188,6 +189,21 @@ describe('BottomTab', () => {
     act(() => void store.dispatch({ type: 'SET_DATA_CART', items, productSets }));
     const badge = screen.getByTestId('tab-Cart').querySelector('[data-testid="badge"]');
     expect(badge?.textContent ?? null).toBe(shown);
+  });
+
+  it('badges: promotions count new promotions, the profile a native update; a cloud one adds nothing', async () => {
+    const { store } = await renderBar();
+    const badge = (route: string) =>
+      screen.getByTestId(`tab-${route}`).querySelector('[data-testid="badge"]')?.textContent ?? null;
+    expect([badge('Promotions'), badge('Profile')]).toEqual([null, null]);
+    act(() => void store.dispatch({ type: 'updateIsAvailable', availableUpdate: 'cloud' }));
+    expect(badge('Profile')).toBeNull();
+    act(() => void store.dispatch({ type: 'updateIsAvailable', availableUpdate: 'native' }));
+    expect(badge('Profile')).toBe('1');
+    act(() => void store.dispatch({ type: 'SET_PROMO_PRODUCTS', products: [{ id: 1 }, { id: 2 }] }));
+    expect(badge('Promotions')).toBe('2');
+    act(() => void store.dispatch({ type: 'SET_LAST_VIEW_DATE', date: new Date() }));
+    expect(badge('Promotions')).toBeNull();
   });
 
   it('casts its shadow on an empty cart and a hairline border once the cart holds units', async () => {

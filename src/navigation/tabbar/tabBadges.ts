@@ -35,7 +35,7 @@ export function hasUnreadChat(state: RootState): boolean {
   return wholeSeconds(newest.utcDateTime) > wholeSeconds(lastDateReadMessages);
 }
 
-/** The profile badge: 1 for a pending store update, plus 1 for an unread chat. */
-export function profileBadge(state: RootState): number {
-  return (state.app.updateAvailable === 'native' ? 1 : 0) + (hasUnreadChat(state) ? 1 : 0);
+/** The profile badge: 1 for a pending store update (a cloud one does not count), plus 1 for an unread chat. */
+export function profileBadge(updateAvailable: string | null | undefined, unreadChat: boolean): number {
+  return (updateAvailable === 'native' ? 1 : 0) + (unreadChat ? 1 : 0);
 }
