@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import { useDebounceRecalculate } from '../../cart/useCart';
 import { useProductActions } from '../../cart/useProductActions';
 import { useNotify } from '../../common/components/notify/useNotify';
-import { Button, NavloIcon, Typography } from '../../common/kit';
+import { Button, Icon, NavloIcon, Typography } from '../../common/kit';
 import { useWindowSize } from '../../common/layout';
+import { useTheme } from '../../common/theme/useTheme';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import type { RootState } from '../../core/store/RootState';
@@ -45,6 +46,7 @@ function CartButtonView({ item, transitionKey }: CartButtonProps) {
   const notify = useNotify();
   const tabBar = use(TabBarContext);
   const { isMobile } = useWindowSize();
+  const theme = useTheme();
 
   const maximum = isProductSet(item) ? item.maxQuantityInOrder : ProductEntity.getProductMaxQuantity(item);
 
@@ -82,12 +84,21 @@ function CartButtonView({ item, transitionKey }: CartButtonProps) {
       <Button
         testID="cart-button-add"
         accessibilityLabel={t(translateMap.screens.catalog.buttons.order)}
-        icon={NavloIcon.Cart}
         size="small"
         shadowSize="none"
         onPress={add}
         style={[styles.add, !isMobile && styles.addWide]}
-      />
+      >
+        {/* The glyph is drawn here so that it is hidden from assistive technology: the button is named. */}
+        <Icon.Navlo
+          name={NavloIcon.Cart}
+          size={16}
+          rawColor={theme.colors.background ?? '#FFFFFF'}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
+      </Button>
     );
   }
   return (

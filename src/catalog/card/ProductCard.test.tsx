@@ -88,7 +88,7 @@ describe('ProductCard', () => {
 
   it('a press on a set opens the set screen with its id as a number and reports the view', async () => {
     await renderCard(productSetOf({ id: '7', name: ' Pack ', price: 350 }));
-    fireEvent.click(screen.getByTestId('product-card-7'));
+    fireEvent.click(screen.getByTestId('product-card-open-7'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProductSetView'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ productSetId: 7 });
     expect(appMetrica.memory().callsOf('showProductCard')).toEqual([

@@ -26,14 +26,16 @@ import { CartButton } from './CartButton';
 import { type CatalogItem, isProductSet } from './isProductSet';
 import { ProductCashback, ProductPrice, ProductSetCashback, ProductSetPrice } from './ProductPrice';
 
+const CONTROL_HEIGHT = 41;
+
 interface CardStyles {
   [name: string]: ViewStyle | TextStyle;
   card: ViewStyle;
   frame: ViewStyle;
   square: ViewStyle;
+  opener: ViewStyle;
   info: ViewStyle;
   name: TextStyle;
-  footer: ViewStyle;
   prices: ViewStyle;
   control: ViewStyle;
 }
@@ -50,26 +52,21 @@ const mobileStyles = (theme: Theme): CardStyles => ({
   },
   frame: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   square: { aspectRatio: 1 },
-  info: { marginTop: MOBILE_CARD_CONTENT_SEPARATOR_HEIGHT, height: MOBILE_CARD_INFO_HEIGHT },
+  opener: { flex: 1 },
+  // The text block is the info height less the cart control and the space above it.
+  info: { marginTop: MOBILE_CARD_CONTENT_SEPARATOR_HEIGHT, height: MOBILE_CARD_INFO_HEIGHT - CONTROL_HEIGHT - 10 },
   name: { marginBottom: 5 },
-  footer: { flex: 1, justifyContent: 'flex-end' },
-  prices: { flexDirection: 'row', alignItems: 'flex-end', overflow: 'hidden', marginBottom: 10, gap: 10 },
-  control: { alignItems: 'center', justifyContent: 'center' },
+  prices: { flexDirection: 'row', alignItems: 'flex-end', overflow: 'hidden', gap: 10 },
+  control: { height: CONTROL_HEIGHT, marginTop: 10, justifyContent: 'center' },
 });
 
 const tabletStyles = (): StyleOverrides<CardStyles> => ({
   card: { paddingHorizontal: 18, paddingVertical: 20, marginBottom: 40 },
   frame: { height: DESKTOP_PRODUCT_PREVIEW_IMAGE_HEIGHT },
   name: { height: 50, marginBottom: 10 },
-  footer: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
   prices: { flexDirection: 'column', alignItems: 'flex-start', marginBottom: 0, gap: 0 },
-  control: { width: 120 },
+  info: { height: undefined, flex: 1 },
+  control: { width: 120, height: 48, alignSelf: 'flex-end', marginBottom: 12 },
 });
 
 type PictureFit = Pick<ImageStyle, 'width' | 'height' | 'aspectRatio'>;
@@ -147,38 +144,34 @@ function Card({ item }: { item: CatalogItem }) {
   };
 
   return (
-    <Box.Pressable
-      style={styles.card}
-      onPress={open}
-      testID={`product-card-${String(item.id)}`}
-      accessibilityLabel={name}
-    >
-      <View ref={frame} style={[styles.frame, isMobile && styles.square]} collapsable={false}>
-        <View ref={node} style={fit} collapsable={false}>
-          <ProgressiveImage
-            source={source ?? undefined}
-            sourceTemplate={Images.templates.product}
-            borderRadius={10}
-            resizeMode="contain"
-            style={StyleSheet.absoluteFill}
-          />
+    <View style={styles.card} testID={`product-card-${String(item.id)}`}>
+      {/* The picture, name and price open the item; the cart control beside them is a control of its own. */}
+      <Box.Pressable style={styles.opener} onPress={open} testID={`product-card-open-${String(item.id)}`}>
+        <View ref={frame} style={[styles.frame, isMobile && styles.square]} collapsable={false}>
+          <View ref={node} style={fit} collapsable={false}>
+            <ProgressiveImage
+              source={source ?? undefined}
+              sourceTemplate={Images.templates.product}
+              borderRadius={10}
+              resizeMode="contain"
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
         </View>
-      </View>
-      <View style={styles.info}>
-        <Typography size={14} weight="medium" numberOfLines={2} style={styles.name}>
-          {name}
-        </Typography>
-        <View style={styles.footer}>
+        <View style={styles.info}>
+          <Typography size={14} weight="medium" numberOfLines={2} style={styles.name}>
+            {name}
+          </Typography>
           <View style={styles.prices}>
             {productSet ? <ProductSetPrice product={item} /> : <ProductPrice product={item} />}
             {showCashback && (productSet ? <ProductSetCashback product={item} /> : <ProductCashback product={item} />)}
           </View>
-          <View style={styles.control}>
-            <CartButton item={item} transitionKey={transitionKey} />
-          </View>
         </View>
+      </Box.Pressable>
+      <View style={styles.control}>
+        <CartButton item={item} transitionKey={transitionKey} />
       </View>
-    </Box.Pressable>
+    </View>
   );
 }
 
