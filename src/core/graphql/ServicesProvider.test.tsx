@@ -180,7 +180,7 @@ describe('ServicesProvider', () => {
     await screen.findByTestId('probe');
     expect(graphqlRequests(demo.context).map((request) => request.operationName)).toContain('IntrospectionQuery');
     const scheme = serviceSchemes.get(endpoint('marketing'));
-    expect(scheme?.fragmentTypes?.__schema.types.map((type) => type.name)).toEqual(['Node']);
+    expect(scheme?.fragmentTypes?.__schema.types.map((type) => type.name)).toEqual(['Node', 'Banner']);
     const cache = serviceClients.get(endpoint('marketing'))?.cache as InMemoryCache;
     expect(cache.policies.fragmentMatches(gql('fragment N on Node { id }').definitions[0] as never, 'Partner')).toBe(
       true,
