@@ -139,7 +139,7 @@ export function parseSwitchesBody(body: unknown): { reset: boolean; switches: Pa
     if (!fits) throw new DemoRequestError(400, `Switch "${key}" must be a valid ${expected}`);
     switches[key] = value;
   }
-  return { reset, switches: switches as Partial<DemoSwitches> };
+  return { reset, switches };
 }
 
 /** Puts the switches back to exactly the defaults, in place (tests hold the object). */
