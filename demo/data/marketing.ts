@@ -1,4 +1,4 @@
-import { demoCatalog, type DemoProduct,demoProductSets } from './catalog';
+import { demoCatalog, type DemoProduct, demoProductSets } from './catalog';
 
 /**
  * The sample partner's marketing: promoted products and sets (taken from the sample catalogue) and
