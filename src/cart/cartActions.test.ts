@@ -110,6 +110,20 @@ describe('addProductToCart and addProductSetToCart', () => {
     expect(ids((await stored())?.items ?? [])).toEqual(['X', 'Y']);
   });
 
+  it.each([
+    ['a reload of the stored cart', () => cartActions.getCart()],
+    ['a save', () => cartActions.saveCart()],
+  ])('an add and %s asked for right after it both keep the new line', async (_name, next) => {
+    await keyValueStore.get().setItem(dataCartStorage, cartToJSON([lineOf({ id: 'A' })], []));
+    setLines([lineOf({ id: 'A' })]);
+    await Promise.all([
+      store.dispatch(cartActions.addProductToCart(productOf({ id: 'B' }), 1)),
+      store.dispatch(next()),
+    ]);
+    expect(ids(cart().items)).toEqual(['A', 'B']);
+    expect(ids((await stored())?.items ?? [])).toEqual(['A', 'B']);
+  });
+
   it('adds product sets the same way and leaves the product lines alone', async () => {
     setLines([lineOf({ id: 1 })], [setLineOf({ id: 5, quantity: 2, isDeleted: true })]);
     const set = productSetOf({ id: 5, minQuantityInOrder: 2 });

@@ -23,6 +23,7 @@ import {
   removeRestorableCartEntry,
   writeRestorableCart,
   writeStoredCart,
+  writeStoredCartInQueue,
 } from './cartStorage';
 import { clearCart, setCartLines } from './clearCart';
 
@@ -145,13 +146,18 @@ const isProductAvailableForAdding =
     return product !== undefined && ProductEntity.isAvailableForOrder(product) && product.is_visible === true;
   };
 
-const saveCart = (): AppThunk => async (dispatch, getState) => {
-  const { items, productSets } = getState().cart;
-  const liveItems = items.filter((line) => !line.isDeleted);
-  const liveSets = productSets.filter((line) => !line.isDeleted);
-  await writeStoredCart(liveItems, liveSets);
-  dispatch(setCartLines(liveItems, liveSets));
-};
+/**
+ * The lines are taken in the storage queue's turn, not when the save is asked for: an add queued
+ * before the save has shown its line by then, and the save must not store or show the list without it.
+ */
+const saveCart = (): AppThunk => (dispatch, getState) =>
+  inCartStorageQueue(async () => {
+    const { items, productSets } = getState().cart;
+    const liveItems = items.filter((line) => !line.isDeleted);
+    const liveSets = productSets.filter((line) => !line.isDeleted);
+    await writeStoredCartInQueue(liveItems, liveSets);
+    dispatch(setCartLines(liveItems, liveSets));
+  });
 
 const extractRestorableCart = (): AppThunk => async (dispatch) => {
   const lines = await readRestorableCart();
@@ -213,32 +219,32 @@ export const cartActions = {
     (product: CatalogProduct, quantity: number): AppThunk =>
     async (dispatch, getState) => {
       if (isBelowMinimum(product.min_quantity, quantity)) return;
-      const { items, productSets } = await inCartStorageQueue(async () => {
+      await inCartStorageQueue(async () => {
         const lines = await currentLines(getState);
         const next = {
           items: withLine<CartItem>(lines.items, { ...product, quantity }),
           productSets: lines.productSets,
         };
         dispatch(setCartLines(next.items, next.productSets));
-        return next;
+        // Written in the same turn: a reload of the stored cart queued meanwhile must find this line.
+        await writeStoredCartInQueue(next.items, next.productSets);
       });
-      await writeStoredCart(items, productSets);
     },
 
   addProductSetToCart:
     (productSet: ProductSet, quantity: number): AppThunk =>
     async (dispatch, getState) => {
       if (isBelowMinimum(productSet.minQuantityInOrder, quantity)) return;
-      const { items, productSets } = await inCartStorageQueue(async () => {
+      await inCartStorageQueue(async () => {
         const lines = await currentLines(getState);
         const next = {
           items: lines.items,
           productSets: withLine<CartProductSet>(lines.productSets, { ...productSet, quantity }),
         };
         dispatch(setCartLines(next.items, next.productSets));
-        return next;
+        // Written in the same turn: a reload of the stored cart queued meanwhile must find this line.
+        await writeStoredCartInQueue(next.items, next.productSets);
       });
-      await writeStoredCart(items, productSets);
     },
 
   /** Puts a banner's product set alone into the cart. */

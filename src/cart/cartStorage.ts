@@ -34,8 +34,12 @@ export function inCartStorageQueue<T>(task: () => Promise<T>): Promise<T> {
 
 const store = () => keyValueStore.get();
 
+/** Writes the stored cart. Outside the queue: only for a task that already runs in it. */
+export const writeStoredCartInQueue = (items: readonly CartItem[], productSets: readonly CartProductSet[]) =>
+  store().setItem(dataCartStorage, cartToJSON(items, productSets));
+
 export const writeStoredCart = (items: readonly CartItem[], productSets: readonly CartProductSet[]) =>
-  inCartStorageQueue(() => store().setItem(dataCartStorage, cartToJSON(items, productSets)));
+  inCartStorageQueue(() => writeStoredCartInQueue(items, productSets));
 
 export const removeStoredCart = () => inCartStorageQueue(() => store().removeItem(dataCartStorage));
 
