@@ -65,6 +65,10 @@ export default defineConfig({
   build: {
     // Images stay files fetched when a screen shows them, instead of base64 text in the entry chunk.
     assetsInlineLimit: 0,
+    // The application core (React Native for the web, the store, the GraphQL and HTTP clients and
+    // the routes) is one chunk of about 1 MB, fetched under the splash once the configuration has
+    // settled; what the start does not need (sheets, maps, animations) loads lazily.
+    chunkSizeWarningLimit: 1600,
     rolldownOptions: {
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
