@@ -111,15 +111,12 @@ describe('addProductToCart and addProductSetToCart', () => {
   });
 
   it.each([
-    ['a reload of the stored cart', () => cartActions.getCart()],
-    ['a save', () => cartActions.saveCart()],
+    ['a reload of the stored cart', (): Promise<unknown> => store.dispatch(cartActions.getCart())],
+    ['a save', (): Promise<unknown> => store.dispatch(cartActions.saveCart())],
   ])('an add and %s asked for right after it both keep the new line', async (_name, next) => {
     await keyValueStore.get().setItem(dataCartStorage, cartToJSON([lineOf({ id: 'A' })], []));
     setLines([lineOf({ id: 'A' })]);
-    await Promise.all([
-      store.dispatch(cartActions.addProductToCart(productOf({ id: 'B' }), 1)),
-      store.dispatch(next()),
-    ]);
+    await Promise.all([store.dispatch(cartActions.addProductToCart(productOf({ id: 'B' }), 1)), next()]);
     expect(ids(cart().items)).toEqual(['A', 'B']);
     expect(ids((await stored())?.items ?? [])).toEqual(['A', 'B']);
   });
