@@ -10,6 +10,7 @@ import { launchRoutes } from './routes/launch';
 import { marketingRoutes } from './routes/marketing';
 import { monolithRoutes } from './routes/monolith';
 import { paymentRoutes } from './routes/payments';
+import { signInRoutes } from './routes/signIn';
 import { userRoutes } from './routes/user';
 import type { DemoModule } from './server';
 
@@ -27,3 +28,4 @@ demoModules.push(launchRoutes);
 demoModules.push(historyRoutes);
 demoModules.push(paymentRoutes);
 demoModules.push(marketingRoutes);
+demoModules.push(signInRoutes);

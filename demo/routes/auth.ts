@@ -42,6 +42,8 @@ export interface DemoTestUser {
 export const demoTestUsers: DemoTestUser[] = [
   { login: 'alice', uuid: '3b0c6f7e-1d2a-4c5b-9e8f-000000000001' },
   { login: 'bob', uuid: '3b0c6f7e-1d2a-4c5b-9e8f-000000000002' },
+  // No profile until she completes her registration at the sign-in service (demo/routes/signIn.ts).
+  { login: 'carol', uuid: '3b0c6f7e-1d2a-4c5b-9e8f-000000000003' },
 ];
 
 const base64url = (value: string | Buffer) => Buffer.from(value).toString('base64url');
