@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { lineOf, setLineOf } from '../catalog/__testkit__/catalogFixtures';
+import { foreignAction } from '../core/store/__testkit__/foreignAction';
 import { rootReducer } from '../core/store/rootReducer';
 import type { RootState } from '../core/store/RootState';
 import type { CalculationResult } from './CalculationResult';
@@ -12,7 +13,7 @@ import {
 } from './cartSelectors';
 import type { CartState } from './CartState';
 
-const initial = rootReducer(undefined, { type: '@@INIT' });
+const initial = rootReducer(undefined, foreignAction({ type: '@@INIT' }));
 const withCart = (cart: Partial<CartState>): RootState => ({ ...initial, cart: { ...initial.cart, ...cart } });
 
 const result: CalculationResult = {

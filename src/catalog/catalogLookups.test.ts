@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import { createTestStore } from '../core/company/__testkit__/createTestStore';
+import { foreignAction } from '../core/store/__testkit__/foreignAction';
 import { rootReducer } from '../core/store/rootReducer';
 import type { RootState } from '../core/store/RootState';
 import { categoryOf, productOf, productSetOf } from './__testkit__/catalogFixtures';
 import { SET_DATA_CATEGORIES, SET_LIST_OF_PRODUCTSETS } from './catalogActionTypes';
 import { catalogLookups, findProduct, findProductSet } from './catalogLookups';
 
-const initial = rootReducer(undefined, { type: '@@INIT' });
+const initial = rootReducer(undefined, foreignAction({ type: '@@INIT' }));
 
 function stateWith(fields: Partial<Pick<RootState, 'catalog' | 'promotions'>>): RootState {
   return { ...initial, ...fields };
