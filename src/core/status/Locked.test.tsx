@@ -63,14 +63,26 @@ describe('Locked', () => {
     expect(text('locked-screen-button')).toBe(t(translateMap.screens.locked.callButton));
     expect(screen.queryByTestId('crash-illustration')).not.toBeNull();
     await pressCall();
-    expect(opened()).toEqual(['tel:+7 (800) 555-35-35']);
+    expect(opened()).toEqual(['tel:+78005553535']);
   });
 
-  it.each(['', '   '])('without a phone (%j) shows the label alone and no call button', (phone) => {
+  it.each([
+    ['spaces, brackets and dashes', '+7 (800) 555-35-35', 'tel:+78005553535'],
+    ['dial characters', '8 800 555 35 35,,12#', 'tel:88005553535,,12#'],
+  ])('dials %s as a number only', async (_what, phone, link) => {
     render(<Locked message="Service suspended" phone={phone} />);
-    expect(text('locked-screen-description')).toBe(label());
-    expect(screen.queryByTestId('locked-screen-button')).toBeNull();
+    await pressCall();
+    expect(opened()).toEqual([link]);
   });
+
+  it.each(['', '   ', 'call us', 'javascript:alert()'])(
+    'without a phone (%j) shows the label alone and no call button',
+    (phone) => {
+      render(<Locked message="Service suspended" phone={phone} />);
+      expect(text('locked-screen-description')).toBe(label());
+      expect(screen.queryByTestId('locked-screen-button')).toBeNull();
+    },
+  );
 
   it('a device that cannot call stays silent', async () => {
     urlOpener.memory().failOpenWith(new Error('no phone app'));

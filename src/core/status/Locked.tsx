@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { t, translateMap } from '../../localisation';
 import { CrashIllustration } from './CrashIllustration';
 import { FixedStatusScreen } from './FixedStatusScreen';
-import { makeCall } from './makeCall';
+import { dialableNumber, makeCall } from './makeCall';
 
 export interface LockedProps {
   /** The back end's text. */
@@ -14,7 +14,8 @@ export interface LockedProps {
 
 /** The full screen shown for the rest of the run once the back end has blocked the partner's service. */
 export function Locked({ message, phone }: LockedProps) {
-  const number = phone.trim();
+  // Without a number there is nothing to dial: the label alone and no button.
+  const number = /\d/.test(dialableNumber(phone)) ? phone.trim() : '';
   const call = useCallback(() => void makeCall(phone), [phone]);
   const label = t(translateMap.screens.locked.label);
   return (
@@ -24,7 +25,6 @@ export function Locked({ message, phone }: LockedProps) {
       title={message}
       description={number ? `${label} ${phone}` : label}
       buttonTitle={t(translateMap.screens.locked.callButton)}
-      // Without a number there is nothing to call: no button rather than one that does nothing.
       onPress={number ? call : undefined}
     />
   );

@@ -1,3 +1,5 @@
+// The picture is sized by the window's height too, which useWindowSize does not give.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconButton } from '../../common/components/images/IconButton';
