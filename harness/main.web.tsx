@@ -1,5 +1,6 @@
 import { AppRegistry, Text, View } from 'react-native';
 
+import { Translator } from '../src/localisation';
 import type { HarnessFixtures } from './HarnessFixture';
 
 // Browser-only page for the component tests: mounts one fixture by name; never part of the app build.
@@ -22,4 +23,7 @@ function Harness() {
 }
 
 AppRegistry.registerComponent('Harness', () => Harness);
-AppRegistry.runApplication('Harness', { rootTag: document.getElementById('root') });
+// As the app's start does, the device language's dictionary arrives before the first frame.
+void Translator.loadLanguages().then(() => {
+  AppRegistry.runApplication('Harness', { rootTag: document.getElementById('root') });
+});
