@@ -112,15 +112,16 @@ function updateProfile(request: DemoRequest, profile: UserIdentity): DemoAnswer 
   const username = text(request.body.username);
   const email = text(request.body.email);
   const contract = request.body.contract_number;
+  // Refusals name only the fields the app maps to its form (phone, email, contract_number); a
+  // name it could not show an error for is not refused, an empty one keeps the stored name.
   const errors: Record<string, string[]> = {};
-  if (username.length < 2) errors.username = ['Укажите имя'];
   if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) errors.email = ['Неверный адрес электронной почты'];
   const contractText = contract === null || contract === undefined ? '' : String(contract);
   if (profile.contract_number && contractText !== String(profile.contract_number)) {
     errors.contract_number = ['Номер договора изменить нельзя'];
   }
   if (Object.keys(errors).length > 0) return { body: { success: false, data: { errors } } };
-  profile.username = username;
+  if (username) profile.username = username;
   if (email) profile.email = email;
   if (contractText) profile.contract_number = contractText;
   return { body: { success: true, data: profile } };

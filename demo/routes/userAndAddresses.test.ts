@@ -46,7 +46,7 @@ describe('user endpoints', () => {
     expect((await send('GET', '/monolith/v2/profile', { token: mintAnonymousToken('aggregator') })).status).toBe(424);
   });
 
-  it('the update refuses per field in the envelope and keeps good values', async () => {
+  it('the update refuses per field in the envelope, only fields the app can show, and keeps good values', async () => {
     const refused = await send('POST', '/monolith/v2/profile/update', {
       token: user,
       body: { username: 'A', email: 'bad' },
@@ -55,9 +55,11 @@ describe('user endpoints', () => {
       status: 200,
       body: {
         success: false,
-        data: { errors: { username: ['Укажите имя'], email: ['Неверный адрес электронной почты'] } },
+        data: { errors: { email: ['Неверный адрес электронной почты'] } },
       },
     });
+    const unnamed = await send('POST', '/monolith/v2/profile/update', { token: user, body: { username: ' ' } });
+    expect(unnamed.body).toMatchObject({ success: true, data: { username: 'Алиса Иванова' } });
     const saved = await send('POST', '/monolith/v2/profile/update', {
       token: user,
       body: { username: 'Алиса П.', email: '' },
