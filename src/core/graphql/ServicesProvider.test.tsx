@@ -241,6 +241,9 @@ describe('ServicesProvider', () => {
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(screen.getByTestId('waiting')).toBeTruthy();
     expect(serviceClients.has(endpoint('marketing'))).toBe(false);
+    // What is printed is the reduced failure: no request headers, so no bearer token.
+    const printed = JSON.stringify(warn.mock.calls);
+    expect(printed).not.toMatch(/Bearer|authorization/i);
   });
 
   it('fails with "config does not found" for a service the configuration lacks', () => {

@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ContainerWithLoader } from '../../common/components/loaders';
+import { reduceError } from '../../platform/reporter/reduceForReport';
 import { createHttpClient } from '../http/createHttpClient';
 import type { EnrichContext, HttpClient } from '../http/HttpClient';
 import { createAssetUrl as assetUrl } from './createAssetUrl';
@@ -78,8 +79,10 @@ async function build(input: BuildInput, sinks: BuildSinks): Promise<void> {
     serviceClients.set(input.endpoint, client);
     sinks.setClient(client);
   } catch (error: unknown) {
+    // The request error carries the request's headers and body (the bearer token among them): only
+    // its reduced form is printed. Release builds print nothing at all.
     // eslint-disable-next-line no-console -- the console is silenced in release builds; this is for development
-    console.warn(`GraphQL client of ${input.endpoint} not built`, error);
+    console.warn(`GraphQL client of ${input.endpoint} not built`, reduceError(error));
   }
 }
 
