@@ -4,9 +4,7 @@ import { lazy, Suspense } from 'react';
 
 import { isTabRoute, type NavigationRoute, navigationRouteList, NavigationRoutes } from './NavigationRoutes';
 import { placeholderFor, PlaceholderScreen, type RouteScreenProps } from './PlaceholderScreen';
-import { type RouteScreen, routeScreens } from './routeScreens';
-
-const Stack = createNativeStackNavigator<ParamListBase>();
+import { type RouteScreen, type RouteScreenLoader, routeScreens } from './routeScreens';
 
 /** Routes whose screens must not be left by a swipe: a finished order, the map, the rating. */
 const noBackGesture: ReadonlySet<NavigationRoute> = new Set([
@@ -22,8 +20,7 @@ export function routeOptions(route: NavigationRoute): NativeStackNavigationOptio
   return {};
 }
 
-function screenOf(route: NavigationRoute): RouteScreen {
-  const load = routeScreens[route];
+function screenOf(route: NavigationRoute, load: RouteScreenLoader | null): RouteScreen {
   if (!load) return placeholderFor(route);
   const Loaded = lazy(load);
   function LoadedRoute(props: RouteScreenProps) {
@@ -37,22 +34,34 @@ function screenOf(route: NavigationRoute): RouteScreen {
   return LoadedRoute;
 }
 
-// Built once: the stack must see the same component for a route on every render.
-const screens = navigationRouteList.map((route) => ({
-  route,
-  component: screenOf(route),
-  options: routeOptions(route),
-}));
-
 const stackOptions: NativeStackNavigationOptions = { headerShown: false };
 
-/** The one stack of every screen; the tab routes are ordinary entries of it. First screen: "Catalog". */
-export function StackNavigator() {
-  return (
-    <Stack.Navigator initialRouteName={NavigationRoutes.Catalog} screenOptions={stackOptions}>
-      {screens.map(({ route, component, options }) => (
-        <Stack.Screen key={route} name={route} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
-  );
+export type RouteScreenTable = Record<NavigationRoute, RouteScreenLoader | null>;
+
+/** The main stack over a table of screens; the app's is `StackNavigator`. */
+export function createMainStack(table: RouteScreenTable) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  // Built once: the stack must see the same component for a route on every render.
+  const screens = navigationRouteList.map((route) => ({
+    route,
+    component: screenOf(route, table[route]),
+    options: routeOptions(route),
+  }));
+  function MainStack() {
+    return (
+      <Stack.Navigator initialRouteName={NavigationRoutes.Catalog} screenOptions={stackOptions}>
+        {screens.map(({ route, component, options }) => (
+          <Stack.Screen key={route} name={route} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return MainStack;
 }
+
+/** Every route with its stand-in screen: for checks of the navigation itself. */
+export const standInScreens: RouteScreenTable = { ...routeScreens };
+for (const route of navigationRouteList) standInScreens[route] = null;
+
+/** The one stack of every screen; the tab routes are ordinary entries of it. First screen: "Catalog". */
+export const StackNavigator = createMainStack(routeScreens);

@@ -9,7 +9,10 @@ import type { HttpClient } from '../../core/http/HttpClient';
 import { createAppStore } from '../../core/store/createAppStore';
 import { createMiddleware } from '../../core/store/createMiddleware';
 import { NavigationService } from '../NavigationService';
-import { StackNavigator } from '../StackNavigator';
+import { createMainStack, standInScreens } from '../StackNavigator';
+
+// The stack with every route's stand-in: these checks are of the navigation, not of the screens.
+const StackNavigator = createMainStack(standInScreens);
 
 const api = { name: 'monolith-rest', setBaseUrl: () => undefined } as unknown as HttpClient;
 

@@ -4,7 +4,10 @@ import type { ReactNode } from 'react';
 
 import { PaletteStylesProvider } from '../../common/theme/PaletteStylesProvider';
 import { NavigationService } from '../NavigationService';
-import { StackNavigator } from '../StackNavigator';
+import { createMainStack, standInScreens } from '../StackNavigator';
+
+// The stack with every route's stand-in: these checks are of the navigation, not of the screens.
+const StackNavigator = createMainStack(standInScreens);
 
 /** The main stack in a container, handed to the navigation service as the shell does. */
 export async function renderStack(children?: ReactNode) {
