@@ -56,13 +56,13 @@ describe('ContainerWithLoader', () => {
     expect(screen.getByTestId('container').style.backgroundColor).toBe('rgb(255, 255, 255)');
   });
 
-  it('keeps the content under a 70 % white veil with a looping spinner in the primary colour', () => {
+  it('keeps the content under a 70 % white veil with a looping spinner in the primary colour', async () => {
     render(loader({ showLoader: true }));
     expect(screen.getByTestId('content')).toBeTruthy();
     const veil = screen.getByTestId('loader-veil');
     expect(veil.style.backgroundColor).toBe('rgba(255, 255, 255, 0.7)');
     expect(veil.style.zIndex).toBe('1');
-    const player = screen.getByTestId('lottie');
+    const player = await screen.findByTestId('lottie');
     expect(player.dataset).toMatchObject({ loop: 'true', autoplay: 'true', speed: '1' });
     expect(played.at(-1)?.webStyle).toEqual({ width: 70, height: 70 });
     expect(spinnerColour()).toEqual([70 / 255, 113 / 255, 1, 1]);
@@ -71,13 +71,15 @@ describe('ContainerWithLoader', () => {
   it.each([
     ['a small spinner', { smallSize: true }, 44],
     ['the full spinner', {}, 70],
-  ])('draws %s', (_label, props, size) => {
+  ])('draws %s', async (_label, props, size) => {
     render(loader({ showLoader: true, ...props }));
+    await screen.findByTestId('lottie');
     expect(played.at(-1)?.webStyle).toEqual({ width: size, height: size });
   });
 
-  it('recolours the spinner when the palette changes', () => {
+  it('recolours the spinner when the palette changes', async () => {
     const { rerender } = render(loader({ showLoader: true }));
+    await screen.findByTestId('lottie');
     rerender(loader({ showLoader: true }, { primary: 'red' }));
     expect(spinnerColour()).toEqual([1, 0, 0, 1]);
   });

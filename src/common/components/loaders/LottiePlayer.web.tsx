@@ -1,14 +1,12 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
-import LottieView from 'lottie-react-native';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { applyColorFilters } from './applyColorFilters';
 import type { LottiePlayerProps } from './LottiePlayerProps';
 
-// The player's WebAssembly is served from our own build; it would otherwise be fetched from a CDN.
-setWasmUrl(wasmUrl);
+// The web player is large; it loads with the first animation shown, not with the app. Until then the
+// animation's box stands empty at its size.
+const LottieView = lazy(() => import('./WebLottieView.web'));
 
 /**
  * The Lottie player on the web. The web player has no colour filters, so the filters are applied to a
@@ -23,7 +21,9 @@ export function LottiePlayer({ source, colorFilters, autoPlay, loop, speed, styl
   );
   return (
     <View style={style} testID={testID}>
-      <LottieView source={document} autoPlay={autoPlay} loop={loop} speed={speed} webStyle={webStyle} />
+      <Suspense fallback={null}>
+        <LottieView source={document} autoPlay={autoPlay} loop={loop} speed={speed} webStyle={webStyle} />
+      </Suspense>
     </View>
   );
 }
