@@ -1,8 +1,9 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Animated, Easing, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
+import { restart } from '../../platform/restart';
 import { createConfigLoader, SPLASH_FADE_OUT_MS } from './ConfigLoader';
 import type { AppRootProps, SetShowLoader } from './SetShowLoader';
 
@@ -128,5 +129,20 @@ describe('ConfigLoaderSplash timeline', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(query('config-loader-splash-box')).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('shows the crash screen with its restart when the core cannot be loaded, and the splash goes', async () => {
+    const Loader = createConfigLoader({
+      fetchConfig: () => Promise.resolve(),
+      // As a lazy chunk that cannot be fetched (offline, or removed by a deploy) fails its import.
+      loadCore: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    });
+    render(<Loader />);
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS + 10));
+    expect(query('crash-screen')).not.toBeNull();
+    expect(query('config-loader-overlay')).toBeNull();
+    fireEvent.click(query('crash-screen-button') as HTMLElement);
+    await act(() => vi.advanceTimersByTimeAsync(16));
+    expect(restart.memory().count).toBe(1);
   });
 });
