@@ -201,9 +201,16 @@ export const addressRoutes: DemoModule = (router) => {
     if (!/^\d+$/.test(id)) return badRequest('The address id is a number');
     const address = listOf(demoAddressState(context), user.claims.uuid).find((entry) => String(entry.id) === id);
     if (!address) return { status: 404, body: { message: 'Адрес не найден' } };
-    if (!isRecord(request.body)) return badRequest('A JSON object is expected');
-    for (const field of ['entrance', 'floor', 'room'] as const) {
-      const value = request.body[field];
+    const body = request.body;
+    if (!isRecord(body)) return badRequest('A JSON object is expected');
+    const fields = ['entrance', 'floor', 'room'] as const;
+    // A value that is no text or number is refused rather than stored as an empty field.
+    const odd = fields.find(
+      (field) => !['string', 'number', 'undefined'].includes(typeof body[field]) && body[field] !== null,
+    );
+    if (odd) return badRequest(`${odd} is a text or a number`);
+    for (const field of fields) {
+      const value = body[field];
       if (value !== undefined && value !== null) address[field] = text(value);
     }
     return { body: { entrance: address.entrance, floor: address.floor, room: address.room } };

@@ -109,6 +109,16 @@ export function requireDemoUser(
 
 function updateProfile(request: DemoRequest, profile: UserIdentity): DemoAnswer {
   if (!isRecord(request.body)) return badRequest('A JSON object is expected');
+  const { username: name, email: mail, contract_number: contractField } = request.body;
+  if (
+    (name !== undefined && name !== null && typeof name !== 'string') ||
+    (mail !== undefined && mail !== null && typeof mail !== 'string')
+  ) {
+    return badRequest('username and email are texts');
+  }
+  if (contractField !== undefined && contractField !== null && !['string', 'number'].includes(typeof contractField)) {
+    return badRequest('contract_number is a text or a number');
+  }
   const username = text(request.body.username);
   const email = text(request.body.email);
   const contract = request.body.contract_number;

@@ -60,6 +60,9 @@ describe('user endpoints', () => {
     });
     const unnamed = await send('POST', '/monolith/v2/profile/update', { token: user, body: { username: ' ' } });
     expect(unnamed.body).toMatchObject({ success: true, data: { username: 'Алиса Иванова' } });
+    for (const body of [{ username: 5 }, { email: {} }, { contract_number: [] }]) {
+      expect(await send('POST', '/monolith/v2/profile/update', { token: user, body })).toMatchObject({ status: 400 });
+    }
     const saved = await send('POST', '/monolith/v2/profile/update', {
       token: user,
       body: { username: 'Алиса П.', email: '' },
@@ -142,6 +145,13 @@ describe('address endpoints', () => {
       'PATCH',
       '/monolith/v2/user-addresses/%E0%A4%A/additional-params',
       { token: 'user', body: {} },
+      400,
+    ],
+    [
+      'additional parameters that are no text or number',
+      'PATCH',
+      '/monolith/v2/user-addresses/501/additional-params',
+      { token: 'user', body: { entrance: { a: 1 }, floor: [1] } },
       400,
     ],
     [
