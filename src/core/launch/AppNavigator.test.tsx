@@ -1,0 +1,102 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { demoModules } from '../../../demo/modules';
+import { demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
+import { type DemoServer, startDemoServer } from '../../../demo/server';
+import { Themed } from '../../common/__testkit__/renderThemed';
+import { appState } from '../../platform/appState';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { reachability } from '../../platform/reachability';
+import { reporter } from '../../platform/reporter';
+import { monolithRestClient } from '../api/monolithRestClient';
+import { createTestStore } from '../company/__testkit__/createTestStore';
+import { CloudConfigService, createDefaultCloudConfig } from '../config/CloudConfigService';
+import { tokenStore } from '../identity/tokenStore';
+import type { AppStore } from '../store/createAppStore';
+import { WithQueryProvider } from '../store/WithQueryProvider';
+import { REACHABILITY_RECHECK_MS } from './AppNavigator';
+import { LaunchHost } from './LaunchHost';
+
+let demo: DemoServer;
+let store: AppStore;
+let overlay: boolean[];
+
+beforeAll(async () => {
+  demo = await startDemoServer(demoModules);
+});
+afterAll(() => demo.close());
+
+beforeEach(async () => {
+  demo.context.state.clear();
+  CloudConfigService.setConfig({ ...createDefaultCloudConfig(), ...demoCloudConfig(demo.origin) });
+  await keyValueStore.get().setItem('partnerId', demoPartnerId);
+  tokenStore.resetForTests();
+  monolithRestClient.setBaseUrl(`${demo.origin}/monolith`);
+  store = createTestStore();
+  overlay = [];
+});
+afterEach(() => {
+  cleanup();
+  tokenStore.resetForTests();
+});
+
+async function renderLaunched() {
+  render(
+    <Provider store={store}>
+      <WithQueryProvider>
+        <Themed>
+          <LaunchHost setShowLoader={(show) => overlay.push(show)} />
+        </Themed>
+      </WithQueryProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('navigation-content')).toBeTruthy(), { timeout: 10_000 });
+}
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('AppNavigator', () => {
+  it('launches, takes the splash away and reports the first route as a change', async () => {
+    await renderLaunched();
+    expect(overlay).toEqual([false]);
+    await waitFor(() =>
+      expect(reporter.memory().records).toContainEqual(
+        expect.objectContaining({
+          kind: 'breadcrumb',
+          breadcrumb: expect.objectContaining({ category: 'navigation', data: { from: '-', to: 'Catalog' } }),
+        }),
+      ),
+    );
+  }, 15_000);
+
+  it('asks reachability once, 1000 ms after the last of several changes, and shows the offline screen', async () => {
+    await renderLaunched();
+    const network = reachability.memory();
+    const before = network.fetches;
+    act(() => network.set({ isConnected: false }));
+    await wait(REACHABILITY_RECHECK_MS / 2);
+    act(() => network.set({ isConnected: false }));
+    await wait(REACHABILITY_RECHECK_MS / 2 + 100);
+    expect(network.fetches).toBe(before);
+    await wait(REACHABILITY_RECHECK_MS / 2);
+    expect(network.fetches).toBe(before + 1);
+    expect(screen.getByTestId('network-status-error')).toBeTruthy();
+
+    act(() => network.set({ isConnected: true }));
+    await wait(REACHABILITY_RECHECK_MS + 100);
+    await waitFor(() => expect(screen.getByTestId('navigation-content')).toBeTruthy());
+  }, 15_000);
+
+  it('asks reachability at once on the return to the foreground, not between inactive and background', async () => {
+    await renderLaunched();
+    const network = reachability.memory();
+    const before = network.fetches;
+    act(() => appState.memory().set('inactive'));
+    act(() => appState.memory().set('background'));
+    expect(network.fetches).toBe(before);
+    act(() => appState.memory().set('active'));
+    expect(network.fetches).toBe(before + 1);
+  }, 15_000);
+});
