@@ -64,6 +64,7 @@ describe('getAddresses', () => {
   it.each([
     ['a refusal with its message', { status: 200, body: { success: false, message: 'Нет доступа' } }, 'Нет доступа'],
     ['status 500', { status: 500, body: { message: 'boom' } }, t(translateMap.errors.error500)],
+    ['a refusal without a message', { status: 200, body: { success: false } }, t(translateMap.errors.error500)],
   ])('fails on %s and leaves the store alone', async (_case, answer, message) => {
     await test.signIn();
     recordAt('getAddresses', 'addresses');
@@ -200,6 +201,18 @@ describe('creation and deletion', () => {
     const failure = await failureOf(test.store.dispatch(addressActions.createAnonymousAddressManually({})));
     expect((failure as Error).message).toBe('Укажите улицу');
     expect(failure).not.toBeInstanceOf(SubmissionError);
+  });
+
+  it('a refused anonymous address without any message fails with the general error text', async () => {
+    await test.signInAnonymously();
+    const settings = {
+      ...test.settings,
+      api: { ...test.settings.api, createAnonymousAddressManually: `${test.origin}/t/anonymous` },
+    };
+    test.store.dispatch({ type: 'SET_SETTINGS', settings });
+    test.demo.recorder.script('anonymous', () => ({ body: { success: false } }));
+    const failure = await failureOf(test.store.dispatch(addressActions.createAnonymousAddressManually({})));
+    expect((failure as Error).message).toBe(t(translateMap.errors.error500));
   });
 
   it('deleteAddress drops the address of that id from the partner list', async () => {

@@ -87,7 +87,8 @@ const getAddresses =
     } catch (error) {
       error500(error);
     }
-    if (!isPlainRecord(body) || body.success !== true) throw new Error(messageOf(body) ?? 'Addresses not loaded');
+    if (!isPlainRecord(body) || body.success !== true)
+      throw new Error(messageOf(body) ?? t(translateMap.errors.error500));
     const data = listOf(body.data);
     // The list as the store holds it when the answer arrives, not when the request left.
     const state = getState();
@@ -153,7 +154,7 @@ function anonymous(key: 'createAnonymousAddress' | 'createAnonymousAddressManual
         envelope = body;
       }
       const created = createdOf(envelope);
-      if (!created) throw new Error(new Response(envelope).message ?? 'Address not created');
+      if (!created) throw new Error(new Response(envelope).message ?? t(translateMap.errors.error500));
       return { ...created, external_id: created.external_id || created.uuid, isAnonymous: true };
     };
 }

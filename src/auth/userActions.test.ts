@@ -6,6 +6,7 @@ import { SubmissionError } from '../core/errors/SubmissionError';
 import { failureOf } from '../core/http/__testkit__/failureOf';
 import { tokenStore } from '../core/identity/tokenStore';
 import { LoadingStatus } from '../core/store/LoadingStatus';
+import { t, translateMap } from '../localisation';
 import { keyboard } from '../platform/keyboard';
 import { keyValueStore } from '../platform/keyValueStore';
 import { reporter } from '../platform/reporter';
@@ -217,5 +218,13 @@ describe('getCoinsHistory', () => {
     expect(failure.message).toBe('Нет данных');
     expect(test.store.getState().auth.networkStatus).toBe(LoadingStatus.ready);
     expect(test.store.getState().auth.coins).toEqual(demoCoinHistory.slice(0, 1));
+  });
+
+  it('a refusal without a message fails with the general error text', async () => {
+    await test.signIn();
+    recordAt('getCoinsHistory', 'coins');
+    test.demo.recorder.script('coins', () => ({ body: { success: false } }));
+    const failure = (await failureOf(test.store.dispatch(userActions.getCoinsHistory()))) as Error;
+    expect(failure.message).toBe(t(translateMap.errors.error500));
   });
 });

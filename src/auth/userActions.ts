@@ -8,6 +8,7 @@ import { setPushDeviceId } from '../core/store/slices/app/appActions';
 import { pushServiceDeviceIDkey } from '../core/store/slices/app/pushServiceDeviceIDkey';
 import { TOGGLE_PROCESS_NETWORK_STATUS } from '../core/store/storeActionTypes';
 import { isPlainRecord } from '../core/utils/isRecord';
+import { t, translateMap } from '../localisation';
 import { keyboard } from '../platform/keyboard';
 import { keyValueStore } from '../platform/keyValueStore';
 import { reporter } from '../platform/reporter';
@@ -161,7 +162,7 @@ const getCoinsHistory =
     try {
       const answer = await api.fetch.get<unknown>(apiPath(getState(), 'getCoinsHistory'));
       const body = bodyOf(answer.data);
-      if (body.success !== true) throw new Error(messageOf(body, 'The coin history was not loaded'));
+      if (body.success !== true) throw new Error(messageOf(body, t(translateMap.errors.error500)));
       const coins = Array.isArray(body.data) ? (body.data.filter(isPlainRecord) as unknown as CoinHistoryEntry[]) : [];
       dispatch({ type: SET_COINS, coins });
       dispatch(status(LoadingStatus.ready));
