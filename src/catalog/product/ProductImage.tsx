@@ -1,0 +1,52 @@
+import { memo, useEffect, useState } from 'react';
+import { Image, View } from 'react-native';
+
+import ProgressiveImage from '../../common/components/scaffolds/ProgressiveImage';
+import { Images } from '../../common/images/Images';
+import { useWindowSize } from '../../common/layout';
+import { useProductImage } from '../card/useProductImage';
+
+/** One picture fitted into a square of the screen width less the side margins. */
+export const ProductImage = memo(function ProductImage({
+  image,
+  image_thumbnail,
+}: {
+  image?: string | null;
+  image_thumbnail?: string | null;
+}) {
+  const { width } = useWindowSize();
+  const side = Math.max(0, width - 50);
+  const { createProductImageSource } = useProductImage();
+  const source = createProductImageSource(image);
+  const thumbnail = createProductImageSource(image_thumbnail);
+  const uri = source?.uri;
+  const [ratio, setRatio] = useState<{ uri: string; value: number } | null>(null);
+  useEffect(() => {
+    if (!uri) return;
+    let live = true;
+    Image.getSize(
+      uri,
+      (w, h) => {
+        if (live && w > 0 && h > 0) setRatio({ uri, value: w / h });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  const aspect = ratio && ratio.uri === uri ? ratio.value : 1;
+  const size = aspect > 1 ? { width: side, height: side / aspect } : { height: side, width: side * aspect };
+  return (
+    <View style={{ width: side, height: side, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' }}>
+      <ProgressiveImage
+        source={source ?? undefined}
+        sourceThumbnail={thumbnail ?? undefined}
+        sourceTemplate={Images.templates.product}
+        resizeMode="contain"
+        borderRadius={10}
+        style={size}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,62 @@
+import { View } from 'react-native';
+
+import AppText from '../../common/components/text/AppText';
+import { useCompanySelector } from '../../core/company/useCompanySelector';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import { t, translateMap } from '../../localisation';
+
+const decimal = (value: unknown): number => {
+  const number = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** The cashback of the chosen quantity, for a signed-in customer of a partner with loyalty. */
+export function Bonuses({ cashBack }: { cashBack: number | string | null | undefined }) {
+  const loyalty = useCompanySelector((slice) => slice.company?.loyalty_system_is_active === true, false);
+  const signedIn = useAppSelector((state) => Boolean(state.auth.data));
+  const priced = useAppSelector((state) => state.product.priceInfo.cashBackSum);
+  const value = priced ?? decimal(cashBack);
+  if (!loyalty || !signedIn || !value) return null;
+  return (
+    <AppText variant="subheading" color="gray700" center style={{ marginVertical: 10 }} testID="product-bonuses">
+      {`${t(translateMap.screens.productView.labels.bonuses)}: +${String(value)}`}
+    </AppText>
+  );
+}
+
+/** Name, volume, price and cashback of a product. */
+export function ProductInfo({
+  name,
+  volume,
+  price,
+  cash_back_sum,
+}: {
+  name: string;
+  volume?: string;
+  price: number;
+  cash_back_sum?: number | string | null;
+}) {
+  return (
+    <View>
+      <AppText variant="title" center style={{ marginTop: 20 }} testID="product-name">
+        {name}
+      </AppText>
+      {volume ? (
+        <AppText variant="subheading" color="gray700" center style={{ marginBottom: 10 }}>
+          {volume}
+        </AppText>
+      ) : null}
+      <AppText
+        variant="headline"
+        color="primary"
+        center
+        money
+        style={{ marginVertical: 10 }}
+        testID="product-view-price"
+      >
+        {price}
+      </AppText>
+      <Bonuses cashBack={cash_back_sum} />
+    </View>
+  );
+}

@@ -1,0 +1,184 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { cartActions } from '../../cart/cartActions';
+import CloseButton from '../../common/components/buttons/CloseButton';
+import { ContainerWithLoader } from '../../common/components/loaders/ContainerWithLoader';
+import { useNotify } from '../../common/components/notify/useNotify';
+import AppText from '../../common/components/text/AppText';
+import { NumericInput } from '../../common/forms/NumericInput';
+import { Images } from '../../common/images/Images';
+import { isIPhoneX } from '../../common/layout';
+import { useTheme } from '../../common/theme/useTheme';
+import { Analytics } from '../../core/analytics/Analytics';
+import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
+import { useAppDispatch } from '../../core/store/useAppDispatch';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import { t, translateMap } from '../../localisation';
+import { findProduct } from '../catalogLookups';
+import type { CatalogProduct, CatalogProductImage } from '../CatalogProduct';
+import { productActions } from '../productActions';
+import { ProductEntity } from '../ProductEntity';
+import { useGetCatalog } from '../useGetCatalog';
+import { ProductDescription } from './ProductDescription';
+import { ProductImages } from './ProductImages';
+import { ProductInfo } from './ProductInfo';
+import { ProductViewActions } from './ProductViewActions';
+import { ProductViewFooter } from './ProductViewFooter';
+import { useAddToCartStep } from './useAddToCartStep';
+import { useFindRecord } from './useFindRecord';
+
+/** The gallery's entries: the product's images, else its main picture, else none. */
+export function galleryOf(
+  product: Pick<CatalogProduct, 'images' | 'image' | 'image_thumbnail'>,
+): CatalogProductImage[] {
+  if (product.images?.length) return product.images;
+  if (product.image || product.image_thumbnail) {
+    return [{ image: product.image, image_thumbnail: product.image_thumbnail, description: '' }];
+  }
+  return [];
+}
+
+export function ImagesBlock(props: Pick<CatalogProduct, 'images' | 'image' | 'image_thumbnail'>) {
+  return <ProductImages images={galleryOf(props)} />;
+}
+
+export function ProductLayout({ productId }: { productId: number | string }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const notify = useNotify();
+  const theme = useTheme();
+  const product = useAppSelector((state) => findProduct(state, String(productId)));
+  const line = useAppSelector((state) =>
+    state.cart.items.find((item) => !item.isDeleted && String(item.id) === String(productId)),
+  );
+  const priceInfo = useAppSelector((state) => state.product.priceInfo);
+  const loading = useAppSelector((state) => state.product.loading);
+  const [quantity, setQuantity] = useState(() => line?.quantity ?? product?.min_quantity ?? 1);
+
+  const recordId = product?.id;
+  useEffect(() => {
+    if (recordId === undefined) return;
+    // Not awaited: a refused or failed price keeps what is shown.
+    dispatch(productActions.getPrice(Number.parseInt(String(recordId), 10), quantity)).catch(() => undefined);
+  }, [dispatch, recordId, quantity, product]);
+
+  const put = useMemo(
+    () => async () => {
+      if (!product) return;
+      if (line) await dispatch(cartActions.setQuantity(product.id, quantity));
+      else await dispatch(cartActions.addProductToCart(product, quantity));
+    },
+    [dispatch, product, line, quantity],
+  );
+  const addStep = useAddToCartStep({
+    id: product?.id,
+    name: product?.name ?? '',
+    hasLine: Boolean(line),
+    lineQuantity: line?.quantity,
+    quantity,
+    put,
+  });
+
+  if (!product) return null;
+  const available = ProductEntity.isAvailableForOrder(product);
+  const upper = ProductEntity.getProductMaxQuantity(product);
+  const lower = product.min_quantity ?? 1;
+  const shownPrice = priceInfo.price || Number.parseFloat(String(product.price)) || 0;
+  const step = quantity === 0 ? product.min_quantity || 1 : 1;
+
+  const cancel = () => {
+    Analytics.trackEvent(AnalyticsEvents.ProductViewClickCancel, { id: product.id });
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: isIPhoneX() ? 90 : 60, paddingBottom: 20 }}
+        testID="product-layout"
+      >
+        <ImagesBlock images={product.images} image={product.image} image_thumbnail={product.image_thumbnail} />
+        <ProductInfo
+          name={product.name}
+          volume={product.volume}
+          price={shownPrice}
+          cash_back_sum={product.cash_back_sum}
+        />
+        {available && (
+          <>
+            <View style={styles.stepper}>
+              <NumericInput
+                testID="product-stepper"
+                initValue={quantity}
+                value={quantity}
+                step={step}
+                minValue={lower}
+                maxValue={upper}
+                editable={false}
+                rounded
+                totalWidth={160}
+                totalHeight={60}
+                iconSize={30}
+                onChange={setQuantity}
+                onIsMaxValue={() => {
+                  if (product.max_quantity === null || product.max_quantity === undefined) return;
+                  notify({
+                    type: 'info',
+                    message: t(translateMap.screens.productView.errors.maxCount, { count: product.max_quantity }),
+                  });
+                }}
+                onIsMinValue={() => {
+                  if (product.min_quantity === null || product.min_quantity === undefined) return;
+                  notify({
+                    type: 'error',
+                    message: t(translateMap.screens.productView.errors.minCount, { count: product.min_quantity || 1 }),
+                  });
+                }}
+              />
+            </View>
+            {product.stock !== null && product.stock !== undefined && (
+              <AppText center style={{ color: theme.colors.inactiveText }} testID="product-stock">
+                {`${t(translateMap.global.stock)} ${String((product.stock || 0) - quantity)}`}
+              </AppText>
+            )}
+            <ProductViewActions onPressCancel={cancel} onPressCart={() => void addStep('back')} />
+          </>
+        )}
+        <ProductDescription text={product.description} />
+      </ScrollView>
+      {available && (
+        <ProductViewFooter total={priceInfo.sum || 0} loading={loading} onPress={() => void addStep('cart')} />
+      )}
+    </View>
+  );
+}
+
+/** The screen of one catalogue product. */
+export default function ProductView() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const productId = (route.params as { productId?: number | string } | undefined)?.productId;
+  const { refetch } = useGetCatalog();
+  const found = useFindRecord(productId, (state, id) => findProduct(state, id), refetch);
+  return (
+    <View style={styles.fill} testID="product-view">
+      <ContainerWithLoader showLoader={!found} style={styles.fill}>
+        {found && productId !== undefined ? <ProductLayout productId={productId} /> : null}
+      </ContainerWithLoader>
+      <CloseButton
+        image={Images.icons.close}
+        position="right"
+        onPress={() => navigation.goBack()}
+        testID="product-close"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  stepper: { alignItems: 'center', marginVertical: 10 },
+});

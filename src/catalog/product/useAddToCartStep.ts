@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useCart } from '../../cart/useCart';
+import { useNotify } from '../../common/components/notify/useNotify';
+import { Analytics } from '../../core/analytics/Analytics';
+import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
+import { t, translateMap } from '../../localisation';
+
+/**
+ * The add step shared by the product and set screens: put the chosen quantity in the cart, price
+ * the cart (its failure does not stop the step), tell the customer, then go back or to the cart.
+ */
+export function useAddToCartStep({
+  id,
+  name,
+  hasLine,
+  lineQuantity,
+  quantity,
+  put,
+}: {
+  id: number | string | undefined;
+  name: string;
+  hasLine: boolean;
+  lineQuantity: number | undefined;
+  quantity: number;
+  put: () => Promise<unknown>;
+}) {
+  const navigation = useNavigation();
+  const notify = useNotify();
+  const { recalculateCart } = useCart();
+  return useCallback(
+    async (target: 'back' | 'cart') => {
+      if (id === undefined) return;
+      const changed = hasLine && lineQuantity !== quantity;
+      await put();
+      await recalculateCart().catch(() => undefined);
+      notify({
+        message: t(
+          changed
+            ? translateMap.screens.productView.messages.changeCount
+            : translateMap.screens.productView.messages.addedToCart,
+          { name },
+        ),
+      });
+      if (target === 'back') {
+        navigation.goBack();
+        Analytics.trackEvent(AnalyticsEvents.ProductViewClickAddToCart, { id });
+      } else {
+        navigation.navigate(...(['Cart'] as never));
+        Analytics.trackEvent(AnalyticsEvents.ProductViewScreenFooterClickGoToCart, { id });
+      }
+    },
+    [id, name, hasLine, lineQuantity, quantity, put, recalculateCart, notify, navigation],
+  );
+}
