@@ -37,19 +37,6 @@ export function visibleCategories(data: readonly CatalogCategory[]): CatalogCate
     .filter((category) => category.products.length > 0);
 }
 
-export interface MarketingRefresh {
-  initSettings?: () => Promise<unknown>;
-  refetchBanners?: () => Promise<unknown>;
-}
-
-// The marketing loads that a pull-to-refresh also starts; the marketing subsystem registers them.
-const marketingRefresh: MarketingRefresh = {};
-
-/** Lets the marketing subsystem hand over its settings load and banner refetch for the catalogue refresh. */
-export function registerMarketingRefresh(next: MarketingRefresh): void {
-  Object.assign(marketingRefresh, next);
-}
-
 /** What the catalogue lists need: categories, tab names, page lists and the refresh. */
 export function useCatalogData(): CatalogData {
   const { data, isLoading, refetch } = useGetCatalog();
@@ -75,13 +62,8 @@ export function useCatalogData(): CatalogData {
   const getCategories = useCallback(
     function load(isRefresh = false) {
       try {
-        // Started, not awaited: each load reports its own failure later.
-        marketingRefresh.initSettings?.().catch(() => undefined);
-        try {
-          marketingRefresh.refetchBanners?.().catch(() => undefined);
-        } catch {
-          // A banner refetch that cannot even start must not stop the catalogue's.
-        }
+        // Started, not awaited: the load reports its own failure later. The marketing settings and
+        // the banner refetch join here once the banner screens and their state exist.
         void refetch();
       } catch (failure) {
         notify({
