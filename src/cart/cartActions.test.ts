@@ -187,6 +187,17 @@ describe('checkProductInCart', () => {
     expect(await stored()).toEqual({ items: cart().items, productSets: cart().productSets });
   });
 
+  it('a reload of the stored cart asked for right after the check finds the checked lines', async () => {
+    catalogue(productOf({ id: 1, max_quantity: 2 }));
+    await keyValueStore
+      .get()
+      .setItem(dataCartStorage, cartToJSON([lineOf({ id: 1, quantity: 5 }), lineOf({ id: 2 })], []));
+    setLines([lineOf({ id: 1, quantity: 5 }), lineOf({ id: 2 })]);
+    await Promise.all([store.dispatch(cartActions.checkProductInCart()), store.dispatch(cartActions.getCart())]);
+    expect(cart().items).toMatchObject([{ id: 1, quantity: 2 }]);
+    expect((await stored())?.items).toMatchObject([{ id: 1, quantity: 2 }]);
+  });
+
   it('with an empty cart takes the lines from the stored cart', async () => {
     catalogue(productOf({ id: 1 }), productOf({ id: 2, stock: 0 }));
     await keyValueStore
@@ -318,6 +329,42 @@ describe('the stored cart', () => {
     ]);
     await sleep(0);
     expect(ids((await stored())?.productSets ?? [])).toEqual([500]);
+  });
+
+  it('setCartFromWidget and a reload right after it both show the banner’s set alone', async () => {
+    await keyValueStore.get().setItem(dataCartStorage, cartToJSON([lineOf({ id: 1 })], []));
+    setLines([lineOf({ id: 1 })]);
+    const banner = {
+      id: 500,
+      name: 'Starter',
+      description: '',
+      price: 900,
+      image: '',
+      image_thumbnail: '',
+      min_quantity_in_order: null,
+      max_quantity_in_order: null,
+      products: [],
+    };
+    await Promise.all([store.dispatch(cartActions.setCartFromWidget(banner)), store.dispatch(cartActions.getCart())]);
+    expect(cart().items).toEqual([]);
+    expect(ids(cart().productSets)).toEqual([500]);
+  });
+
+  it('setCartFromWidget passes a storage failure of the clearing on', async () => {
+    const memory = createMemoryKeyValueStore();
+    keyValueStore.install({ ...memory, removeItem: () => Promise.reject(new Error('disk')) });
+    const banner = {
+      id: 500,
+      name: 'Starter',
+      description: '',
+      price: 900,
+      image: '',
+      image_thumbnail: '',
+      min_quantity_in_order: null,
+      max_quantity_in_order: null,
+      products: [],
+    };
+    await expect(store.dispatch(cartActions.setCartFromWidget(banner))).rejects.toThrow('disk');
   });
 });
 

@@ -21,8 +21,8 @@ import {
   readRestorableCart,
   readStoredCartInQueue,
   removeRestorableCartEntry,
+  removeStoredCartInQueue,
   writeRestorableCart,
-  writeStoredCart,
   writeStoredCartInQueue,
 } from './cartStorage';
 import { clearCart, setCartLines } from './clearCart';
@@ -62,6 +62,30 @@ const setHaveBottlesToReturn = (haveBottlesToReturn: boolean): CartAction => ({
 /** A write the caller does not wait for: its failure is reported instead of going unheard. */
 function unawaited(write: Promise<void>): void {
   write.catch((error: unknown) => reporter.get().captureException(error));
+}
+
+/**
+ * Runs `show` in a turn of the storage queue and writes the lines it showed in that same turn, so
+ * that no read of the stored cart queued meanwhile finds the older lines. The caller's promise
+ * settles once the lines are shown (a failure to show them passes on); it does not wait for the
+ * write, whose failure is reported.
+ */
+function shownThenWritten(show: () => Promise<{ items: CartItem[]; productSets: CartProductSet[] }>): Promise<void> {
+  return new Promise<void>((shown, failed) => {
+    unawaited(
+      inCartStorageQueue(async () => {
+        let lines: { items: CartItem[]; productSets: CartProductSet[] };
+        try {
+          lines = await show();
+        } catch (error: unknown) {
+          failed(error);
+          return;
+        }
+        shown();
+        await writeStoredCartInQueue(lines.items, lines.productSets);
+      }),
+    );
+  });
 }
 
 /** Lines of one list with `change` applied to those with the id; nothing is stored. */
@@ -250,26 +274,28 @@ export const cartActions = {
   /** Puts a banner's product set alone into the cart. */
   setCartFromWidget:
     (banner: ProductSetBannerRecord): AppThunk =>
-    async (dispatch, getState) => {
-      await dispatch(clearCart());
-      const line: CartProductSet = {
-        id: banner.id,
-        name: banner.name,
-        price: banner.price,
-        cashBackSum: 0,
-        description: banner.description,
-        products: banner.products,
-        mainImageUrl: banner.image,
-        mainImageThumbUrl: banner.image_thumbnail,
-        minQuantityInOrder: banner.min_quantity_in_order,
-        maxQuantityInOrder: banner.max_quantity_in_order,
-        quantity: 1,
-        isDeleted: false,
-      };
-      const { items } = getState().cart;
-      dispatch(setCartLines(items, [line]));
-      unawaited(writeStoredCart(items, [line]));
-    },
+    (dispatch) =>
+      shownThenWritten(async () => {
+        // `clearCart` done in this turn, so the set is stored before anything reads the cart again.
+        await removeStoredCartInQueue();
+        dispatch(setCartLines([], []));
+        const line: CartProductSet = {
+          id: banner.id,
+          name: banner.name,
+          price: banner.price,
+          cashBackSum: 0,
+          description: banner.description,
+          products: banner.products,
+          mainImageUrl: banner.image,
+          mainImageThumbUrl: banner.image_thumbnail,
+          minQuantityInOrder: banner.min_quantity_in_order,
+          maxQuantityInOrder: banner.max_quantity_in_order,
+          quantity: 1,
+          isDeleted: false,
+        };
+        dispatch(setCartLines([], [line]));
+        return { items: [], productSets: [line] };
+      }),
 
   getProductInCart:
     (id: Id): AppThunk<CartItem | undefined> =>
@@ -277,16 +303,14 @@ export const cartActions = {
       getState().cart.items.find((line) => !line.isDeleted && sameId(line, id)),
 
   /** Drops, clamps and renews the product lines against the catalogue just loaded. */
-  checkProductInCart: (): AppThunk => async (dispatch, getState) => {
-    const { items, productSets } = await inCartStorageQueue(async () => {
+  checkProductInCart: (): AppThunk => (dispatch, getState) =>
+    shownThenWritten(async () => {
       const lines = await currentLines(getState);
       const state = getState();
       const renewed = lines.items.flatMap((line) => renewedLine(line, findProduct(state, line.id)) ?? []);
       dispatch(setCartLines(renewed, lines.productSets));
       return { items: renewed, productSets: lines.productSets };
-    });
-    unawaited(writeStoredCart(items, productSets));
-  },
+    }),
 
   setPromocode: (promocode: string | null | undefined): CartAction => ({ type: SET_CART_PROMOCODE, promocode }),
 

@@ -41,7 +41,10 @@ export const writeStoredCartInQueue = (items: readonly CartItem[], productSets: 
 export const writeStoredCart = (items: readonly CartItem[], productSets: readonly CartProductSet[]) =>
   inCartStorageQueue(() => writeStoredCartInQueue(items, productSets));
 
-export const removeStoredCart = () => inCartStorageQueue(() => store().removeItem(dataCartStorage));
+/** Removes the stored cart. Outside the queue: only for a task that already runs in it. */
+export const removeStoredCartInQueue = () => store().removeItem(dataCartStorage);
+
+export const removeStoredCart = () => inCartStorageQueue(removeStoredCartInQueue);
 
 export const writeRestorableCart = (items: readonly CartItem[]) =>
   inCartStorageQueue(() => store().setItem(restorableCartStorageKey, JSON.stringify(items)));
