@@ -63,7 +63,7 @@ function recordingStore(): { store: KeyValueStore; calls: string[] } {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const storedCopy = () => ({ ...demoCloudConfig('http://stored.example'), version: '1.0.0', note: 'stored' });
+const storedCopy = () => ({ ...demoCloudConfig('https://stored.example'), version: '1.0.0', note: 'stored' });
 
 describe('fetchConfig with an answer', () => {
   it('lays the record over the defaults, makes it current and writes the three entries in order', async () => {
@@ -123,6 +123,26 @@ describe('fetchConfig with an answer', () => {
     expect(record?.partnerId).toBe('');
     expect(memory.entries.has('partnerId')).toBe(false);
     expect(memory.entries.get('backendOffline')).toBe('{"text":"old"}');
+  });
+
+  it('asks no plain-http endpoint away from this machine: the stored copy or the failure instead', async () => {
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    const [record, status] = await createCloudConfigService({
+      endpoint: () => 'http://config.example/config?',
+    }).fetchConfig();
+    expect(fetched).not.toHaveBeenCalled();
+    expect([record, status]).toEqual([null, 'failed']);
+    fetched.mockRestore();
+  });
+
+  it('stores no "partnerId" that cannot stand in a header (a Cyrillic id)', async () => {
+    const memory = keyValueStore.memory();
+    memory.entries.set('partnerId', 'stale-partner');
+    customAnswer = { body: { ...demoCloudConfig(demo.origin), partnerId: 'партнёр' } };
+    const [, status] = await service('/custom').fetchConfig();
+    await flush();
+    expect(status).toBe('complete');
+    expect(memory.entries.has('partnerId')).toBe(false);
   });
 
   it('removes a stale "partnerId" when the record has no partnerId key at all, storing no "undefined"', async () => {
@@ -298,7 +318,7 @@ describe('before the fetch settles', () => {
 });
 
 describe('checkConfig', () => {
-  const valid = demoCloudConfig('http://x');
+  const valid = demoCloudConfig('https://x');
   it.each([
     ['a complete record', valid, true],
     ['null', null, false],
@@ -308,6 +328,21 @@ describe('checkConfig', () => {
     ['a false oneSignalKey', { ...valid, oneSignalKey: false }, false],
     ['no services', { ...valid, services: undefined }, false],
     ['an empty api record (an object counts as true)', { ...valid, api: {} }, true],
+    ['mainDomain an object', { ...valid, mainDomain: { host: 'x' } }, false],
+    ['api a text', { ...valid, api: '/v2' }, false],
+    ['services a number', { ...valid, services: 5 }, false],
+    ['services a list', { ...valid, services: [valid.services.auth] }, false],
+    ['oneSignalKey a number', { ...valid, oneSignalKey: 42 }, false],
+    ['a plain-http monolith', { ...valid, domain: 'http://x/monolith' }, false],
+    ['a plain-http main domain', { ...valid, mainDomain: 'http://x' }, false],
+    ['a plain-http enrichment', { ...valid, defaultEnrichTokenUrl: 'http://x/partner/enrich' }, false],
+    [
+      'a plain-http service',
+      { ...valid, services: { ...valid.services, partner: { domain: 'http://x/partner', graphql: '/graphql' } } },
+      false,
+    ],
+    ['an address with credentials', { ...valid, domain: 'https://user:pw@x/monolith' }, false],
+    ['plain http on the loopback (the demo back end)', demoCloudConfig('http://127.0.0.1:8090'), true],
   ])('%s → %s', (_name, record, expected) => {
     expect(checkConfig(record)).toBe(expected);
   });

@@ -3,6 +3,7 @@ import { buildSettings } from '../../platform/appInfo/buildSettings';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { isPlainRecord } from '../utils/isRecord';
 import { type CloudConfig, CloudConfigStatus, requiredCloudConfigKeys } from './CloudConfig';
+import { isHeaderSafeId, isSecureAddress } from './secureAddress';
 
 /** Key-value store entries written after a successful fetch. */
 export const CloudConfigStorageKeys = {
@@ -41,11 +42,35 @@ export function createDefaultCloudConfig(): CloudConfig {
   return defaults as CloudConfig;
 }
 
-/** The validity test of a record: every required key holds a value that counts as true. */
+const isObjectRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Whether the addresses the app sends tokens to are all secure: the monolith, the main domain, the
+ * default enrichment, and each service's domain (with its enrichment path).
+ */
+function hasSecureAddresses(values: Record<string, unknown>): boolean {
+  if (!isSecureAddress(values.domain) || !isSecureAddress(values.mainDomain)) return false;
+  if (values.defaultEnrichTokenUrl !== undefined && !isSecureAddress(values.defaultEnrichTokenUrl)) return false;
+  const services = values.services as Record<string, unknown>;
+  return Object.values(services).every(
+    (service) => !isObjectRecord(service) || service.domain === undefined || isSecureAddress(service.domain),
+  );
+}
+
+/**
+ * The validity test of a record: every required key holds a value that counts as true and is of
+ * its kind (the addresses texts, \`api\` and \`services\` records, the keys texts), and every address
+ * that receives tokens is secure. A record that fails is broken: it is never taken or stored.
+ */
 export function checkConfig(record: unknown): record is CloudConfig {
   if (typeof record !== 'object' || record === null) return false;
   const values = record as Record<string, unknown>;
-  return requiredCloudConfigKeys.every((key) => Boolean(values[key]));
+  if (!requiredCloudConfigKeys.every((key) => Boolean(values[key]))) return false;
+  if (typeof values.domain !== 'string' || typeof values.mainDomain !== 'string') return false;
+  if (!isObjectRecord(values.api) || !isObjectRecord(values.services)) return false;
+  if (typeof values.oneSignalKey !== 'string' || typeof values.appMetricaKey !== 'string') return false;
+  return hasSecureAddresses(values);
 }
 
 /** Runs a storage write without awaiting it; its failure is of no consequence to start-up. */
@@ -82,6 +107,8 @@ export function createCloudConfigService(options: CloudConfigServiceOptions = {}
   // A plain GET: the app's HTTP clients do not exist yet, and no header may be added, so the
   // browser sends it without a preflight.
   const requestRecord = async (): Promise<CloudConfig> => {
+    // The record names where the tokens go; read over plain http it could be exchanged on the way.
+    if (!isSecureAddress(endpoint())) throw new Error('insecure configuration endpoint');
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), CLOUD_CONFIG_TIMEOUT_MS);
     try {
@@ -100,7 +127,8 @@ export function createCloudConfigService(options: CloudConfigServiceOptions = {}
     const store = () => keyValueStore.get();
     // An empty or missing id must not survive from an earlier partner: it feeds every request's
     // "PartnerId" header and the enrichment body.
-    if (typeof record.partnerId === 'string' && record.partnerId !== '') {
+    // An id that cannot stand in a header (non-ASCII, blanks) is dropped rather than sent empty.
+    if (isHeaderSafeId(record.partnerId)) {
       const partnerId = record.partnerId;
       fireAndForget(() => store().setItem(CloudConfigStorageKeys.partnerId, partnerId));
     } else {

@@ -87,6 +87,15 @@ describe('request step', () => {
     expect(recorder.of('echo')[0]?.query).toEqual({ lang: 'ru', source: 'app_client' });
   });
 
+  it.each(['Мирелта', 'partner 1', ''])(
+    'sends no partner header for a stored id %j that cannot stand in one',
+    async (id) => {
+      await keyValueStore.get().setItem('partnerId', id);
+      await client.fetch.get('/echo');
+      expect(recorder.of('echo')[0]?.headers).not.toHaveProperty('partnerid');
+    },
+  );
+
   it('sends "device-info" as ASCII-only JSON that reads back as the device record', async () => {
     deviceInfo.memory().setStatic({ getBrand: 'Мирелта', getDeviceId: 'Pixel “8”' });
     await client.fetch.get('/echo');

@@ -4,6 +4,7 @@ import { convertLocale } from '../../localisation/Translator';
 import { appInfo } from '../../platform/appInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { CloudConfigService } from '../config/CloudConfigService';
+import { isHeaderSafeId } from '../config/secureAddress';
 import { Device } from '../device/Device';
 import type { DeviceRecord } from '../device/DeviceRecord';
 import { LockedApp } from '../errors/LockedApp';
@@ -72,9 +73,11 @@ function deviceInfoHeader(record: DeviceRecord): string {
   return JSONHelper.isValid(text) ? text : asciiJson({ bundleId: appInfo.get().getBundleId() });
 }
 
+/** The stored partner id, when it can stand in a header; another (non-ASCII, blanks) is ignored. */
 async function storedPartnerId(): Promise<string | null> {
   try {
-    return await keyValueStore.get().getItem(partnerIdKey);
+    const id = await keyValueStore.get().getItem(partnerIdKey);
+    return isHeaderSafeId(id) ? id : null;
   } catch {
     return null;
   }
