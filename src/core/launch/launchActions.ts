@@ -1,11 +1,11 @@
 import { addressActions } from '../../addresses/addressActions';
 import { extractSharedAddressId } from '../../addresses/extractSharedAddressId';
+import { userActions } from '../../auth/userActions';
 import { cartActions } from '../../cart/cartActions';
+import { promotionsActions } from '../../marketing/promotions/promotionsActions';
 import { paymentActions } from '../../payments/paymentActions';
-import { apiPath } from '../api/apiPath';
 import type { AppThunk } from '../store/AppDispatch';
-import { SET_USER_IDENTITY } from '../store/slices/auth/authActionTypes';
-import type { UserAddress, UserIdentity } from '../store/slices/auth/AuthState';
+import type { UserAddress } from '../store/slices/auth/AuthState';
 import type { StoreAction } from '../store/StoreAction';
 
 /** Key-value store keys the launch reads. */
@@ -40,29 +40,19 @@ export interface LaunchActions {
   getPromotionsOfProductSets(): AppThunk<Promise<unknown>>;
 }
 
-const nothing = (): AppThunk<Promise<unknown>> => () => Promise.resolve(undefined);
-
 /*
- * Integration points: `updateUserInMonolith`, `getProfile`, `setLastViewDate`, `loadMore` and
- * `getPromotionsOfProductSets` stand in for action sets that are not in this tree yet; the first two
- * do what the user actions are documented to do, the promotion loads do nothing yet.
+ * Integration point: `updateUserInMonolith` stands in for the monolith user update of the sign-in
+ * set-up (not in this tree yet) and sends the same request: a POST without a body.
  */
 export const launchActions: LaunchActions = {
-  setLastViewDate: (date) => ({ type: 'SET_LAST_VIEW_DATE', date: date ?? undefined }),
+  setLastViewDate: (date) => promotionsActions.setLastViewDate(date),
   updateUserInMonolith:
     () =>
     async (_dispatch, getState, { api }) => {
       const path = getState().app.settings?.api.updateUserDataByJWTToken ?? '/v3/auth-jwt';
       return (await api.fetch.post(path)).data;
     },
-  getProfile:
-    () =>
-    async (dispatch, getState, { api }) => {
-      const answer = await api.fetch.get<UserIdentity>(apiPath(getState(), 'getProfile'));
-      if (answer.status !== 200) throw new Error('Ошибка при получении данных о пользователе.');
-      dispatch({ type: SET_USER_IDENTITY, data: answer.data });
-      return true;
-    },
+  getProfile: () => userActions.getProfile(),
   getAddresses: () => addressActions.getAddresses(),
   setGlobalAddresses: (addresses) => addressActions.setGlobalAddresses(addresses),
   setAddresses: (addresses, key) => addressActions.setAddresses(addresses, key),
@@ -74,6 +64,6 @@ export const launchActions: LaunchActions = {
   getPaymentMethods: () => paymentActions.getPaymentMethods(),
   getPaymentCards: () => paymentActions.getPaymentCards(),
   getClientSbps: () => paymentActions.getClientSbps(),
-  loadMore: nothing,
-  getPromotionsOfProductSets: nothing,
+  loadMore: (options) => promotionsActions.loadMore(options),
+  getPromotionsOfProductSets: () => promotionsActions.getPromotionsOfProductSets(),
 };

@@ -1,8 +1,7 @@
+import { userActions } from '../../auth/userActions';
 import type { AppThunk } from '../../core/store/AppDispatch';
-import { setPushDeviceId } from '../../core/store/slices/app/appActions';
 import type { StoreAction } from '../../core/store/StoreAction';
 import { historyActions } from '../../history/historyActions';
-import { keyValueStore } from '../../platform/keyValueStore';
 import type { PushRecord } from './PushNotification';
 
 /**
@@ -22,15 +21,11 @@ export interface PushActions {
 
 const notYet = (): AppThunk<Promise<unknown>> => () => Promise.reject(new Error('Not available yet'));
 
-// Integration points: `setDeviceId` stands in for the user actions' own (it keeps the push id but
-// registers nothing at the back end) and `repeat` for the order actions', which are not in this
-// tree yet; a "repeatOrder" push therefore opens nothing until they are.
+// Integration point: `repeat` stands in for the order actions' own, which are not in this tree
+// yet; a "repeatOrder" push therefore opens nothing until they are.
 
 export const pushActions: PushActions = {
-  setDeviceId: (deviceId) => async (dispatch) => {
-    await keyValueStore.get().setItem('pushServiceDeviceID', deviceId);
-    dispatch(setPushDeviceId(deviceId));
-  },
+  setDeviceId: (deviceId) => userActions.setDeviceId(deviceId),
   repeatOrder: (order) => historyActions.repeatOrder(order),
   repeat: notYet,
   getHistory: ({ refreshing }) => historyActions.getHistory({ refreshing }),
