@@ -14,7 +14,10 @@ export interface SignOutSteps {
 }
 
 const nothing = async () => {};
-let steps: SignOutSteps = { signOut: nothing, deleteAccount: nothing, openLogoutLink: nothing };
+// Without a registered deletion nothing was sent, so nothing may be taken as a confirmed deletion.
+const noDeletion = () => Promise.reject(new Error('Account deletion is not available'));
+const initialSteps = (): SignOutSteps => ({ signOut: nothing, deleteAccount: noDeletion, openLogoutLink: nothing });
+let steps: SignOutSteps = initialSteps();
 
 export const signOutSteps = {
   register(next: Partial<SignOutSteps>): void {
@@ -23,8 +26,8 @@ export const signOutSteps = {
   get(): SignOutSteps {
     return steps;
   },
-  /** Back to doing nothing; for tests. */
+  /** Back to the unregistered steps; for tests. */
   reset(): void {
-    steps = { signOut: nothing, deleteAccount: nothing, openLogoutLink: nothing };
+    steps = initialSteps();
   },
 };

@@ -459,6 +459,14 @@ describe('sign-out and restore', () => {
     expect(exceptions).toEqual([{ kind: 'exception', error: { name: 'Error', message: 'deletion refused' } }]);
   });
 
+  it('with no deletion registered, deleteAccount rejects and keeps the session', async () => {
+    signOutSteps.reset();
+    await tokenStore.setAccessToken('user-token', 'user-refresh');
+    await expect(tokenStore.deleteAccount()).rejects.toThrow('Account deletion is not available');
+    expect(tokenStore.getToken()).toBe('user-token');
+    expect(await storedPair()).toEqual({ token: 'user-token', refreshToken: 'user-refresh' });
+  });
+
   it('moves a plain "servicesIdentity" of an older installation into protected storage', async () => {
     const legacyToken = namedToken('legacy');
     const legacy = JSON.stringify({ token: legacyToken, refreshToken: 'legacy-refresh' });
