@@ -77,6 +77,16 @@ test('a product is added from its card and the stepper stops at its limit', asyn
   expect(errors).toEqual([]);
 });
 
+test('with 5,000 products the first screen draws only the cards in view', async ({ page }) => {
+  const errors = collectErrors(page);
+  await setSwitches(page, { largeCatalog: true });
+  await page.goto('/');
+  await expect(page.locator('[data-testid^="product-card-open-"]').first()).toBeVisible({ timeout: 30_000 });
+  expect(await page.locator('[data-testid^="product-card-open-"]').count()).toBeLessThan(60);
+  await page.screenshot({ path: test.info().outputPath('large.png') });
+  expect(errors).toEqual([]);
+});
+
 test('the category tabs switch the page', async ({ page }) => {
   const errors = collectErrors(page);
   await openCatalog(page);

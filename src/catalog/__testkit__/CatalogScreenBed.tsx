@@ -27,6 +27,7 @@ export function CatalogScreenBed({
   tabBar,
   screen,
   routes = {},
+  initialParams,
   children,
 }: {
   store: AppStore;
@@ -34,6 +35,8 @@ export function CatalogScreenBed({
   tabBar: TabBarContextValue;
   screen: ComponentType;
   routes?: Record<string, ComponentType>;
+  /** The route parameters of the screen under test. */
+  initialParams?: Record<string, unknown>;
   children?: ReactNode;
 }) {
   const names = ['ProductView', 'ProductSetView', 'Cart', 'CreateOrder', 'AddressMap', ...Object.keys(routes)];
@@ -42,7 +45,7 @@ export function CatalogScreenBed({
       <TabBarContext value={tabBar}>
         <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Catalog" component={screen} />
+            <Stack.Screen name="Catalog" component={screen} initialParams={initialParams} />
             {[...new Set(names)].map((name) => (
               <Stack.Screen key={name} name={name} component={routes[name] ?? Empty} />
             ))}

@@ -57,6 +57,7 @@ function Page({
   refreshControl,
   onScroll,
   width,
+  height,
   testID,
 }: {
   items: CatalogItem[];
@@ -69,12 +70,14 @@ function Page({
   refreshControl?: ReactElement<RefreshControlProps>;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   width: number;
+  height: number;
   testID: string;
 }) {
   const rows = useMemo(() => rowsOf(items, numColumns), [items, numColumns]);
   return (
     <FlatList
-      style={{ width }}
+      // A page is as high as the pager: the grid then scrolls inside it and draws only what is in view.
+      style={{ width, height }}
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => (
@@ -117,6 +120,7 @@ export function ListByCategories({
   const setTab = useRef<(index: number) => void>(() => undefined);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [tabsHeight, setTabsHeight] = useState(0);
+  const [pagerHeight, setPagerHeight] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   const page = useRef(0);
   const pageOffsets = useRef(new Map<number, number>());
@@ -164,9 +168,10 @@ export function ListByCategories({
   const topSpace = headerHeight + tabsHeight;
 
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} onLayout={(event: LayoutChangeEvent) => setPagerHeight(event.nativeEvent.layout.height)}>
       <FlatList
         ref={pager}
+        style={styles.frame}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -189,6 +194,7 @@ export function ListByCategories({
             refreshControl={refreshControl}
             onScroll={onPageScroll(index)}
             width={width}
+            height={pagerHeight}
             testID={`catalog-page-${String(index)}`}
           />
         )}

@@ -1,0 +1,111 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { SET_DATA_CART } from '../../cart/cartActionTypes';
+import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecordingServer';
+import type { AppStore } from '../../core/store/createAppStore';
+import { t, translateMap } from '../../localisation';
+import { categoryOf, lineOf, productOf } from '../__testkit__/catalogFixtures';
+import { CatalogScreenBed } from '../__testkit__/CatalogScreenBed';
+import { catalogTestStore, testQueryClient } from '../__testkit__/catalogTestBed';
+import { SET_DATA_CATEGORIES } from '../catalogActionTypes';
+import type { CatalogProduct } from '../CatalogProduct';
+import { resetPriceRequests } from '../productActions';
+import ProductView from './ProductView';
+
+const demo = setUpRecordingServer();
+let store: AppStore;
+const tabBar = { toCart: vi.fn(), subscribeNavigationPressEvent: vi.fn(), onNavigationPressEvent: vi.fn() };
+
+async function openProduct(product: CatalogProduct | null, id: number = Number(product?.id)) {
+  // The screen's catalogue query loads the same catalogue the store holds.
+  const categories = product ? [categoryOf('Water', [product])] : [];
+  demo.recorder.script('category', () => ({ body: { success: true, data: categories } }));
+  store.dispatch({ type: SET_DATA_CATEGORIES, dataCategories: categories });
+  render(
+    <CatalogScreenBed
+      store={store}
+      queryClient={testQueryClient()}
+      tabBar={tabBar}
+      screen={ProductView}
+      initialParams={{ productId: id }}
+    />,
+  );
+  if (product) await screen.findByTestId('product-layout');
+}
+
+const value = () => screen.getByTestId<HTMLInputElement>('product-stepper-value').value;
+
+afterEach(cleanup);
+
+beforeEach(() => {
+  store = catalogTestStore(demo.server.origin);
+  resetPriceRequests();
+  demo.recorder.script('price', (request) => {
+    const quantity = Number(request.query.get('quantity'));
+    return { body: { success: true, data: { price: 100, sum: 100 * quantity } } };
+  });
+  demo.recorder.script('sets', () => ({ body: [] }));
+});
+
+describe('ProductView', () => {
+  it('an unavailable product shows neither stepper, stock line, buttons nor footer', async () => {
+    await openProduct(productOf({ id: 1, stock: 0 }));
+    expect(screen.queryByTestId('product-stepper')).toBeNull();
+    expect(screen.queryByTestId('product-stock')).toBeNull();
+    expect(screen.queryByTestId('product-add')).toBeNull();
+    expect(screen.queryByTestId('product-footer')).toBeNull();
+  });
+
+  it('starts at the minimum; minus there shows the minimum notice', async () => {
+    await openProduct(productOf({ id: 1, min_quantity: 3 }));
+    expect(value()).toBe('3');
+    fireEvent.click(screen.getByTestId('product-stepper-minus'));
+    expect(await screen.findByText(t(translateMap.screens.productView.errors.minCount, { count: 3 }))).toBeTruthy();
+    expect(value()).toBe('3');
+  });
+
+  it('plus stops at the stock and names the maximum per order; the stock line counts down', async () => {
+    await openProduct(productOf({ id: 1, stock: 2, max_quantity: 5 }));
+    expect(screen.getByTestId('product-stock').textContent).toContain('1');
+    fireEvent.click(screen.getByTestId('product-stepper-plus'));
+    expect(value()).toBe('2');
+    fireEvent.click(screen.getByTestId('product-stepper-plus'));
+    expect(await screen.findByText(t(translateMap.screens.productView.errors.maxCount, { count: 5 }))).toBeTruthy();
+    expect(value()).toBe('2');
+    expect(screen.getByTestId('product-stock').textContent).toContain('0');
+  });
+
+  it('asks the price of the chosen quantity and shows the total', async () => {
+    await openProduct(productOf({ id: 1 }));
+    fireEvent.click(screen.getByTestId('product-stepper-plus'));
+    await waitFor(() => expect(screen.getByTestId('product-total').textContent).toContain('200'));
+    expect(demo.recorder.of('price').at(-1)?.query.quantity).toBe('2');
+  });
+
+  it.each([
+    ['unchanged', 0, 4, 'addedToCart'],
+    ['changed to 6', 2, 6, 'changeCount'],
+  ] as const)(
+    'a product in the cart with 4, %s: the line is set and the notice says so',
+    async (_name, presses, expected, notice) => {
+      const product = productOf({ id: 1, name: 'Spring' });
+      store.dispatch({ type: SET_DATA_CART, items: [lineOf({ ...product, quantity: 4 })], productSets: [] });
+      await openProduct(product);
+      expect(value()).toBe('4');
+      for (let press = 0; press < presses; press += 1) fireEvent.click(screen.getByTestId('product-stepper-plus'));
+      fireEvent.click(screen.getByTestId('product-add'));
+      expect(
+        await screen.findByText(t(translateMap.screens.productView.messages[notice], { name: 'Spring' })),
+      ).toBeTruthy();
+      expect(store.getState().cart.items.map((line) => line.quantity)).toEqual([expected]);
+    },
+  );
+
+  it('a product that is still missing after a reload leaves with the not-found notice', async () => {
+    await openProduct(null, 77);
+    expect(await screen.findByText(t(translateMap.screens.productView.messages.productNotFound))).toBeTruthy();
+    expect(demo.recorder.of('category').length).toBeGreaterThan(0);
+    await act(async () => {});
+  });
+});
