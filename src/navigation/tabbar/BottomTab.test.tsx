@@ -40,6 +40,20 @@ describe('badge rules', () => {
       },
       1,
     ],
+    [
+      // The server writes UTC without a zone: 10:00 UTC is after 09:30 UTC, whatever the device's zone.
+      'updated_at read as UTC',
+      {
+        products: [{ updated_at: '2026-01-01 10:00:00' }, { updated_at: '2026-01-01 09:00:00' }] as never,
+        lastViewDate: new Date(Date.UTC(2026, 0, 1, 9, 30, 0)),
+      },
+      1,
+    ],
+    [
+      'updated to the millisecond of the last view does not count',
+      { products: [{ updated_at: '2026-01-01 10:00:00' }] as never, lastViewDate: new Date('2026-01-01T10:00:00Z') },
+      0,
+    ],
     ['none', { products: [] }, 0],
   ])('promotions: %s', (_case, promotions, expected) => {
     expect(countPromotions(state({ promotions }))).toBe(expected);
@@ -204,6 +218,19 @@ describe('BottomTab', () => {
     expect(badge('Promotions')).toBe('2');
     act(() => void store.dispatch({ type: 'SET_LAST_VIEW_DATE', date: new Date() }));
     expect(badge('Promotions')).toBeNull();
+    // The bar counts as the promotions tab does: server times are UTC.
+    act(() => void store.dispatch({ type: 'SET_LAST_VIEW_DATE', date: new Date(Date.UTC(2026, 0, 1, 9, 30)) }));
+    act(
+      () =>
+        void store.dispatch({
+          type: 'SET_PROMO_PRODUCTS',
+          products: [
+            { id: 1, updated_at: '2026-01-01 10:00:00' },
+            { id: 2, updated_at: '2026-01-01 09:00:00' },
+          ],
+        }),
+    );
+    expect(badge('Promotions')).toBe('1');
   });
 
   it('casts its shadow on an empty cart and a hairline border once the cart holds units', async () => {

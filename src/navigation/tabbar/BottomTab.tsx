@@ -6,13 +6,13 @@ import { cartItemsCounter } from '../../cart/cartSelectors';
 import type { Theme } from '../../common/theme/Theme';
 import { useStyle } from '../../common/theme/useStyle';
 import { useAppSelector } from '../../core/store/useAppSelector';
+import { usePromotion } from '../../marketing/promotions/usePromotion';
 import { isTabRoute, NavigationRoutes } from '../NavigationRoutes';
 import { NavigationService } from '../NavigationService';
 import { CartNavigationItem } from './CartNavigationItem';
 import { NavigationItem } from './NavigationItem';
 import { ProfileNavigationItem } from './ProfileNavigationItem';
 import { tabAuthCheck } from './tabAuthCheck';
-import { countPromotions } from './tabBadges';
 import { TabBarContext } from './TabBarContext';
 import { type TabItem, tabItems } from './tabItems';
 
@@ -60,7 +60,7 @@ export function BottomTab({ setCallbackChangeRoute }: BottomTabProps) {
   const { onNavigationPressEvent } = use(TabBarContext);
   const bottomInset = (use(SafeAreaInsetsContext) ?? zeroInsets).bottom;
   const units = useAppSelector(cartItemsCounter);
-  const promotions = useAppSelector(countPromotions);
+  const { countPromotions: promotions } = usePromotion();
   const visible = isTabRoute(currentScreen);
 
   useEffect(() => {

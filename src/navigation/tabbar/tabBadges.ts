@@ -1,4 +1,5 @@
 import type { RootState } from '../../core/store/RootState';
+import { countChanged } from '../../marketing/promotions/usePromotion';
 
 /** A server date without a zone is local time; one with a zone keeps it. */
 function readLocalDate(value: unknown): number {
@@ -7,13 +8,13 @@ function readLocalDate(value: unknown): number {
   return new Date(value.trim().replace(' ', 'T')).getTime();
 }
 
-/** Promoted products updated since the promotions tab was last viewed; all of them before any view. */
+/**
+ * Promoted products updated since the promotions tab was last viewed; all of them before any view.
+ * The promotions' own count (`usePromotion`), so that the badge and the tab agree.
+ */
 export function countPromotions(state: RootState): number {
   const { products, lastViewDate } = state.promotions;
-  const list = Array.isArray(products) ? products : [];
-  if (lastViewDate === null || lastViewDate === undefined) return list.length;
-  const seen = readLocalDate(lastViewDate);
-  return list.filter((product) => readLocalDate((product as { updated_at?: unknown }).updated_at) > seen).length;
+  return countChanged(Array.isArray(products) ? products : [], lastViewDate);
 }
 
 const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'true';
