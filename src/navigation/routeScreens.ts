@@ -29,7 +29,7 @@ export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
   Chat: null,
   Contact: null,
   Canceled: null,
-  Login: null,
+  Login: () => import('../auth/LoginScreen'),
   CoinsHistory: null,
   NewPayment: null,
   OrderView: null,

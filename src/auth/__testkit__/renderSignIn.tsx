@@ -1,0 +1,64 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Themed } from '../../common/__testkit__/renderThemed';
+import { NotificationsProvider } from '../../common/components/notify/NotificationsProvider';
+import { monolithRestClient } from '../../core/api/monolithRestClient';
+import type { AppStore } from '../../core/store/createAppStore';
+import { registerStoreWaypointCells } from '../../core/store/storeWaypointCells';
+import { WaypointManager } from '../../core/waypoints/WaypointManager';
+import { NavigationService } from '../../navigation/NavigationService';
+import LoginScreen from '../LoginScreen';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function Home() {
+  return <View testID="home" />;
+}
+
+/**
+ * The sign-in over a store of the demo back end: a main stack of "Home", "Login" and any gated
+ * screens the test gives, the container handed to the navigation service, the notice area and the
+ * waypoint cells as the start registers them.
+ */
+export async function renderSignIn(store: AppStore, screens: Record<string, ComponentType> = {}) {
+  WaypointManager.clear();
+  for (const id of [...WaypointManager.cells.keys()]) WaypointManager.removeCell(id);
+  registerStoreWaypointCells(WaypointManager, store, monolithRestClient);
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <Provider store={store}>
+      <Themed>
+        <NotificationsProvider>
+          <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="Login" component={LoginScreen} />
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NotificationsProvider>
+      </Themed>
+    </Provider>,
+  );
+  await act(async () => {});
+  const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
+  return { ref, view, routeNames };
+}
+
+export const typeInto = (testID: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+
+/** Presses a control (inside a step, when one is named) and lets the requests it starts settle. */
+export async function press(testID: string, step?: string) {
+  const scope = step ? within(screen.getByTestId(step)) : screen;
+  await act(async () => {
+    fireEvent.click(scope.getByTestId(testID));
+  });
+}

@@ -1,0 +1,59 @@
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+
+import { withServices } from '../../core/graphql/withServices';
+import { restoreBeforeLoginState } from '../setup/useInitUserStateFail';
+import { AuthTypeSwitch } from './AuthTypeSwitch';
+import { Card } from './Card';
+import { asCallback, type SignInCallback, wrapCallback } from './signInCallbacks';
+
+export interface AuthNavigatorProps {
+  onAuth?: SignInCallback;
+  onClose?: SignInCallback;
+}
+
+const CardStack = createNativeStackNavigator<ParamListBase>();
+
+const stackOptions = { headerShown: false, gestureEnabled: false } as const;
+
+/**
+ * The sign-in card: the route "Login" of the main stack, or the cover a sign-in gate lays over its
+ * screen (whose route parameters it then reads). Route parameters win over properties.
+ */
+function AuthNavigatorView({ onAuth, onClose }: AuthNavigatorProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const resolvedAuth = asCallback(params.onAuth) ?? onAuth;
+  const resolvedClose = asCallback(params.onClose) ?? onClose;
+
+  // Without a success callback (order creation, a link) the card still leaves once signed in.
+  const finish = useCallback(() => {
+    if (resolvedAuth) resolvedAuth();
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation, resolvedAuth]);
+
+  // Leaving before the sign-in has completed puts back the state of before the code request:
+  // a pair handed out for an unfinished registration must not stay in use.
+  const cancel = useCallback(() => {
+    void restoreBeforeLoginState()
+      .catch(() => false)
+      .finally(() => {
+        if (resolvedClose) resolvedClose();
+        else if (navigation.canGoBack()) navigation.goBack();
+      });
+  }, [navigation, resolvedClose]);
+
+  const initialParams = useMemo(() => ({ onAuth: wrapCallback(finish) }), [finish]);
+
+  return (
+    <Card GoBackProps={{ onPress: cancel }}>
+      <CardStack.Navigator screenOptions={stackOptions}>
+        <CardStack.Screen name="Authentication" component={AuthTypeSwitch} initialParams={initialParams} />
+      </CardStack.Navigator>
+    </Card>
+  );
+}
+
+export const AuthNavigator = withServices({ service: 'user', enabled: true, disableScheme: true })(AuthNavigatorView);

@@ -1,0 +1,102 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { demoCompany, overrideCompanyAnswer } from '../../../demo/routes/company';
+import { demoSignInState } from '../../../demo/routes/signIn';
+import { serviceClients, serviceHttpClients, serviceSchemes } from '../../core/graphql/serviceMaps';
+import { tokenStore } from '../../core/identity/tokenStore';
+import { SET_COMPANY_INFO } from '../../core/store/slices/company/companyActionTypes';
+import { BEFORE_LOGIN_STATE } from '../../core/waypoints/waypointIds';
+import { WaypointManager } from '../../core/waypoints/WaypointManager';
+import { NavigationService } from '../../navigation/NavigationService';
+import { appMetrica } from '../../platform/analytics';
+import { press, renderSignIn, typeInto } from '../__testkit__/renderSignIn';
+import { setUpActionTest } from '../__testkit__/setUpActionTest';
+
+const test = setUpActionTest();
+
+beforeEach(() => {
+  serviceClients.clear();
+  serviceSchemes.clear();
+  serviceHttpClients.clear();
+});
+afterEach(() => {
+  cleanup();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+async function openLogin(onAuth = vi.fn(), onClose = vi.fn()) {
+  const view = await renderSignIn(test.store);
+  act(() => NavigationService.login(onAuth, onClose));
+  await screen.findByTestId('login-step');
+  return { ...view, onAuth, onClose };
+}
+
+const authPaths = () =>
+  test.sent.filter((request) => request.url.includes('/auth/')).map((request) => request.url.replace(test.origin, ''));
+
+describe('the sign-in by phone code', () => {
+  it('takes the snapshot, asks for a code, confirms it, sets the user up and closes the card', async () => {
+    await test.signInAnonymously();
+    const { onAuth, onClose, routeNames } = await openLogin();
+    typeInto('login-phone-input', '9990000001');
+    await press('stepper-next');
+    await screen.findByTestId('code-step');
+    expect(WaypointManager.findWaypoint(BEFORE_LOGIN_STATE)).toBeDefined();
+    expect(screen.getAllByTestId(/^code-cell-/)).toHaveLength(5);
+
+    await act(async () => typeInto('code-input', '11111'));
+    await waitFor(() => expect(onAuth).toHaveBeenCalledTimes(1));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['Home']);
+    expect(test.store.getState().auth.data?.username).toBe('Алиса Иванова');
+    expect(tokenStore.isLoggedIn()).toBe(true);
+    expect(WaypointManager.findWaypoint(BEFORE_LOGIN_STATE)).toBeUndefined();
+    expect(authPaths()).toEqual(['/auth/v1/code/request', '/auth/v1/code/confirm']);
+    const request = test.sent.find((sent) => sent.url.endsWith('/auth/v1/code/request'));
+    expect(request).toMatchObject({ data: { login: '+79990000001' } });
+    expect(request?.authorization ?? undefined).toBeUndefined();
+    expect(
+      appMetrica
+        .memory()
+        .callsOf('reportEvent')
+        .map(([name]) => name),
+    ).toContain('LogIn / Регистрация/авторизация');
+  });
+
+  it('shows the service text of a wrong code, empties the cells and stays on the step', async () => {
+    await test.signInAnonymously();
+    const { onAuth } = await openLogin();
+    typeInto('login-phone-input', '9990000001');
+    await press('stepper-next');
+    await screen.findByTestId('code-step');
+    await act(async () => typeInto('code-input', '00000'));
+    expect(await screen.findByText('Неверный код')).toBeTruthy();
+    expect(screen.getByTestId('code-input')).toHaveProperty('value', '');
+    expect(onAuth).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sign-in by e-mail with a first sign-in', () => {
+  it('leads through the registration to a signed-in user', async () => {
+    const company = { ...demoCompany(test.origin), authorizationType: 'email' as const };
+    overrideCompanyAnswer(test.demo.server.context, 'about', { body: company });
+    test.store.dispatch({ type: SET_COMPANY_INFO, company });
+    await test.signInAnonymously();
+    const { onAuth } = await openLogin();
+    typeInto('login-email-input', ' carol@mirelta.example ');
+    await press('stepper-next');
+    await screen.findByTestId('code-step');
+    await act(async () => typeInto('code-input', '54321'));
+    await screen.findByTestId('registration-step');
+    typeInto('registration-name-input', 'Карина Смирнова');
+    typeInto('registration-phone-input', '9990000003');
+    await press('stepper-next', 'registration-step');
+    await waitFor(() => expect(onAuth).toHaveBeenCalledTimes(1));
+    expect(test.store.getState().auth.data?.username).toBe('Карина Смирнова');
+    expect(demoSignInState(test.demo.server.context).registered.has('carol')).toBe(true);
+    expect(authPaths()).toEqual(['/auth/v1/code/request', '/auth/v1/code/confirm', '/auth/v1/registration/complete']);
+    const complete = test.sent.find((sent) => sent.url.endsWith('/registration/complete'));
+    expect(complete?.data).toEqual({ firstName: 'Карина Смирнова', phoneNumber: '+79990000003', type: 1 });
+  });
+});
