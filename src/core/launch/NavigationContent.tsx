@@ -1,23 +1,16 @@
 import { PortalProvider } from '@gorhom/portal';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DeepLinkHandlers } from '../../navigation/deeplinks/DeepLinkHandlers';
 import { openCatalogAfterLaunch } from '../../navigation/deeplinks/LogoutDeeplink';
 import { PushHandlers } from '../../navigation/push/PushHandlers';
 import { PushNotificationService } from '../../navigation/push/PushNotificationService';
 import { StackNavigator } from '../../navigation/StackNavigator';
+import { BottomTab } from '../../navigation/tabbar/BottomTab';
+import { FlyToCartOverlay, TabBarProvider } from '../../navigation/tabbar/TabBarProvider';
 import { UpdateChecker } from '../update/UpdateChecker';
-import {
-  AnimateToCart,
-  type AnimateToCartHandle,
-  BottomTab,
-  TabBarContext,
-  type TabBarContextValue,
-} from './navigationParts';
 import { useLaunch } from './useLaunch';
-
-export const TO_CART_MS = 300;
 
 export interface NavigationContentProps {
   /** The tab bar hands its route-change callback over through this. */
@@ -25,38 +18,17 @@ export interface NavigationContentProps {
 }
 
 /**
- * What a launched application shows inside the navigation container: the tab-bar context, the push
- * and link handlers, the main stack, the store update check, the fly-to-cart overlay and the bar.
+ * What a launched application shows inside the navigation container, in this order: the tab-bar
+ * context (with the fly-to-cart request), the portal host, the push handlers, the link handlers,
+ * the main stack, the store update check, the fly-to-cart overlay and the tab bar.
  */
 export function NavigationContent({ setCallbackChangeRoute }: NavigationContentProps) {
-  const [toCartValue] = useState(() => new Animated.Value(0));
-  const overlay = useRef<AnimateToCartHandle>(null);
   // The "logout" link's own launch: it runs the launch again and then shows the catalogue.
   const relaunch = useLaunch(openCatalogAfterLaunch);
-
-  const tabBar = useMemo<TabBarContextValue>(() => {
-    // A fresh handler table with each value; the tab screens subscribe again when it changes.
-    const handlers = new Map<string, () => void>();
-    return {
-      toCart: (productId) => {
-        toCartValue.setValue(0);
-        overlay.current?.setProductId(productId);
-        Animated.timing(toCartValue, { toValue: 1, duration: TO_CART_MS, useNativeDriver: true }).start(() =>
-          overlay.current?.setProductId(null),
-        );
-      },
-      animationCartIcon: new Animated.Value(0),
-      subscribeNavigationPressEvent: (routeName, handler) => {
-        handlers.set(routeName, handler);
-      },
-      onNavigationPressEvent: (routeName) => handlers.get(routeName)?.(),
-    };
-  }, [toCartValue]);
-
   const onLogout = useCallback(() => relaunch.init(), [relaunch]);
 
   return (
-    <TabBarContext value={tabBar}>
+    <TabBarProvider>
       <View style={styles.fill} testID="navigation-content">
         <PortalProvider>
           <PushNotificationService>
@@ -65,11 +37,11 @@ export function NavigationContent({ setCallbackChangeRoute }: NavigationContentP
           <DeepLinkHandlers onLogout={onLogout} />
           <StackNavigator />
           <UpdateChecker />
-          <AnimateToCart value={toCartValue} ref={overlay} />
+          <FlyToCartOverlay />
           <BottomTab setCallbackChangeRoute={setCallbackChangeRoute} />
         </PortalProvider>
       </View>
-    </TabBarContext>
+    </TabBarProvider>
   );
 }
 
