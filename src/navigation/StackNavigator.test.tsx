@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderStack } from './__testkit__/renderStack';
 import { navigationRouteList } from './NavigationRoutes';
 import { NavigationService } from './NavigationService';
-import { routeOptions } from './StackNavigator';
+import { routeOptions, stackRouteOrder } from './StackNavigator';
 
 afterEach(() => {
   cleanup();
@@ -21,9 +21,13 @@ describe('the stack options', () => {
     expect(options.animation === 'none').toBe(tab);
   });
 
-  it('registers the 21 routes in their order', async () => {
+  it('registers the 21 routes in the order of the route table, "Catalog" first', async () => {
     const { ref } = await renderStack();
-    expect(ref.getRootState()?.routeNames).toEqual([...navigationRouteList]);
+    const registered = ref.getRootState()?.routeNames;
+    expect(registered).toEqual([...stackRouteOrder]);
+    expect(registered?.slice(0, 5)).toEqual(['Catalog', 'History', 'Cart', 'Promotions', 'Profile']);
+    expect(registered?.slice(-2)).toEqual(['Delivered', 'Rate']);
+    expect([...(registered ?? [])].sort()).toEqual([...navigationRouteList].sort());
   });
 });
 

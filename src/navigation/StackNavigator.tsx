@@ -13,6 +13,35 @@ const noBackGesture: ReadonlySet<NavigationRoute> = new Set([
   NavigationRoutes.Rate,
 ]);
 
+/**
+ * The order the stack registers its screens in: the tab routes in bar order first ("Catalog", the
+ * first screen, leading), then the rest; not the order of `NavigationRoutes`, which starts with
+ * "Delivered".
+ */
+export const stackRouteOrder: readonly NavigationRoute[] = [
+  NavigationRoutes.Catalog,
+  NavigationRoutes.History,
+  NavigationRoutes.Cart,
+  NavigationRoutes.Promotions,
+  NavigationRoutes.Profile,
+  NavigationRoutes.ProductView,
+  NavigationRoutes.ProductSetView,
+  NavigationRoutes.CreateOrder,
+  NavigationRoutes.CompleteCreateOrder,
+  NavigationRoutes.About,
+  NavigationRoutes.Invite,
+  NavigationRoutes.Chat,
+  NavigationRoutes.Contact,
+  NavigationRoutes.Canceled,
+  NavigationRoutes.Login,
+  NavigationRoutes.CoinsHistory,
+  NavigationRoutes.NewPayment,
+  NavigationRoutes.OrderView,
+  NavigationRoutes.AddressMap,
+  NavigationRoutes.Delivered,
+  NavigationRoutes.Rate,
+];
+
 export function routeOptions(route: NavigationRoute): NativeStackNavigationOptions {
   // A tab route replaces the picture at once, like a tab switch.
   if (isTabRoute(route)) return { animation: 'none', gestureEnabled: false };
@@ -42,7 +71,7 @@ export type RouteScreenTable = Record<NavigationRoute, RouteScreenLoader | null>
 export function createMainStack(table: RouteScreenTable) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   // Built once: the stack must see the same component for a route on every render.
-  const screens = navigationRouteList.map((route) => ({
+  const screens = stackRouteOrder.map((route) => ({
     route,
     component: screenOf(route, table[route]),
     options: routeOptions(route),
