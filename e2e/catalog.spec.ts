@@ -111,6 +111,39 @@ test('a product is added from its own screen with its minimum quantity', async (
   expect(errors).toEqual([]);
 });
 
+test('a signed-in customer with a delivered order sees the last order and repeats it', async ({ page }) => {
+  const errors = collectErrors(page);
+  const tokens = (await (
+    await page.request.post(`${demoOrigin}/__auth/tokens`, { data: { login: 'alice' } })
+  ).json()) as {
+    token: string;
+    refresh_token: string;
+  };
+  await page.addInitScript((pair) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(
+      'credentials:servicesIdentity',
+      JSON.stringify({ token: pair.token, refreshToken: pair.refresh_token }),
+    );
+  }, tokens);
+  await openCatalog(page);
+  const strip = page.getByTestId('last-order');
+  await expect(strip).toBeVisible({ timeout: 15_000 });
+  await expect(strip).toContainText(either((d) => d.global.lastOrder));
+  await page.screenshot({ path: test.info().outputPath('last-order.png') });
+  await checkAccessibility(page);
+  await page.getByTestId('last-order-open').click();
+  await expect(page.getByTestId('last-order-line').first()).toBeVisible();
+  await expect(page.getByTestId('last-order-panel-repeat')).toBeInViewport();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: test.info().outputPath('last-order-panel.png') });
+  await page.getByTestId('last-order-panel-repeat').click();
+  // The order's lines are in the cart and the checkout opens with its payment method.
+  await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 // The demo back end answers the product-set catalogue as a record ({ categories, productSets }) where
 // the partner's contract is the bare list, which the app reads as no sets; this runs once it answers
 // the list.

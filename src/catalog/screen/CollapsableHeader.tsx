@@ -13,5 +13,7 @@ export function CollapsableHeader({ renderHeader, children }: { renderHeader: ()
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 10, elevation: 10 },
+  // Laid after the content, the header is drawn above it without a z-index of its own, so the
+  // app's notices still come above the header.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
 });
