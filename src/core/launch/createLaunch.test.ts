@@ -65,6 +65,7 @@ function launch(overrides: Partial<LaunchDependencies> = {}) {
       return Promise.resolve();
     },
     initNotifications: () => events.push('push'),
+    updateUserInMonolith: () => monolithRestClient.fetch.post('/v3/auth-jwt'),
     onLaunched: () => () => {
       events.push('launched');
       launched();

@@ -32,6 +32,8 @@ export interface LaunchDependencies {
   getState: () => RootState;
   notify: Notify;
   actions: LaunchActions;
+  /** The monolith user update (`useUpdateUserInMonolith`): a POST of the signed-in customer's token. */
+  updateUserInMonolith: () => Promise<unknown>;
   /** The partner record query and the marketing settings; awaited up to the query. */
   initPartner: () => Promise<void>;
   /** Push registration; returns at once. */
@@ -84,7 +86,7 @@ export function createLaunch(deps: LaunchDependencies): Launch {
   async function customerData(): Promise<void> {
     try {
       if (tokenStore.isLoggedIn()) {
-        await dispatch(actions.updateUserInMonolith());
+        await deps.updateUserInMonolith();
         await dispatch(companyActions.getCompanyInfo());
         await dispatch(actions.getProfile());
       } else {

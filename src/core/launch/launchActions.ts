@@ -23,7 +23,6 @@ type Dispatchable = StoreAction | AppThunk<unknown>;
  */
 export interface LaunchActions {
   setLastViewDate(date: Date | null): Dispatchable;
-  updateUserInMonolith(): AppThunk<Promise<unknown>>;
   getProfile(): AppThunk<Promise<unknown>>;
   getAddresses(): AppThunk<Promise<UserAddress[] | null | undefined>>;
   setGlobalAddresses(addresses: UserAddress[]): AppThunk<Promise<unknown>>;
@@ -40,18 +39,8 @@ export interface LaunchActions {
   getPromotionsOfProductSets(): AppThunk<Promise<unknown>>;
 }
 
-/*
- * Integration point: `updateUserInMonolith` stands in for the monolith user update of the sign-in
- * set-up (not in this tree yet) and sends the same request: a POST without a body.
- */
 export const launchActions: LaunchActions = {
   setLastViewDate: (date) => promotionsActions.setLastViewDate(date),
-  updateUserInMonolith:
-    () =>
-    async (_dispatch, getState, { api }) => {
-      const path = getState().app.settings?.api.updateUserDataByJWTToken ?? '/v3/auth-jwt';
-      return (await api.fetch.post(path)).data;
-    },
   getProfile: () => userActions.getProfile(),
   getAddresses: () => addressActions.getAddresses(),
   setGlobalAddresses: (addresses) => addressActions.setGlobalAddresses(addresses),

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useUpdateUserInMonolith } from '../../auth/setup/useUpdateUserInMonolith';
 import { useNotify } from '../../common/components/notify';
 import { useOneSignal } from '../../navigation/push/useOneSignal';
 import type { RootState } from '../store/RootState';
@@ -21,12 +22,13 @@ export function useLaunch(onLaunched: () => void, removeOverlay?: () => void): P
   const notify = useNotify();
   const initPartner = useInitPartner();
   const { initNotifications } = useOneSignal();
+  const [, updateUserInMonolith] = useUpdateUserInMonolith();
   useLaunchHistoryQuery();
 
   // The latest callbacks, read when they are needed: the instance outlives the drawings.
-  const latest = useRef({ onLaunched, removeOverlay, notify, initPartner, initNotifications });
+  const latest = useRef({ onLaunched, removeOverlay, notify, initPartner, initNotifications, updateUserInMonolith });
   useEffect(() => {
-    latest.current = { onLaunched, removeOverlay, notify, initPartner, initNotifications };
+    latest.current = { onLaunched, removeOverlay, notify, initPartner, initNotifications, updateUserInMonolith };
   });
   const mounted = useRef(true);
   useEffect(() => {
@@ -46,6 +48,7 @@ export function useLaunch(onLaunched: () => void, removeOverlay?: () => void): P
       actions: launchActions,
       initPartner: () => latest.current.initPartner(),
       initNotifications: () => latest.current.initNotifications(),
+      updateUserInMonolith: () => latest.current.updateUserInMonolith(),
       // A host that went away while its launch ran is not called back.
       onLaunched: () => (mounted.current ? latest.current.onLaunched : undefined),
       removeOverlay: removeOverlay ? () => latest.current.removeOverlay?.() : undefined,
