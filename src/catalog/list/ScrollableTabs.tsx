@@ -46,7 +46,7 @@ export function ScrollableTabs({ tabs, renderTab, activeTab, onChange }: Scrolla
       horizontal
       showsHorizontalScrollIndicator={false}
       onLayout={(event: LayoutChangeEvent) => setStripWidth(event.nativeEvent.layout.width)}
-      accessibilityRole="tablist"
+      role="tablist"
     >
       {tabs.map((tab, index) => (
         <TouchableOpacity
@@ -57,8 +57,8 @@ export function ScrollableTabs({ tabs, renderTab, activeTab, onChange }: Scrolla
           activeOpacity={1}
           onLayout={() => measure(tab)}
           onPress={() => onChange(index)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === activeTab }}
+          role="tab"
+          aria-selected={index === activeTab}
           testID={`catalog-tab-${String(index)}`}
         >
           {renderTab(tab, index === activeTab)}

@@ -1,0 +1,103 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecordingServer';
+import type { AppStore } from '../../core/store/createAppStore';
+import { appMetrica } from '../../platform/analytics';
+import { categoryOf, productOf, productSetOf } from '../__testkit__/catalogFixtures';
+import { CatalogScreenBed } from '../__testkit__/CatalogScreenBed';
+import { catalogTestStore, testQueryClient } from '../__testkit__/catalogTestBed';
+import { CatalogList } from './CatalogList';
+
+const demo = setUpRecordingServer();
+let store: AppStore;
+const tabBar = { toCart: vi.fn(), subscribeNavigationPressEvent: vi.fn(), onNavigationPressEvent: vi.fn() };
+
+const categories = [
+  categoryOf('Water', [productOf({ id: 1 }), productOf({ id: 2 })]),
+  categoryOf('Coolers', [productOf({ id: 3 })]),
+  categoryOf('Pumps', [productOf({ id: 4 })]),
+];
+
+function renderList(params?: Record<string, unknown>) {
+  const Screen = () => <CatalogList />;
+  render(
+    <CatalogScreenBed
+      store={store}
+      queryClient={testQueryClient()}
+      tabBar={tabBar}
+      screen={Screen}
+      initialParams={params}
+    />,
+  );
+}
+
+const tab = (index: number) => screen.getByTestId(`catalog-tab-${String(index)}`);
+
+afterEach(cleanup);
+
+beforeEach(() => {
+  store = catalogTestStore(demo.server.origin);
+  tabBar.subscribeNavigationPressEvent.mockClear();
+  demo.recorder.script('category', () => ({ body: { success: true, data: categories } }));
+  demo.recorder.script('sets', () => ({ body: [productSetOf({ id: 9 })] }));
+});
+
+describe('CatalogList', () => {
+  it('shows the placeholder during the first load, then pages by category before the company record is there', async () => {
+    renderList();
+    expect(screen.getByTestId('catalog-loader')).toBeTruthy();
+    expect(await screen.findByTestId('catalog-pages')).toBeTruthy();
+    // Without a name for the set page, the sets get no tab.
+    expect(screen.queryByTestId('catalog-tab-3')).toBeNull();
+  });
+
+  it.each([
+    ['infinity', 'catalog-list'],
+    ['something else', 'catalog-list'],
+    ['byCategory', 'catalog-pages'],
+  ])('a company with the list mode "%s" shows %s', async (mode, testId) => {
+    store.dispatch({ type: 'SET_COMPANY_INFO', company: { productRibbonView: mode } });
+    renderList();
+    expect(await screen.findByTestId(testId)).toBeTruthy();
+  });
+
+  it('a tab press reports the category and highlights the tab', async () => {
+    renderList();
+    await screen.findByTestId('catalog-pages');
+    fireEvent.click(tab(1));
+    await waitFor(() => expect(tab(1).getAttribute('aria-selected')).toBe('true'));
+    expect(appMetrica.memory().callsOf('reportEvent')).toContainEqual([
+      'HomeScreenClickCategory / Нажатие на категорию в каталоге',
+      expect.objectContaining({ category: 'Coolers' }),
+    ]);
+  });
+
+  it.each([
+    [2, 2],
+    [5, 0],
+  ])('targetTab %i selects the tab %i once the catalogue has loaded', async (target, selected) => {
+    renderList({ targetTab: target });
+    await screen.findByTestId('catalog-pages');
+    await waitFor(() => expect(tab(selected).getAttribute('aria-selected')).toBe('true'));
+  });
+
+  it('a second press on the catalogue tab selects the first category', async () => {
+    renderList();
+    await screen.findByTestId('catalog-pages');
+    fireEvent.click(tab(2));
+    await waitFor(() => expect(tab(2).getAttribute('aria-selected')).toBe('true'));
+    const [route, handler] = tabBar.subscribeNavigationPressEvent.mock.calls.at(-1) as [string, () => void];
+    expect(route).toBe('Catalog');
+    act(() => handler());
+    await waitFor(() => expect(tab(0).getAttribute('aria-selected')).toBe('true'));
+  });
+
+  it('an empty catalogue shows the empty list', async () => {
+    demo.recorder.script('category', () => ({ body: { success: true, data: [] } }));
+    demo.recorder.script('sets', () => ({ body: [] }));
+    store.dispatch({ type: 'SET_COMPANY_INFO', company: { productRibbonView: 'infinity' } });
+    renderList();
+    expect(await screen.findByTestId('catalog-empty-list')).toBeTruthy();
+  });
+});
