@@ -10,6 +10,7 @@ import { StylesProvider } from '../common/theme/StylesProvider';
 import { bottomSheet } from '../platform/bottomSheet';
 import { reporter } from '../platform/reporter';
 import { AnalyticsEvents } from './analytics/AnalyticsEvents';
+import { APP_STARTED_MARK } from './app/appStartedMark';
 import { CrashBoundary } from './app/CrashBoundary';
 import { TouchBreadcrumbs } from './app/TouchBreadcrumbs';
 import type { AppRootProps } from './config/SetShowLoader';
@@ -19,8 +20,6 @@ import { CrashScreen } from './status/CrashScreen';
 import { measureEvent } from './store/measureEvent';
 import { persistor, store } from './store/store';
 import { WithQueryProvider } from './store/WithQueryProvider';
-
-export const APP_STARTED_MARK = 'appStarted';
 
 /** The start of the start-time measure; the launch host reads it once the launch has finished. */
 function useAppStartedMeasure(): void {

@@ -6,15 +6,20 @@ import { demoModules } from '../../../demo/modules';
 import { demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
 import { type DemoServer, startDemoServer } from '../../../demo/server';
 import { Themed } from '../../common/__testkit__/renderThemed';
+import { appMetrica } from '../../platform/analytics';
 import { appState } from '../../platform/appState';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { reachability } from '../../platform/reachability';
 import { reporter } from '../../platform/reporter';
+import { AnalyticsEvents } from '../analytics/AnalyticsEvents';
 import { monolithRestClient } from '../api/monolithRestClient';
+import { APP_STARTED_MARK } from '../app/appStartedMark';
 import { createTestStore } from '../company/__testkit__/createTestStore';
 import { CloudConfigService, createDefaultCloudConfig } from '../config/CloudConfigService';
 import { tokenStore } from '../identity/tokenStore';
 import type { AppStore } from '../store/createAppStore';
+import { measureEvent } from '../store/measureEvent';
+import { changeNetworkState, onError, setPartnerLockedState } from '../store/slices/app/appActions';
 import { WithQueryProvider } from '../store/WithQueryProvider';
 import { REACHABILITY_RECHECK_MS } from './AppNavigator';
 import { LaunchHost } from './LaunchHost';
@@ -98,5 +103,27 @@ describe('AppNavigator', () => {
     expect(network.fetches).toBe(before);
     act(() => appState.memory().set('active'));
     expect(network.fetches).toBe(before + 1);
+  }, 15_000);
+
+  it("reports the start time once, measured from the root's mark, when the launch finishes", async () => {
+    measureEvent(APP_STARTED_MARK, AnalyticsEvents.AppStartTime);
+    await renderLaunched();
+    const reported = appMetrica
+      .memory()
+      .callsOf('reportEvent')
+      .filter(([name]) => name === AnalyticsEvents.AppStartTime);
+    expect(reported).toHaveLength(1);
+    expect(reported[0]?.[1]).toMatchObject({ value: expect.stringMatching(/^\d+\.\d\d$/) });
+  }, 15_000);
+
+  it('shows the offline screen before the crash screen, and the crash screen before the locked one', async () => {
+    await renderLaunched();
+    act(() => void store.dispatch(setPartnerLockedState({ message: 'Blocked', phone: '+7 800' })));
+    expect(screen.getByTestId('locked-screen')).toBeTruthy();
+    act(() => void store.dispatch(onError('Broken')));
+    expect(screen.getByTestId('crash-screen')).toBeTruthy();
+    act(() => void store.dispatch(changeNetworkState(false)));
+    expect(screen.getByTestId('network-status-error')).toBeTruthy();
+    expect(screen.queryByTestId('navigation-content')).toBeNull();
   }, 15_000);
 });
