@@ -78,10 +78,12 @@ export function PushNotificationService({ children }: { children?: ReactNode }) 
             message,
             timeout,
             onPress: () => {
-              if (onPress)
-                void Promise.resolve()
-                  .then(onPress)
-                  .catch(() => undefined);
+              // The handler's press first, not waited for; then the report of the click.
+              try {
+                if (onPress) void Promise.resolve(onPress()).catch(() => undefined);
+              } catch {
+                // A failing press action still counts as a click.
+              }
               send(notification, PushNotification.Interaction.clicked);
             },
           });
