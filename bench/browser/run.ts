@@ -53,7 +53,12 @@ async function main(): Promise<void> {
         });
       },
     };
-    for (const scenario of [startup, ...(await screenScenarios())]) {
+    // BENCH_ONLY=name,name runs just those scenarios.
+    const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+    const scenarios = [startup, ...(await screenScenarios())].filter(
+      (scenario) => !only || only.includes(scenario.name),
+    );
+    for (const scenario of scenarios) {
       try {
         results.push({ scenario: scenario.name, rows: await scenario.run(context) });
       } catch (error) {
