@@ -4,6 +4,7 @@ import type { DemoSwitches } from '../demo/server';
 import { en } from '../src/localisation/dictionaries/en';
 import { ru } from '../src/localisation/dictionaries/ru';
 import { expectNoSeriousViolations } from './axe';
+import { harnessUrl } from './harnessUrl';
 
 const demoOrigin = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? 8090}`;
 
@@ -141,6 +142,24 @@ test('a signed-in customer with a delivered order sees the last order and repeat
   await page.getByTestId('last-order-panel-repeat').click();
   // The order's lines are in the cart and the checkout opens with its payment method.
   await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('one long list: titles between categories, the strip stuck on top, a tab scrolls to its category', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto(harnessUrl('catalog-infinity'));
+  await expect(page.getByTestId('catalog-list')).toBeVisible({ timeout: 20_000 });
+  await expect(card(page, 100)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('infinity.png') });
+  await checkAccessibility(page);
+  await page.getByTestId('catalog-tab-1').click();
+  await expect(card(page, 110)).toBeInViewport();
+  // The strip stays at the top while the list scrolls under it, with the category's tab highlighted.
+  await expect(page.getByTestId('catalog-tab-1')).toBeInViewport();
+  await expect(page.getByTestId('catalog-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: test.info().outputPath('infinity-second.png') });
   expect(errors).toEqual([]);
 });
 
