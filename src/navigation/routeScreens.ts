@@ -14,7 +14,7 @@ export type RouteScreenLoader = () => Promise<{ default: RouteScreen }>;
  * the placeholder of its title until then.
  */
 export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
-  Delivered: null,
+  Delivered: () => import('../auth/gates/gatedStandIns').then(({ Delivered }) => ({ default: Delivered })),
   Catalog: () => import('../catalog/Catalog'),
   History: null,
   Cart: null,
@@ -22,11 +22,11 @@ export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
   Profile: null,
   ProductView: () => import('../catalog/product/ProductView'),
   ProductSetView: () => import('../catalog/productSet/ProductSetView'),
-  CreateOrder: null,
+  CreateOrder: () => import('../auth/gates/gatedStandIns').then(({ CreateOrder }) => ({ default: CreateOrder })),
   CompleteCreateOrder: null,
   About: null,
-  Invite: null,
-  Chat: null,
+  Invite: () => import('../auth/gates/gatedStandIns').then(({ Invite }) => ({ default: Invite })),
+  Chat: () => import('../auth/gates/gatedStandIns').then(({ Chat }) => ({ default: Chat })),
   Contact: null,
   Canceled: null,
   Login: () => import('../auth/LoginScreen'),

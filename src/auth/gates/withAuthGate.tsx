@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
@@ -5,8 +6,10 @@ import type { Theme } from '../../common/theme/Theme';
 import { useStyle } from '../../common/theme/useStyle';
 import type { RootState } from '../../core/store/RootState';
 import { useAppSelector } from '../../core/store/useAppSelector';
+import { NavigationRoutes } from '../../navigation/NavigationRoutes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { AuthNavigator } from '../signIn/AuthNavigator';
+import { UserAuthSteps } from '../signIn/UserAuthSteps';
 import { copyScreenStatics } from './copyScreenStatics';
 
 export interface AuthGateOptions<P> {
@@ -37,6 +40,16 @@ export function withAuthGate<P extends object>(options: AuthGateOptions<P> = {})
       const signedIn = Boolean(state.auth.data);
       const [showedAuthScreen, setShowedAuthScreen] = useState(() => !signedIn);
       const [value] = useState(() => new Animated.Value(1));
+      const navigation = useNavigation();
+
+      // Back one step inside the card, or off the gated screen from its first step. A screen opened
+      // by a link may have nothing under it; the catalogue then takes its place instead of the
+      // button doing nothing.
+      const close = useCallback(() => {
+        const onFirstStep = NavigationService.getCurrentRoute()?.name === UserAuthSteps.Login;
+        if (onFirstStep && !navigation.canGoBack()) navigation.dispatch(StackActions.replace(NavigationRoutes.Catalog));
+        else NavigationService.goBack();
+      }, [navigation]);
 
       const fadeOut = useCallback(() => {
         Animated.timing(value, {
@@ -57,7 +70,7 @@ export function withAuthGate<P extends object>(options: AuthGateOptions<P> = {})
           {drawScreen ? <Screen {...props} /> : null}
           {showedAuthScreen ? (
             <Animated.View testID="auth-gate-cover" style={[styles.cover, { opacity: value, transform: [{ scale }] }]}>
-              <AuthNavigator onAuth={fadeOut} onClose={onBack ?? (() => NavigationService.goBack())} />
+              <AuthNavigator onAuth={fadeOut} onClose={onBack ?? close} />
             </Animated.View>
           ) : null}
         </View>

@@ -26,6 +26,7 @@ import { t, translateMap } from '../../localisation';
 import { keyboard } from '../../platform/keyboard';
 import { StepperNavigator } from '../signIn/StepperNavigator';
 import { useAuthorizationMethod } from '../signIn/useAuthorizationMethod';
+import { useFocusWhenShown } from '../signIn/useFocusWhenShown';
 import { UserAuthSteps } from '../signIn/UserAuthSteps';
 import { UserState } from '../signIn/UserState';
 import { usePrivacyPolicyLink } from './usePrivacyPolicyLink';
@@ -57,6 +58,7 @@ export function LoginStep({ navigation }: NativeStackScreenProps<ParamListBase>)
   const notify = useNotify();
   const policyLink = usePrivacyPolicyLink();
   const emailInput = useRef<FloatingLabelFieldHandle | null>(null);
+  const focus = useFocusWhenShown();
 
   const showError = (message: string | undefined) =>
     notify({ type: 'error', message: message || t(texts.messages.cannotLogIn) });
@@ -118,24 +120,29 @@ export function LoginStep({ navigation }: NativeStackScreenProps<ParamListBase>)
               {title}
             </AppText>
             {kind === 'phone' ? (
-              <Field<string> name="login" validate={phoneRules}>
-                {(fieldProps) => (
-                  <MaterialPhoneField
-                    fieldProps={fieldProps}
-                    TextInputProps={{
-                      label: t(texts.fields.phone.placeholder),
-                      autoFocus: true,
-                      testID: 'login-phone',
-                      onSubmitEditing: submit,
-                    }}
-                  />
-                )}
-              </Field>
+              // The phone input grows in a column; in its own box it keeps its height.
+              <View>
+                <Field<string> name="login" validate={phoneRules}>
+                  {(fieldProps) => (
+                    <MaterialPhoneField
+                      key={focus.key}
+                      fieldProps={fieldProps}
+                      TextInputProps={{
+                        label: t(texts.fields.phone.placeholder),
+                        autoFocus: focus.autoFocus,
+                        testID: 'login-phone',
+                        onSubmitEditing: submit,
+                      }}
+                    />
+                  )}
+                </Field>
+              </View>
             ) : null}
             {kind === 'email' ? (
               <Field<string> name="login" validate={emailRules} parse={emailFormatter}>
                 {(fieldProps) => (
                   <MaterialTextField
+                    key={focus.key}
                     fieldProps={fieldProps}
                     testID="login-email"
                     label={t(texts.fields.email.placeholder)}
@@ -143,7 +150,7 @@ export function LoginStep({ navigation }: NativeStackScreenProps<ParamListBase>)
                     autoCapitalize="none"
                     autoCorrect={false}
                     autoComplete="email"
-                    autoFocus
+                    autoFocus={focus.autoFocus}
                     getRef={(handle) => {
                       emailInput.current = handle;
                     }}

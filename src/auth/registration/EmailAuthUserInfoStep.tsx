@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Field } from 'react-final-form';
+import { View } from 'react-native';
 
 import { FormHelper } from '../../common/forms/FormHelper';
 import { MaterialPhoneField } from '../../common/forms/MaterialPhoneField';
@@ -17,14 +18,17 @@ export function EmailAuthUserInfoStep(props: NativeStackScreenProps<ParamListBas
     <RegistrationStep
       {...props}
       additionalFields={
-        <Field<string> name="phoneNumber" validate={phoneRules}>
-          {(fieldProps) => (
-            <MaterialPhoneField
-              fieldProps={fieldProps}
-              TextInputProps={{ label: t(texts.placeholder), required: true, testID: 'registration-phone' }}
-            />
-          )}
-        </Field>
+        // The phone input grows in a column; in its own box it keeps its height.
+        <View>
+          <Field<string> name="phoneNumber" validate={phoneRules}>
+            {(fieldProps) => (
+              <MaterialPhoneField
+                fieldProps={fieldProps}
+                TextInputProps={{ label: t(texts.placeholder), required: true, testID: 'registration-phone' }}
+              />
+            )}
+          </Field>
+        </View>
       }
     />
   );

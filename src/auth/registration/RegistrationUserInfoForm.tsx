@@ -14,6 +14,7 @@ import { mainMargin } from '../../common/theme/appTheme';
 import { useStyle } from '../../common/theme/useStyle';
 import { t, translateMap } from '../../localisation';
 import { StepperNavigator } from '../signIn/StepperNavigator';
+import { useFocusWhenShown } from '../signIn/useFocusWhenShown';
 import { userFioRange } from './userFioRange';
 import { useShowContractNumber } from './useShowContractNumber';
 
@@ -75,6 +76,7 @@ export function formattedField(
 export function RegistrationUserInfoForm({ onSubmit, onBack, additionalFields }: RegistrationUserInfoFormProps) {
   const [styles] = useStyle(registrationStyles);
   const showContractNumber = useShowContractNumber();
+  const focus = useFocusWhenShown();
   const contractInput = useRef<FloatingLabelFieldHandle | null>(null);
   const initialValues = useState<RegistrationValues>(() => ({ type: 1 }))[0];
 
@@ -92,11 +94,12 @@ export function RegistrationUserInfoForm({ onSubmit, onBack, additionalFields }:
           <Field<string> name="firstName" validate={nameRules}>
             {(fieldProps) => (
               <MaterialTextField
+                key={focus.key}
                 fieldProps={fieldProps}
                 testID="registration-name"
                 label={t(texts.fields.username.placeholder)}
                 required
-                autoFocus
+                autoFocus={focus.autoFocus}
                 autoComplete="name"
               />
             )}

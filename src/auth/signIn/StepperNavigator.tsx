@@ -34,7 +34,10 @@ const stepperStyles = (theme: Theme) =>
     primary: { color: theme.colors.primary },
   });
 
-/** The back and next row of every sign-in step. */
+/**
+ * The back and next row of every sign-in step. Our arrow picture points the way its name says, to
+ * the right: the next button shows it as drawn and the back button turned round.
+ */
 export function StepperNavigator({
   backBtnPress,
   nextBtnPress,
@@ -57,7 +60,7 @@ export function StepperNavigator({
         style={styles.next}
         additionalText={
           lastStep ? undefined : (
-            <Icon source={Images.icons.arrowPointToRight} rotate={180} size={10} color="default" style={styles.arrow} />
+            <Icon source={Images.icons.arrowPointToRight} size={10} color="default" style={styles.arrow} />
           )
         }
       />
@@ -69,7 +72,7 @@ export function StepperNavigator({
         <IconButton
           testID="stepper-back"
           source={Images.icons.arrowPointToRight}
-          IconProps={{ size: 12, primary: true }}
+          IconProps={{ size: 12, primary: true, rotate: 180 }}
           borderColor={theme.colors.primary}
           style={styles.back}
           onPress={backBtnPress}

@@ -1,0 +1,193 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+import type { DemoSwitches } from '../demo/server';
+import { en } from '../src/localisation/dictionaries/en';
+import { ru } from '../src/localisation/dictionaries/ru';
+
+const demoOrigin = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? 8090}`;
+
+/** A text in either language the page may show. */
+const either = (pick: (dictionary: typeof ru) => string) =>
+  new RegExp([pick(ru), pick(en as typeof ru)].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
+
+async function setSwitches(page: Page, switches: Partial<DemoSwitches> & { reset?: boolean }): Promise<void> {
+  const answer = await page.request.post(`${demoOrigin}/__switches`, { data: switches });
+  expect(answer.ok()).toBe(true);
+}
+
+async function setSignInKind(page: Page, kind: 'email' | 'phone'): Promise<void> {
+  const answer = await page.request.post(`${demoOrigin}/__signIn/kind`, { data: { kind } });
+  expect(answer.ok()).toBe(true);
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/**
+ * No serious or critical violation. Left out: the contrast of the partner's palette and the card's
+ * grey texts (the look the sign-in is specified with), and the common keyboard bar's button, which
+ * has no name of its own (a fault of the shared panel, reported to its owner).
+ */
+async function checkAccessibility(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(['color-contrast'])
+    .exclude('[data-testid="hide-keyboard-button"]')
+    .analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  expect(serious).toEqual([]);
+}
+
+/** An address the customer made before signing in, as the address screens store it. */
+const anonymousAddress = {
+  id: 901,
+  name: '',
+  city: 'Москва',
+  city_id: 12,
+  street: 'ул. Озёрная',
+  house: '7',
+  housing: '',
+  building: '',
+  entrance: '',
+  floor: '',
+  room: '',
+  comment: '',
+  district: '',
+  district_id: '',
+  uuid: 'addr-uuid-901',
+  external_id: 'addr-uuid-901',
+  coordinates: { latitude: '55.76000000', longitude: '37.62000000' },
+  isAnonymous: true,
+};
+
+/** Follows a route link inside the running app, as a link tapped in it would: nothing reloads. */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/**
+ * An anonymous customer with an address made before signing in, who puts a product into the cart
+ * and then opens the checkout from inside the app (a route link, so nothing reloads).
+ */
+async function openCheckoutWithCart(page: Page) {
+  await page.addInitScript((address) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('@app/user/addresses', JSON.stringify([address]));
+    localStorage.setItem('@app/user/addressId', address.external_id);
+  }, anonymousAddress);
+  await page.goto('/');
+  await expect(page.getByTestId('catalog-screen')).toBeVisible({ timeout: 20_000 });
+  const card = page.getByTestId('product-card-102');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.getByTestId('cart-button-add').click();
+  await expect(card.getByTestId('cart-button-counter-value')).toHaveValue('1');
+  await openInApp(page, '/checkout');
+  await expect(page.getByTestId('auth-gate-cover')).toBeVisible();
+  await expect(page.getByTestId('login-step')).toBeVisible();
+}
+
+/** The gate's cover has faded and the checkout stands where it stood, with the cart and address kept. */
+async function expectSignedInAtCheckout(page: Page, username: string) {
+  await expect(page.getByTestId('auth-gate-cover')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible();
+  const addresses = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('@app/user/addresses') ?? '[]') as unknown,
+  );
+  const list = addresses as { street: string; isAnonymous?: boolean; external_id: string }[];
+  const carried = list.find((address) => address.street === 'ул. Озёрная');
+  expect(carried).toBeDefined();
+  expect(carried?.isAnonymous).toBeUndefined();
+  expect(await page.evaluate(() => localStorage.getItem('@app/user/addressId'))).toBe(carried?.external_id);
+  const identity = await page.evaluate(() => localStorage.getItem('credentials:servicesIdentity'));
+  expect(identity).toContain('token');
+  await openInApp(page, '/');
+  const card = page.getByTestId('product-card-102');
+  await expect(card.getByTestId('cart-button-counter-value')).toHaveValue('1', { timeout: 15_000 });
+  await expect(page.getByTestId('catalog-address')).toContainText('Озёрная');
+  expect(username).not.toBe('');
+}
+
+test.beforeEach(async ({ page }) => {
+  await setSwitches(page, { reset: true });
+});
+test.afterEach(async ({ page }) => {
+  await setSwitches(page, { reset: true });
+});
+
+test('a customer signs in by an SMS code from the checkout gate and stays at the checkout', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openCheckoutWithCart(page);
+  await expect(page.getByText(either((d) => d.screens.login.labels.hintPhone))).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: test.info().outputPath('login-phone.png') });
+  await checkAccessibility(page);
+
+  await page.getByTestId('login-phone-input').pressSequentially('9990000001');
+  await page.getByTestId('stepper-next').click();
+  await expect(page.getByTestId('code-step')).toBeVisible();
+  await expect(page.getByTestId('code-cell-4')).toBeVisible();
+  await expect(page.getByText('+79990000001', { exact: false })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('code-phone.png') });
+  await checkAccessibility(page);
+
+  // A wrong code: the service's text, empty cells, the step stays.
+  await page.getByTestId('code-input').pressSequentially('12121');
+  await expect(page.getByText('Неверный код')).toBeVisible();
+  await expect(page.getByTestId('code-input')).toHaveValue('');
+
+  // The right one, pasted as a browser's one-time-code offer would put it.
+  await expect(page.getByTestId('code-input')).toHaveAttribute('autocomplete', 'one-time-code');
+  await page.getByTestId('code-input').fill('11111');
+  await expectSignedInAtCheckout(page, 'Алиса Иванова');
+  expect(errors).toEqual([]);
+});
+
+test('a customer signs in by an e-mail code from the checkout gate', async ({ page }) => {
+  const errors = collectErrors(page);
+  await setSignInKind(page, 'email');
+  await openCheckoutWithCart(page);
+  await expect(page.getByText(either((d) => d.screens.login.labels.hintEmail))).toBeVisible();
+  await page.getByTestId('login-email-input').fill('alice@mirelta.example');
+  await page.getByTestId('stepper-next').click();
+  await expect(page.getByTestId('code-step')).toBeVisible();
+  await expect(page.getByText('E-Mail', { exact: false })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('code-email.png') });
+  await checkAccessibility(page);
+  await page.getByTestId('code-input').pressSequentially('12345');
+  await expectSignedInAtCheckout(page, 'Алиса Иванова');
+  expect(errors).toEqual([]);
+});
+
+test('a first sign-in completes the registration, and the cancel button leaves the gate', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openCheckoutWithCart(page);
+  await page.getByTestId('login-phone-input').pressSequentially('9990000003');
+  await page.getByTestId('stepper-next').click();
+  await page.getByTestId('code-input').pressSequentially('33333');
+  await expect(page.getByTestId('registration-step')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('registration.png') });
+  await checkAccessibility(page);
+  await page.getByTestId('registration-name-input').fill('Карина Смирнова');
+  await page.getByTestId('registration-contract-input').pressSequentially('12-34 56');
+  await expect(page.getByTestId('registration-contract-input')).toHaveValue('123456');
+  await page.getByTestId('registration-step').getByTestId('stepper-next').click();
+  await expect(page.getByTestId('auth-gate-cover')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the cancel button on the first step leaves the gated screen', async ({ page }) => {
+  await openCheckoutWithCart(page);
+  await page.getByTestId('sign-in-cancel').click();
+  await expect(page.getByTestId('catalog-screen')).toBeVisible();
+  await expect(page.getByTestId('auth-gate')).toHaveCount(0);
+});
