@@ -54,6 +54,9 @@ export function ListWithCategories({
   const list = useRef<FlatList<CatalogRow>>(null);
   const setTab = useRef<(index: number) => void>(() => undefined);
   const [headerHeight, setHeaderHeight] = useState(0);
+  // While the strip is stuck to the top it takes 15 more on both sides.
+  const [stuck, setStuck] = useState(false);
+  const stuckNow = useRef(false);
   const layout = useMemo(
     () => buildCatalogLayout(data, numColumns, itemHeight, sectionHeight, TABS_ROW_HEIGHT),
     [data, numColumns, itemHeight, sectionHeight],
@@ -83,6 +86,11 @@ export function ListWithCategories({
       // header's reported height stands in for the owner's `topOffset`, measured the same way).
       const y = contentOffset.y - headerHeight;
       setTab.current(activeSection(layout.bottoms, y, nearEnd));
+      const nextStuck = layout.rows.length > 0 && y > 0;
+      if (nextStuck !== stuckNow.current) {
+        stuckNow.current = nextStuck;
+        setStuck(nextStuck);
+      }
     },
     [layout, headerHeight],
   );
@@ -107,13 +115,15 @@ export function ListWithCategories({
             paddingRight="sixth"
             style={{ height: TABS_ROW_HEIGHT, backgroundColor: theme.colors.background }}
           >
-            <CatalogTabBar
-              categories={categories}
-              onPressTab={select}
-              setCallbackChangeTab={(setter) => {
-                setTab.current = setter;
-              }}
-            />
+            <View style={{ paddingHorizontal: stuck ? 15 : 0 }}>
+              <CatalogTabBar
+                categories={categories}
+                onPressTab={select}
+                setCallbackChangeTab={(setter) => {
+                  setTab.current = setter;
+                }}
+              />
+            </View>
           </Box>
         );
       }
@@ -122,7 +132,7 @@ export function ListWithCategories({
       }
       return <CardRow items={item.items} numColumns={numColumns} height={itemHeight} renderItem={renderItem} />;
     },
-    [categories, select, theme, sectionHeight, renderSection, numColumns, itemHeight, renderItem],
+    [categories, select, theme, stuck, sectionHeight, renderSection, numColumns, itemHeight, renderItem],
   );
 
   return (
