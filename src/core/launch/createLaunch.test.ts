@@ -9,6 +9,7 @@ import type { DemoServer } from '../../../demo/server';
 import { startDemoServer } from '../../../demo/server';
 import type { NotifyParams } from '../../common/components/notify';
 import { t, translateMap } from '../../localisation';
+import { readLastViewDate } from '../../marketing/promotions/promotionsActions';
 import { credentialStorage } from '../../platform/credentials';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { monolithRestClient } from '../api/monolithRestClient';
@@ -17,7 +18,7 @@ import { CloudConfigService, createDefaultCloudConfig } from '../config/CloudCon
 import { tokenStore } from '../identity/tokenStore';
 import type { AppStore } from '../store/createAppStore';
 import { SET_SETTINGS } from '../store/slices/app/appActionTypes';
-import { createLaunch, type LaunchDependencies, readLastViewDate } from './createLaunch';
+import { createLaunch, type LaunchDependencies } from './createLaunch';
 import { launchActions } from './launchActions';
 
 let demo: DemoServer;
@@ -235,13 +236,13 @@ describe('the failure table', () => {
   });
 });
 
-describe('readLastViewDate', () => {
+describe('the stored promotions view date the launch reads', () => {
   it.each([
     ['1700000000000', new Date(1700000000000)],
-    ['', null],
-    [null, null],
-    ['12abc', null],
-    ['soon', null],
+    ['', undefined],
+    [null, undefined],
+    ['12abc', undefined],
+    ['soon', undefined],
   ])('%s reads as %s', (text, date) => {
     expect(readLastViewDate(text)).toEqual(date);
   });

@@ -1,5 +1,6 @@
 import type { Notify } from '../../common/components/notify';
 import { t, translateMap } from '../../localisation';
+import { readLastViewDate } from '../../marketing/promotions/promotionsActions';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Analytics } from '../analytics/Analytics';
 import { AnalyticsEvents } from '../analytics/AnalyticsEvents';
@@ -46,13 +47,6 @@ export interface LaunchDependencies {
 
 export interface Launch {
   init(): Promise<void>;
-}
-
-/** The whole number a text holds in base 10, or none; "12abc" and "" hold none. */
-export function readLastViewDate(text: string | null | undefined): Date | null {
-  if (typeof text !== 'string' || !/^\s*-?\d+\s*$/.test(text)) return null;
-  const date = new Date(Number.parseInt(text, 10));
-  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 /** Reads the anonymous customer's stored address list; anything but a list counts as an empty one. */
@@ -236,7 +230,7 @@ export function createLaunch(deps: LaunchDependencies): Launch {
       void keyValueStore
         .get()
         .getItem(PROMOTION_LAST_VIEW_DATE_KEY)
-        .then((text) => dispatch(actions.setLastViewDate(readLastViewDate(text))))
+        .then((text) => dispatch(actions.setLastViewDate(readLastViewDate(text) ?? null)))
         .catch(() => undefined);
       void keyValueStore
         .get()
