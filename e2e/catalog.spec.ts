@@ -59,8 +59,12 @@ test('a product is added from its card and the stepper stops at its limit', asyn
   await openCatalog(page);
   const childrenWater = card(page, 102);
   await childrenWater.getByTestId('cart-button-add').click();
+  // The card's picture flies to the cart tab, whose badge counts the unit.
+  await expect(page.getByTestId('fly-to-cart-flight')).toBeVisible();
   const value = childrenWater.getByTestId('cart-button-counter-value');
   await expect(value).toHaveValue('1');
+  const badge = page.getByTestId('tab-Cart').getByTestId('badge');
+  await expect(badge).toHaveText('1');
   for (let step = 2; step <= 6; step += 1) {
     await childrenWater.getByTestId('cart-button-counter-plus').click();
     await expect(value).toHaveValue(String(step));
@@ -68,6 +72,7 @@ test('a product is added from its card and the stepper stops at its limit', asyn
   await childrenWater.getByTestId('cart-button-counter-plus').click();
   await expect(page.getByText(either((d) => d.screens.cart.errors.maxCount.replace('{{count}}', '6')))).toBeVisible();
   await expect(value).toHaveValue('6');
+  await expect(badge).toHaveText('6');
   // The go-to-cart bar follows the cart.
   await expect(page.getByTestId('cart-panel')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('stepper.png') });
