@@ -169,10 +169,20 @@ test('one long list: titles between categories, the strip stuck on top, a tab sc
 });
 
 // The demo back end answers the product-set catalogue as a record ({ categories, productSets }) where
-// the partner's contract is the bare list, which the app reads as no sets; this runs once it answers
-// the list.
-test.fixme('a product set opens in its own screen and is added from there', async ({ page }) => {
+// the partner's contract is the bare list (which the app reads as no sets); until it answers the list,
+// this flow hands the page the list the demo holds.
+async function setsAsList(page: Page) {
+  await page.route('**/v2/catalog/with-product-sets*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as unknown;
+    const list = Array.isArray(body) ? body : ((body as { productSets?: unknown[] }).productSets ?? []);
+    await route.fulfill({ response: answer, json: list });
+  });
+}
+
+test('a product set opens in its own screen and is added from there', async ({ page }) => {
   const errors = collectErrors(page);
+  await setsAsList(page);
   await openCatalog(page);
   const lastTab = page.locator('[data-testid^="catalog-tab-"]').last();
   await lastTab.click();

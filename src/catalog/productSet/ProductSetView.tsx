@@ -54,7 +54,7 @@ export function ProductSetInfo({
       <AppText variant="title" center style={{ marginTop: 20 }} testID="product-name">
         {name}
       </AppText>
-      <AppText color="gray700" center style={{ marginTop: 5 }} testID="product-set-contents">
+      <AppText color="gray700" center style={{ marginTop: 5, marginHorizontal: 25 }} testID="product-set-contents">
         {contentsLine(products ?? [])}
       </AppText>
       <AppText
