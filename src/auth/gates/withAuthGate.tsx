@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useCallback, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../common/theme/Theme';
 import { useStyle } from '../../common/theme/useStyle';
@@ -56,7 +56,8 @@ export function withAuthGate<P extends object>(options: AuthGateOptions<P> = {})
           toValue: 0,
           duration: AUTH_GATE_FADE_MS,
           easing: Easing.inOut(Easing.exp),
-          useNativeDriver: true,
+          // The native driver on phones; the browser has none, and the fade would end at once.
+          useNativeDriver: Platform.OS !== 'web',
         }).start(({ finished }) => {
           if (finished) setShowedAuthScreen(false);
         });
