@@ -156,11 +156,8 @@ export function ProductsLoader({ itemsCount, itemHeight }: { itemsCount: number;
       keyExtractor={(item) => item}
       numColumns={numColumns}
       renderItem={() => <ProductLoader />}
-      getItemLayout={(_data, index) => ({
-        length: itemHeight,
-        offset: itemHeight * Math.floor(index / numColumns),
-        index,
-      })}
+      // With several columns the list's entries are rows: the index is a row's.
+      getItemLayout={(_data, index) => ({ length: itemHeight, offset: itemHeight * index, index })}
       scrollEnabled={false}
       style={{ paddingHorizontal: CATALOG_PADDING_HORIZONTAL }}
     />
