@@ -164,3 +164,18 @@ test('the crash screen restarts into a launch that succeeds once the back end an
   await page.getByTestId('crash-screen-button').click();
   await expectLaunched(page);
 });
+
+test('losing the network shows the offline screen a second later, and its return the navigation', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expectLaunched(page);
+  await context.setOffline(true);
+  await expect(page.getByTestId('network-status-error')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByTestId('navigation-content')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('offline.png') });
+  await expectNoSeriousViolations(page, fixedLook);
+  await context.setOffline(false);
+  await expect(page.getByTestId('navigation-content')).toBeVisible({ timeout: 5_000 });
+});

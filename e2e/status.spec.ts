@@ -54,7 +54,7 @@ test('the offline screen takes the theme, sizes its picture by the window, and r
   await expect(page.getByTestId('network-status-error-picture').locator('img')).toHaveCount(0);
 
   // The touch area reaches 20 points beyond the refresh icon.
-  const icon = await page.getByTestId('network-status-error-refresh').locator('img').boundingBox();
+  const icon = await page.getByTestId('network-status-error-refresh').locator('svg').boundingBox();
   if (!icon) throw new Error('no refresh icon');
   expect(icon).toMatchObject({ width: 24, height: 24 });
   await page.mouse.click(icon.x - 15, icon.y - 15);

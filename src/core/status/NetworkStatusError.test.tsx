@@ -24,6 +24,15 @@ describe('NetworkStatusError', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its refresh control as vectors in the inactive text colour, named for screen readers', () => {
+    renderThemed(<NetworkStatusError refresh={() => undefined} />, { inactiveText: '#808080' });
+    const control = screen.getByTestId('network-status-error-refresh');
+    // Shown exactly when nothing can be fetched: no picture file to load.
+    expect(control.querySelector('img')).toBeNull();
+    expect(control.querySelector('path')?.getAttribute('stroke')).toBe('#808080');
+    expect(control.getAttribute('aria-label')).toBe(t(translateMap.errors.network.subtitle));
+  });
+
   it('draws its picture as vectors scaled into the box, not as a raster image', () => {
     renderThemed(<NetworkStatusError refresh={() => undefined} />);
     const picture = screen.getByTestId('network-status-error-picture');

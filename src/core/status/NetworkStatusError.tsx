@@ -1,14 +1,14 @@
 // The picture is sized by the window's height too, which useWindowSize does not give.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { IconButton } from '../../common/components/images/IconButton';
 import AppText from '../../common/components/text/AppText';
-import { Images } from '../../common/images/Images';
 import type { Theme } from '../../common/theme/Theme';
 import { useStyle } from '../../common/theme/useStyle';
+import { useTheme } from '../../common/theme/useTheme';
 import { t, translateMap } from '../../localisation';
 import { OfflineIllustration } from './OfflineIllustration';
+import { RefreshIcon } from './RefreshIcon';
 
 export interface NetworkStatusErrorProps {
   /** The refresh control's action: the launch host's reachability re-check. */
@@ -30,12 +30,13 @@ const networkStatusStyles = (theme: Theme) =>
     },
     title: { textAlign: 'center', marginBottom: 10 },
     subtitle: { textAlign: 'center', marginBottom: 30 - REFRESH_REACH },
-    refresh: { padding: REFRESH_REACH },
+    refresh: { padding: REFRESH_REACH, alignItems: 'center', justifyContent: 'center' },
   });
 
 /** The full screen shown while the network is unavailable, in the theme's colours. */
 export function NetworkStatusError({ refresh }: NetworkStatusErrorProps) {
   const [styles] = useStyle(networkStatusStyles);
+  const theme = useTheme();
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="network-status-error">
@@ -46,13 +47,17 @@ export function NetworkStatusError({ refresh }: NetworkStatusErrorProps) {
       <AppText variant="regular" color="inactiveText" style={styles.subtitle} testID="network-status-error-subtitle">
         {t(translateMap.errors.network.subtitle)}
       </AppText>
-      <IconButton
+      <TouchableOpacity
         testID="network-status-error-refresh"
-        source={Images.icons.refresh}
+        accessibilityRole="button"
+        // The subtitle says what the control does: try again.
+        accessibilityLabel={t(translateMap.errors.network.subtitle)}
+        activeOpacity={0.8}
         onPress={refresh}
-        IconProps={{ size: 24, inactive: true }}
         style={styles.refresh}
-      />
+      >
+        <RefreshIcon size={24} color={theme.colors.inactiveText ?? '#91949B'} />
+      </TouchableOpacity>
     </View>
   );
 }
