@@ -12,7 +12,9 @@ import type { AppRootProps } from './SetShowLoader';
 export async function loadApplicationCore(): Promise<ComponentType<AppRootProps>> {
   const { prepareAppCore } = await import('../app/prepareAppCore');
   prepareAppCore();
-  await import('../store/store');
+  // The device's language comes with the core, so that its first texts are never the reference's.
+  const [, { Translator }] = await Promise.all([import('../store/store'), import('../../localisation')]);
+  await Translator.loadLanguages();
   const { App } = await import('../App');
   return App;
 }
