@@ -5,6 +5,8 @@ import { useCompanySelector } from '../core/company/useCompanySelector';
 import type { LoadingStatus } from '../core/store/LoadingStatus';
 import { LoadingStatus as Status } from '../core/store/LoadingStatus';
 import { useAppSelector } from '../core/store/useAppSelector';
+import { useBannersData } from '../marketing/banners/useBannersData';
+import { useInitMarketingSettings } from '../marketing/banners/useInitMarketingSettings';
 import type { CatalogCategory } from './CatalogCategory';
 import type { CatalogProduct } from './CatalogProduct';
 import type { ProductSet } from './ProductSet';
@@ -45,6 +47,8 @@ export function useCatalogData(): CatalogData {
   const isClear = useAppSelector((state) => state.catalog.isClear);
   const setsCategoryName = useCompanySelector((slice) => slice.company?.productSetsCategoryName, '');
   const notify = useNotify();
+  const { initSettings } = useInitMarketingSettings();
+  const { refetch: refetchBanners } = useBannersData();
 
   const categories = useMemo(() => visibleCategories(data), [data]);
   const hasSets = productSets.length > 0;
@@ -62,8 +66,13 @@ export function useCatalogData(): CatalogData {
   const getCategories = useCallback(
     function load(isRefresh = false) {
       try {
-        // Started, not awaited: the load reports its own failure later. The marketing settings and
-        // the banner refetch join here once the banner screens and their state exist.
+        // Started, not awaited: each load reports its own failure later.
+        initSettings().catch(() => undefined);
+        try {
+          refetchBanners().catch(() => undefined);
+        } catch {
+          // A banner refetch that cannot even start must not stop the catalogue's.
+        }
         void refetch();
       } catch (failure) {
         notify({
@@ -75,7 +84,7 @@ export function useCatalogData(): CatalogData {
         });
       }
     },
-    [refetch, notify],
+    [initSettings, refetchBanners, refetch, notify],
   );
   const onRefresh = useCallback(() => getCategories(true), [getCategories]);
 

@@ -107,6 +107,14 @@ describe('useGetCatalog', () => {
 });
 
 describe('useCatalogData', () => {
+  it('the pull-to-refresh loads the catalogue again', async () => {
+    const { result } = renderCatalog(() => useCatalogData());
+    await waitFor(() => expect(result.current.categories).toHaveLength(1));
+    act(() => result.current.onRefresh());
+    await waitFor(() => expect(demo.recorder.of('category')).toHaveLength(2));
+    await waitFor(() => expect(demo.recorder.of('sets')).toHaveLength(2));
+  });
+
   it('keeps visible categories with visible products by sequence, and names the set page only when the company does', async () => {
     demo.recorder.script('category', () => ({
       body: {
