@@ -159,21 +159,31 @@ export function AppNavigator({ setShowLoader }: AppNavigatorProps) {
   }
   if (isPartnerLocked) return <Locked message={lockedMessage} phone={partnerPhone} />;
 
-  const Container = appInfo.get().getOs() === 'ios' ? KeyboardAvoidingView : View;
+  const navigationContainer = (
+    <NavigationContainer
+      ref={setNavigation}
+      linking={LinkingConfig}
+      onReady={() => {
+        // The first route shown after the launch counts as a change, so it is reported too.
+        if (launched) onRouteChange();
+      }}
+      onStateChange={onRouteChange}
+    >
+      {launched ? <NavigationContent setCallbackChangeRoute={setCallbackChangeRoute} /> : null}
+    </NavigationContainer>
+  );
+  // Only iOS lifts the screen over the keyboard here; elsewhere the system resizes the window.
+  if (appInfo.get().getOs() === 'ios') {
+    return (
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={keyboardAvoiding} testID="app-navigator">
+        {navigationContainer}
+      </KeyboardAvoidingView>
+    );
+  }
   return (
-    <Container style={styles.fill} behavior="padding" enabled={keyboardAvoiding} testID="app-navigator">
-      <NavigationContainer
-        ref={setNavigation}
-        linking={LinkingConfig}
-        onReady={() => {
-          // The first route shown after the launch counts as a change, so it is reported too.
-          if (launched) onRouteChange();
-        }}
-        onStateChange={onRouteChange}
-      >
-        {launched ? <NavigationContent setCallbackChangeRoute={setCallbackChangeRoute} /> : null}
-      </NavigationContainer>
-    </Container>
+    <View style={styles.fill} testID="app-navigator">
+      {navigationContainer}
+    </View>
   );
 }
 
