@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+
+import type { RootState } from '../../core/store/RootState';
+import { clampPushedOrder } from './clampPushedOrder';
+
+const state = {
+  catalog: {
+    data: [{ products: [{ id: 100, min_quantity: 2, max_quantity: 5 }, { id: 101 }] }],
+  },
+} as unknown as RootState;
+
+const lineOf = (productId: number, quantity: unknown) => ({ cart: { products: [{ productId, quantity }] } });
+
+describe('clampPushedOrder', () => {
+  it.each([
+    ['below the minimum', lineOf(100, 1), 2],
+    ['above the maximum', lineOf(100, 40), 5],
+    ['within the limits', lineOf(100, 3), 3],
+    ['a fraction', lineOf(100, 3.9), 3],
+    ['no limits', lineOf(101, 1000), 1000],
+    ['a product the catalogue lacks', lineOf(999, 7), 7],
+  ])("holds a quantity %s to the product's rules", (_what, order, quantity) => {
+    expect(clampPushedOrder(order, state).cart).toMatchObject({ products: [{ quantity }] });
+  });
+
+  it.each([0, -2, Number.NaN, Number.POSITIVE_INFINITY, '3', null])('drops a line of quantity %s', (quantity) => {
+    expect(clampPushedOrder(lineOf(100, quantity), state).cart).toEqual({ products: [], productSets: [] });
+  });
+
+  it('keeps the rest of the order as it came', () => {
+    const order = { id: 7, clientComment: 'door', cart: { products: [] } };
+    expect(clampPushedOrder(order, state)).toEqual({ ...order, cart: { products: [], productSets: [] } });
+  });
+});
