@@ -1,8 +1,10 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { withServices } from '../../core/graphql/withServices';
+import { BEFORE_LOGIN_STATE } from '../../core/waypoints/waypointIds';
+import { WaypointManager } from '../../core/waypoints/WaypointManager';
 import { restoreBeforeLoginState } from '../setup/useInitUserStateFail';
 import { AuthTypeSwitch } from './AuthTypeSwitch';
 import { Card } from './Card';
@@ -34,16 +36,24 @@ function AuthNavigatorView({ onAuth, onClose }: AuthNavigatorProps) {
     else if (navigation.canGoBack()) navigation.goBack();
   }, [navigation, resolvedAuth]);
 
-  // Leaving before the sign-in has completed puts back the state of before the code request:
-  // a pair handed out for an unfinished registration must not stay in use.
+  // A snapshot left from an earlier opening is older than what the customer has done since.
+  const [earlier] = useState(() => WaypointManager.findWaypoint(BEFORE_LOGIN_STATE));
+
+  // Leaving before the sign-in has completed puts back the state of before the code request of
+  // this opening (a pair handed out for an unfinished registration must not stay in use), once.
   const cancel = useCallback(() => {
-    void restoreBeforeLoginState()
+    const taken = WaypointManager.findWaypoint(BEFORE_LOGIN_STATE);
+    const restore = taken && taken !== earlier ? restoreBeforeLoginState() : Promise.resolve(false);
+    void restore
+      .then(() => {
+        if (taken && taken !== earlier) WaypointManager.removeWaypoint(taken);
+      })
       .catch(() => false)
       .finally(() => {
         if (resolvedClose) resolvedClose();
         else if (navigation.canGoBack()) navigation.goBack();
       });
-  }, [navigation, resolvedClose]);
+  }, [earlier, navigation, resolvedClose]);
 
   const initialParams = useMemo(() => ({ onAuth: wrapCallback(finish) }), [finish]);
 

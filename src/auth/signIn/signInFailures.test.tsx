@@ -14,7 +14,7 @@ import { press, renderSignIn, typeInto } from '../__testkit__/renderSignIn';
 import { setUpActionTest } from '../__testkit__/setUpActionTest';
 
 const test = setUpActionTest();
-const cannotLogIn = () => t(translateMap.screens.login.messages.cannotLogIn);
+const cannotLogIn = (): string => t(translateMap.screens.login.messages.cannotLogIn);
 
 beforeEach(() => {
   serviceClients.clear();
@@ -59,9 +59,9 @@ describe('the login step', () => {
     [
       'field messages for a field it does not show',
       { status: 422, body: { violations: [{ propertyPath: 'contract', message: 'Договор не найден' }] } },
-      () => 'Договор не найден',
+      (): string => 'Договор не найден',
     ],
-    ['a refusal with a message', { status: 400, body: { message: 'Сервис занят' } }, () => 'Сервис занят'],
+    ['a refusal with a message', { status: 400, body: { message: 'Сервис занят' } }, (): string => 'Сервис занят'],
   ])('always tells the customer about %s', async (_case, answer, text) => {
     test.demo.recorder.script('code', () => answer);
     scriptedAuth({ domain: test.origin, requestAuthCode: '/t/code' });

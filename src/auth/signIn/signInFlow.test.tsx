@@ -10,6 +10,7 @@ import { BEFORE_LOGIN_STATE } from '../../core/waypoints/waypointIds';
 import { WaypointManager } from '../../core/waypoints/WaypointManager';
 import { NavigationService } from '../../navigation/NavigationService';
 import { appMetrica } from '../../platform/analytics';
+import { reporter } from '../../platform/reporter';
 import { press, renderSignIn, typeInto } from '../__testkit__/renderSignIn';
 import { setUpActionTest } from '../__testkit__/setUpActionTest';
 
@@ -98,5 +99,52 @@ describe('the sign-in by e-mail with a first sign-in', () => {
     expect(authPaths()).toEqual(['/auth/v1/code/request', '/auth/v1/code/confirm', '/auth/v1/registration/complete']);
     const complete = test.sent.find((sent) => sent.url.endsWith('/registration/complete'));
     expect(complete?.data).toEqual({ firstName: 'Карина Смирнова', phoneNumber: '+79990000003', type: 1 });
+  });
+});
+
+describe('the card', () => {
+  it('keeps sign-in bodies out of the reports: no login, code or token', async () => {
+    await test.signInAnonymously();
+    const { onAuth } = await openLogin();
+    typeInto('login-phone-input', '9990000001');
+    await press('stepper-next');
+    await screen.findByTestId('code-step');
+    await act(async () => typeInto('code-input', '11111'));
+    await waitFor(() => expect(onAuth).toHaveBeenCalled());
+    const reported = JSON.stringify(reporter.memory().records);
+    expect(reported).not.toContain('9990000001');
+    expect(reported).not.toContain('11111');
+    expect(reported).not.toContain(tokenStore.getToken());
+    expect(reported).not.toContain(tokenStore.getRefreshToken());
+  });
+
+  it('goes back after a completed sign-in when it was opened without a success callback', async () => {
+    await test.signInAnonymously();
+    const { ref, routeNames } = await renderSignIn(test.store);
+    act(() => ref.navigate('Login', { goBack: () => undefined }));
+    await screen.findByTestId('login-step');
+    typeInto('login-phone-input', '9990000001');
+    await press('stepper-next');
+    await screen.findByTestId('code-step');
+    await act(async () => typeInto('code-input', '11111'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(test.store.getState().auth.data).toBeDefined();
+  });
+
+  it('puts back the state of before the code request when closed before the sign-in completed', async () => {
+    await test.signInAnonymously();
+    const anonymous = tokenStore.getToken();
+    const { onClose } = await openLogin();
+    typeInto('login-phone-input', '9990000003');
+    await press('stepper-next');
+    await screen.findByTestId('code-step');
+    // A first sign-in: the service hands out a pair for the registration, held in memory.
+    await act(async () => typeInto('code-input', '33333'));
+    await screen.findByTestId('registration-step');
+    expect(tokenStore.getToken()).not.toBe(anonymous);
+    await press('sign-in-cancel');
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(tokenStore.getToken()).toBe(anonymous);
+    expect(WaypointManager.findWaypoint(BEFORE_LOGIN_STATE)).toBeUndefined();
   });
 });
