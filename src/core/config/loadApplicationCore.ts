@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Translator } from '../../localisation';
 import type { AppRootProps } from './SetShowLoader';
 
 /**
@@ -13,8 +14,8 @@ export async function loadApplicationCore(): Promise<ComponentType<AppRootProps>
   const { prepareAppCore } = await import('../app/prepareAppCore');
   prepareAppCore();
   // The device's language comes with the core, so that its first texts are never the reference's.
-  const [, { Translator }] = await Promise.all([import('../store/store'), import('../../localisation')]);
-  await Translator.loadLanguages();
+  // (The translation engine itself is in the first chunk already: the splash's crash screen uses it.)
+  await Promise.all([import('../store/store'), Translator.loadLanguages()]);
   const { App } = await import('../App');
   return App;
 }
