@@ -1,65 +1,27 @@
 import { AddressEntity } from './AddressEntity';
-import { BaseAddress } from './BaseAddress';
 import type { UserAddress } from './UserAddress';
+import { WrappedAddress } from './WrappedAddress';
+
+export type { AddressTextOptions } from './WrappedAddress';
 
 export type AddressSource = string | UserAddress | Address | null | undefined;
 
-export interface AddressTextOptions {
-  withLabels?: boolean;
-  country?: string;
-  exclude?: readonly string[];
-  priorityName?: boolean;
-}
-
-/** Exclusions and country key of `toString`, shared by both wrappers. */
-export function textArguments(options?: AddressTextOptions): {
-  labels: boolean;
-  exclude: readonly string[];
-  country: string;
-} {
-  if (!options) return { labels: true, exclude: ['name'], country: 'ru' };
-  const exclude = options.exclude ?? (options.priorityName === true ? [] : ['name']);
-  return { labels: options.withLabels !== false, exclude, country: options.country?.toLowerCase() ?? 'ru' };
-}
-
 /** A read-only view of a `UserAddress` with its labelled copy, for printing. */
-export class Address extends BaseAddress {
-  private _source!: UserAddress;
-  private _pretty!: UserAddress;
-
-  constructor(source: AddressSource) {
-    super();
-    // A wrapper given a wrapper is that same wrapper.
-    if (source instanceof Address) return source;
-    this.source = source;
-  }
-
+export class Address extends WrappedAddress<UserAddress> {
   static create(source: AddressSource): Address {
     return source instanceof Address ? source : new Address(source);
   }
 
-  set source(value: AddressSource) {
-    const record = typeof value === 'string' ? AddressEntity.decodeAddress(value) : value;
-    if (record === null || record === undefined) {
-      throw new Error(`Cannot set ${String(record)} as source address`);
-    }
-    this._source = record instanceof Address ? record.toObject() : record;
-    this.addLabels();
+  protected decode(text: string): UserAddress | null {
+    return AddressEntity.decodeAddress(text);
   }
 
-  addLabels(): this {
-    this._pretty = AddressEntity.addNameAddress(this._source);
-    return this;
+  protected label(record: UserAddress): UserAddress {
+    return AddressEntity.addNameAddress(record);
   }
 
-  /** The source record itself, not a copy. */
-  toObject(): UserAddress {
-    return this._source;
-  }
-
-  override toString(options?: AddressTextOptions): string {
-    const { labels, exclude, country } = textArguments(options);
-    return AddressEntity.toStr(labels ? this._pretty : this._source, exclude, country);
+  protected print(record: UserAddress, exclude: readonly string[], country: string): string {
+    return AddressEntity.toStr(record, exclude, country);
   }
 
   get id() {

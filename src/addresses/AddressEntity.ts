@@ -1,5 +1,12 @@
 import { Address, type AddressSource } from './Address';
-import { joinFields, labelled, labelledFields, parseRecord, trimmedName } from './addressText';
+import {
+  copyPresentFields,
+  findStoredAddress,
+  joinFields,
+  parseRecord,
+  trimmedName,
+  writeLabelledParts,
+} from './addressText';
 import type { UserAddress } from './UserAddress';
 
 const decodedFields = [
@@ -46,9 +53,7 @@ export class AddressEntity {
     const source = parseRecord(text);
     if (!source) return null;
     const address: Record<string, unknown> = { name: trimmedName(source.name) };
-    for (const field of decodedFields) {
-      if (field in source) address[field] = source[field];
-    }
+    copyPresentFields(source, decodedFields, address);
     return address;
   }
 
@@ -96,13 +101,7 @@ export class AddressEntity {
   /** The labelled copy: each present part with its short label; `city_id`, `placeId` and `countryCode` keep their defaults. */
   static addNameAddress(address: UserAddress): UserAddress {
     const copy: UserAddress = { ...AddressEntity.createDummyAddress({ floor: '' }), id: address.id };
-    if (address.name) copy.name = String(address.name);
-    if (address.city) copy.city = String(address.city);
-    if (address.street) copy.street = String(address.street);
-    for (const field of labelledFields) {
-      const value = address[field];
-      if (value) copy[field] = labelled(field, value);
-    }
+    writeLabelledParts(address, copy);
     for (const field of unlabelledFields) {
       if (address[field]) (copy as Record<string, unknown>)[field] = address[field];
     }
@@ -124,12 +123,7 @@ export class AddressEntity {
     list: readonly UserAddress[] | null | undefined,
     stored: string | null | undefined,
   ): UserAddress | null {
-    const addresses = list ?? [];
-    const first = addresses[0] ?? null;
-    if (!stored) return first;
-    const decoded = AddressEntity.decodeAddress(stored);
-    if (!decoded) return first;
-    return addresses.find((address) => String(address.id) === String(decoded.id)) ?? null;
+    return findStoredAddress(list, stored, AddressEntity.decodeAddress, (address) => address.id);
   }
 
   static create(source: AddressSource): Address {

@@ -1,5 +1,13 @@
+import { isRecord } from '../core/utils/isRecord';
 import { AddressEntity } from './AddressEntity';
-import { joinFields, labelled, labelledFields, parseRecord, trimmedName } from './addressText';
+import {
+  copyPresentFields,
+  findStoredAddress,
+  joinFields,
+  parseRecord,
+  trimmedName,
+  writeLabelledParts,
+} from './addressText';
 import { Address as OrderAddress, type OrderAddressSource } from './orderAddress/Address';
 import type { OrderAddressIdentity, OrderAddressRecord, UserAddress } from './UserAddress';
 
@@ -21,8 +29,6 @@ const decodedFields = [
 
 const identityFields = ['monolithId', 'monolithUuid', 'serviceUuid'] as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 /** The twin of `AddressEntity` over the address held inside an order. */
 export class OrderAddressEntity {
   static readonly MapExclude: readonly string[] = AddressEntity.MapExclude;
@@ -37,9 +43,7 @@ export class OrderAddressEntity {
       }
     }
     const address: Record<string, unknown> = { identity, name: trimmedName(source.name) };
-    for (const field of decodedFields) {
-      if (field in source) address[field] = source[field];
-    }
+    copyPresentFields(source, decodedFields, address);
     return address;
   }
 
@@ -85,13 +89,7 @@ export class OrderAddressEntity {
       if (value) identity[field] = value;
     }
     copy.identity = identity;
-    if (address.name) copy.name = String(address.name);
-    if (address.city) copy.city = String(address.city);
-    if (address.street) copy.street = String(address.street);
-    for (const field of labelledFields) {
-      const value = address[field];
-      if (value) copy[field] = labelled(field, value);
-    }
+    writeLabelledParts(address, copy);
     if (address.comment) copy.comment = address.comment;
     if (address.district) copy.district = address.district;
     if (address.districtId) copy.districtId = address.districtId;
@@ -113,13 +111,7 @@ export class OrderAddressEntity {
     list: readonly OrderAddressRecord[] | null | undefined,
     stored: string | null | undefined,
   ): OrderAddressRecord | null {
-    const addresses = list ?? [];
-    const first = addresses[0] ?? null;
-    if (!stored) return first;
-    const decoded = OrderAddressEntity.decodeAddress(stored);
-    if (!decoded) return first;
-    const wanted = String(decoded.identity?.monolithId);
-    return addresses.find((address) => String(address.identity?.monolithId) === wanted) ?? null;
+    return findStoredAddress(list, stored, OrderAddressEntity.decodeAddress, (address) => address.identity?.monolithId);
   }
 
   static create(source: OrderAddressSource): OrderAddress {

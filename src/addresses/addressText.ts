@@ -64,3 +64,46 @@ export function parseRecord(text: unknown): Record<string, unknown> | null {
 }
 
 export const trimmedName = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** Copies the fields the source has (even when null or empty) onto the target. */
+export function copyPresentFields(
+  source: Record<string, unknown>,
+  fields: readonly string[],
+  target: Record<string, unknown>,
+): void {
+  for (const field of fields) {
+    if (field in source) target[field] = source[field];
+  }
+}
+
+type LabelledCopy = Partial<Record<'name' | 'city' | 'street' | LabelledField, unknown>>;
+
+/** The parts of the labelled copy both address shapes share: name, city and street as texts, the rest labelled. */
+export function writeLabelledParts(address: LabelledCopy, copy: LabelledCopy): void {
+  if (address.name) copy.name = String(address.name);
+  if (address.city) copy.city = String(address.city);
+  if (address.street) copy.street = String(address.street);
+  for (const field of labelledFields) {
+    const value = address[field];
+    if (value) copy[field] = labelled(field, value);
+  }
+}
+
+/**
+ * The stored address found again in the list by its key (compared as text); the first one when
+ * nothing readable is stored, null when the stored one is no longer in the list.
+ */
+export function findStoredAddress<R>(
+  list: readonly R[] | null | undefined,
+  stored: string | null | undefined,
+  decode: (text: string) => R | null,
+  keyOf: (address: R) => unknown,
+): R | null {
+  const addresses = list ?? [];
+  const first = addresses[0] ?? null;
+  if (!stored) return first;
+  const decoded = decode(stored);
+  if (!decoded) return first;
+  const wanted = String(keyOf(decoded));
+  return addresses.find((address) => String(keyOf(address)) === wanted) ?? null;
+}

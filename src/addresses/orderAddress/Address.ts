@@ -1,7 +1,6 @@
-import { type AddressTextOptions, textArguments } from '../Address';
-import { BaseAddress } from '../BaseAddress';
 import { OrderAddressEntity } from '../OrderAddressEntity';
 import type { OrderAddressRecord } from '../UserAddress';
+import { WrappedAddress } from '../WrappedAddress';
 
 export type OrderAddressSource = string | OrderAddressRecord | Address | null | undefined;
 
@@ -9,41 +8,21 @@ export type OrderAddressSource = string | OrderAddressRecord | Address | null | 
  * The wrapper of an order's address: the twin of the `Address` over `UserAddress`, calling the
  * `OrderAddressEntity` operations. Import it under another local name beside that one.
  */
-export class Address extends BaseAddress {
-  private _source!: OrderAddressRecord;
-  private _pretty!: OrderAddressRecord;
-
-  constructor(source: OrderAddressSource) {
-    super();
-    if (source instanceof Address) return source;
-    this.source = source;
-  }
-
+export class Address extends WrappedAddress<OrderAddressRecord> {
   static create(source: OrderAddressSource): Address {
     return source instanceof Address ? source : new Address(source);
   }
 
-  set source(value: OrderAddressSource) {
-    const record = typeof value === 'string' ? OrderAddressEntity.decodeAddress(value) : value;
-    if (record === null || record === undefined) {
-      throw new Error(`Cannot set ${String(record)} as source address`);
-    }
-    this._source = record instanceof Address ? record.toObject() : record;
-    this.addLabels();
+  protected decode(text: string): OrderAddressRecord | null {
+    return OrderAddressEntity.decodeAddress(text);
   }
 
-  addLabels(): this {
-    this._pretty = OrderAddressEntity.addNameAddress(this._source);
-    return this;
+  protected label(record: OrderAddressRecord): OrderAddressRecord {
+    return OrderAddressEntity.addNameAddress(record);
   }
 
-  toObject(): OrderAddressRecord {
-    return this._source;
-  }
-
-  override toString(options?: AddressTextOptions): string {
-    const { labels, exclude, country } = textArguments(options);
-    return OrderAddressEntity.toStr(labels ? this._pretty : this._source, exclude, country);
+  protected print(record: OrderAddressRecord, exclude: readonly string[], country: string): string {
+    return OrderAddressEntity.toStr(record, exclude, country);
   }
 
   get identity() {

@@ -1,0 +1,63 @@
+import { BaseAddress } from './BaseAddress';
+
+export interface AddressTextOptions {
+  withLabels?: boolean;
+  country?: string;
+  exclude?: readonly string[];
+  priorityName?: boolean;
+}
+
+/** Exclusions and country key of `toString`, shared by both wrappers. */
+export function textArguments(options?: AddressTextOptions): {
+  labels: boolean;
+  exclude: readonly string[];
+  country: string;
+} {
+  if (!options) return { labels: true, exclude: ['name'], country: 'ru' };
+  const exclude = options.exclude ?? (options.priorityName === true ? [] : ['name']);
+  return { labels: options.withLabels !== false, exclude, country: options.country?.toLowerCase() ?? 'ru' };
+}
+
+/**
+ * What the two address wrappers share: the record they hold, its labelled copy and the one-line text.
+ * Each wrapper names its record's fields and says which entity decodes, labels and prints it.
+ */
+export abstract class WrappedAddress<R extends object> extends BaseAddress {
+  protected _source!: R;
+  private _pretty!: R;
+
+  constructor(source: string | R | WrappedAddress<R> | null | undefined) {
+    super();
+    // A wrapper given a wrapper of its own kind is that same wrapper.
+    if (source instanceof new.target) return source;
+    this.source = source;
+  }
+
+  protected abstract decode(text: string): R | null;
+  protected abstract label(record: R): R;
+  protected abstract print(record: R, exclude: readonly string[], country: string): string;
+
+  set source(value: string | R | WrappedAddress<R> | null | undefined) {
+    const record = typeof value === 'string' ? this.decode(value) : value;
+    if (record === null || record === undefined) {
+      throw new Error(`Cannot set ${String(record)} as source address`);
+    }
+    this._source = record instanceof WrappedAddress ? record.toObject() : record;
+    this.addLabels();
+  }
+
+  addLabels(): this {
+    this._pretty = this.label(this._source);
+    return this;
+  }
+
+  /** The source record itself, not a copy. */
+  toObject(): R {
+    return this._source;
+  }
+
+  override toString(options?: AddressTextOptions): string {
+    const { labels, exclude, country } = textArguments(options);
+    return this.print(labels ? this._pretty : this._source, exclude, country);
+  }
+}
