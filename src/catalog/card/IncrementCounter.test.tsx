@@ -1,8 +1,8 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { renderThemed } from '../../common/components/scaffolds/__testkit__/renderThemed';
-import { IncrementCounter, type IncrementCounterProps } from './IncrementCounter';
+import { IncrementCounter, type IncrementCounterProps, SENT_VALUE_TIMEOUT_MS } from './IncrementCounter';
 
 afterEach(cleanup);
 
@@ -64,8 +64,90 @@ describe('IncrementCounter', () => {
     fireEvent.change(field(), { target: { value: '9' } });
     fireEvent.click(screen.getByTestId('increment-counter-minus'));
     expect(onChange).toHaveBeenLastCalledWith(8);
+    fireEvent.change(field(), { target: { value: '9' } });
+    fireEvent.click(screen.getByTestId('increment-counter-plus'));
+    // The typed 9 is not the caller's until the field is left; the 8 sent by minus stands for it.
+    expect(onChange).toHaveBeenLastCalledWith(9);
+  });
+
+  it('plus ignores a typed value until the field is left', () => {
+    const { field, onChange } = setup({ initValue: 3 });
+    fireEvent.change(field(), { target: { value: '9' } });
     fireEvent.click(screen.getByTestId('increment-counter-plus'));
     expect(onChange).toHaveBeenLastCalledWith(4);
+    fireEvent.change(field(), { target: { value: '9' } });
+    fireEvent.blur(field());
+    expect(onChange).toHaveBeenLastCalledWith(9);
+    fireEvent.click(screen.getByTestId('increment-counter-plus'));
+    expect(onChange).toHaveBeenLastCalledWith(10);
+  });
+
+  describe('quick presses while the caller value lags behind', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['plus', 1, 20, [2, 3, 4, 5, 6]],
+      ['minus', 9, 0, [8, 7, 6, 5, 4]],
+    ] as const)('%s counts on from the last value sent', (button, initValue, maxValue, expected) => {
+      const { onChange, field } = setup({ initValue, maxValue });
+      for (let press = 0; press < 5; press += 1) {
+        fireEvent.click(screen.getByTestId(`increment-counter-${button}`));
+        act(() => vi.advanceTimersByTime(10));
+      }
+      expect(onChange.mock.calls.map(([value]) => value)).toEqual(expected);
+      expect(field().value).toBe(String(expected[expected.length - 1]));
+    });
+
+    it('the caller catching up step by step keeps the later requests and the shown value', () => {
+      const { view, all, onChange, field } = setup({ initValue: 1, maxValue: 20 });
+      const plus = () => fireEvent.click(screen.getByTestId('increment-counter-plus'));
+      plus();
+      plus();
+      plus();
+      view.rerenderThemed(<IncrementCounter {...all} initValue={2} />);
+      expect(field().value).toBe('4');
+      plus();
+      view.rerenderThemed(<IncrementCounter {...all} initValue={4} />);
+      expect(field().value).toBe('5');
+      view.rerenderThemed(<IncrementCounter {...all} initValue={5} />);
+      plus();
+      expect(onChange.mock.calls.map(([value]) => value)).toEqual([2, 3, 4, 5, 6]);
+    });
+
+    it('stops at the maximum counted from the values sent', () => {
+      const { onChange, maxCountHandler, field } = setup({ initValue: 1, maxValue: 3 });
+      for (let press = 0; press < 4; press += 1) fireEvent.click(screen.getByTestId('increment-counter-plus'));
+      expect(onChange.mock.calls.map(([value]) => value)).toEqual([2, 3]);
+      expect(maxCountHandler).toHaveBeenCalledTimes(2);
+      expect(field().value).toBe('3');
+    });
+
+    it('a caller value of its own (not one it was sent) wins at once', () => {
+      const { view, all, field, onChange } = setup({ initValue: 1, maxValue: 20 });
+      fireEvent.click(screen.getByTestId('increment-counter-plus'));
+      fireEvent.click(screen.getByTestId('increment-counter-plus'));
+      view.rerenderThemed(<IncrementCounter {...all} initValue={6} />);
+      expect(field().value).toBe('6');
+      fireEvent.click(screen.getByTestId('increment-counter-plus'));
+      expect(onChange).toHaveBeenLastCalledWith(7);
+    });
+
+    it('a request the caller never follows gives way to the caller value', () => {
+      const { field, onChange } = setup({ initValue: 1, maxValue: 20 });
+      fireEvent.click(screen.getByTestId('increment-counter-plus'));
+      expect(field().value).toBe('2');
+      act(() => vi.advanceTimersByTime(SENT_VALUE_TIMEOUT_MS - 1));
+      expect(field().value).toBe('2');
+      act(() => vi.advanceTimersByTime(1));
+      expect(field().value).toBe('1');
+      fireEvent.click(screen.getByTestId('increment-counter-plus'));
+      expect(onChange).toHaveBeenLastCalledWith(2);
+    });
   });
 
   it('follows a new value from the caller', () => {

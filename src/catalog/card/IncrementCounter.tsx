@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../common/components/images/Icon';
@@ -51,8 +51,18 @@ const digitsOnly = (text: string): number => {
 const hasBound = (bound: number | null | undefined): bound is number => bound !== null && bound !== undefined;
 
 /**
+ * How long a value this stepper sent may stay ahead of the caller's before the caller's is shown
+ * again: a change that never reached the cart must not leave a count on screen that the cart lacks.
+ */
+export const SENT_VALUE_TIMEOUT_MS = 1000;
+
+/**
  * A pill-shaped stepper whose value can also be typed. Minus counts from the value shown, plus from
  * the caller's value: a typed value is only the caller's once the field has been left.
+ *
+ * The caller's value follows a request only after the cart's storage turn, so quick presses would
+ * all count from the same old value and lose steps. Until the caller's value catches up, the values
+ * this stepper sent stand for it: plus counts from the last one sent and the field shows it.
  */
 function IncrementCounterView({
   onChange,
@@ -67,36 +77,62 @@ function IncrementCounterView({
 }: IncrementCounterProps) {
   const [styles, theme] = useStyle(counterStyles);
   const [shown, setShown] = useState(initValue);
+  // Values sent and not yet seen back from the caller, oldest first.
+  const [sent, setSent] = useState<readonly number[]>([]);
   const [previousInit, setPreviousInit] = useState(initValue);
   if (previousInit !== initValue) {
     setPreviousInit(initValue);
-    setShown(initValue);
+    const seenAt = sent.indexOf(initValue);
+    if (seenAt === -1 || seenAt === sent.length - 1) {
+      // Caught up, or changed for a reason of its own (a catalogue check, another screen).
+      setSent([]);
+      setShown(initValue);
+    } else {
+      // An earlier request has landed; the later ones are still on their way.
+      setSent(sent.slice(seenAt + 1));
+    }
   }
+  useEffect(() => {
+    if (sent.length === 0) return undefined;
+    const timeout = setTimeout(() => {
+      setSent([]);
+      setShown(initValue);
+    }, SENT_VALUE_TIMEOUT_MS);
+    return () => clearTimeout(timeout);
+  }, [sent, initValue]);
+
   // A maximum of 0 stands for no limit, as the back end sends it.
   const maxLimited = hasBound(maxValue) && maxValue !== 0;
+  const callerValue = sent.length > 0 ? sent[sent.length - 1] : initValue;
 
+  const send = (value: number) => {
+    setShown(value);
+    setSent((values) => [...values, value]);
+    onChange?.(value);
+  };
   const minus = () => {
     if (hasBound(minValue) && shown <= minValue) {
       minCountHandler?.();
       return;
     }
-    onChange?.(shown - step);
+    send(shown - step);
   };
   const plus = () => {
-    if (maxLimited && initValue >= maxValue) {
+    if (maxLimited && callerValue >= maxValue) {
       maxCountHandler?.();
       return;
     }
-    onChange?.(initValue + step);
+    send(callerValue + step);
   };
   const endEditing = () => {
     if (hasBound(minValue) && shown < minValue) {
-      onChange?.(minValue);
+      send(minValue);
       minCountHandler?.();
     } else if (maxLimited && shown > maxValue) {
-      setShown(maxValue);
-      onChange?.(maxValue);
+      send(maxValue);
       maxCountHandler?.();
+    } else if (shown !== callerValue) {
+      send(shown);
     } else {
       onChange?.(shown);
     }

@@ -6,7 +6,7 @@ import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecording
 import type { AppStore } from '../../core/store/createAppStore';
 import { t, translateMap } from '../../localisation';
 import { appMetrica } from '../../platform/analytics';
-import { lineOf, productOf, productSetOf } from '../__testkit__/catalogFixtures';
+import { lineOf, productOf, productSetOf, setLineOf } from '../__testkit__/catalogFixtures';
 import { CatalogScreenBed, navigationRef } from '../__testkit__/CatalogScreenBed';
 import { catalogTestStore, testQueryClient } from '../__testkit__/catalogTestBed';
 import type { CatalogItem } from './isProductSet';
@@ -95,5 +95,38 @@ describe('ProductCard', () => {
       [{ screenName: 'ProductView', searchQuery: 'Pack', price: '350.00', currency: 'RUB', sku: '7', name: 'Pack' }],
     ]);
     await act(async () => {});
+  });
+});
+
+describe('ProductCard stepper: quick presses', () => {
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 1));
+  const quantities = () => [
+    ...store.getState().cart.items.map((line) => line.quantity),
+    ...store.getState().cart.productSets.map((line) => line.quantity),
+  ];
+
+  it.each([
+    ['a product, plus', productOf({ id: 1 }), 'plus', 1, 20],
+    ['a product, minus', productOf({ id: 1 }), 'minus', 12, 4],
+    ['a set, plus', productSetOf({ id: 5 }), 'plus', 1, 20],
+    ['a set, minus', productSetOf({ id: 5 }), 'minus', 12, 4],
+    ['a product with a stock of 9, plus', productOf({ id: 1, stock: 9 }), 'plus', 1, 9],
+  ] as const)('%s: every press counts, the cart lagging or not', async (_name, item, button, start, expected) => {
+    store.dispatch(
+      'products' in item
+        ? { type: SET_DATA_CART, items: [], productSets: [setLineOf({ ...item, quantity: start })] }
+        : { type: SET_DATA_CART, items: [lineOf({ ...item, quantity: start })], productSets: [] },
+    );
+    await renderCard(item);
+    const press = () => fireEvent.click(screen.getByTestId(`cart-button-counter-${button}`));
+    // Half the presses in one turn, half a millisecond apart: the cart follows only after its storage turn.
+    for (let count = 0; count < 4; count += 1) press();
+    for (let count = 0; count < 4; count += 1) {
+      press();
+      await act(pause);
+    }
+    for (let count = 0; count < 11; count += 1) if (button === 'plus') press();
+    await waitFor(() => expect(quantities()).toEqual([expected]));
+    expect(screen.getByTestId<HTMLInputElement>('cart-button-counter-value').value).toBe(String(expected));
   });
 });
