@@ -15,19 +15,11 @@ import { RESET } from '../core/store/storeActionTypes';
 import { isPlainRecord } from '../core/utils/isRecord';
 import { WaypointManager } from '../core/waypoints/WaypointManager';
 import { t, translateMap } from '../localisation';
+import { createClientTokenClaims } from '../payments/ClientTokenClaims';
 import { reporter } from '../platform/reporter';
 import type { AuthAction } from './AuthAction';
 import { SET_CLIENT_TOKEN, SET_USER_IDENTITY } from './authActionTypes';
 import type { UserIdentity } from './UserIdentity';
-
-/** The body exchanged for a client-service token. */
-export interface ClientTokenClaims {
-  externalUserId: string | undefined;
-  externalLocationId: string | null;
-  username: string;
-  phone: string;
-  firstName: string | undefined;
-}
 
 /** The monolith user update's path when the configuration names none. */
 export const DEFAULT_AUTH_JWT_PATH = '/v3/auth-jwt';
@@ -156,14 +148,7 @@ const authToServices =
     if (!user) throw new Error('Nobody is signed in');
     const client = state.app.settings?.services?.client;
     if (!client?.domain || !client.getUserToken) throw new Error('The client service is not configured');
-    const phone = `${state.company.company?.phone_code ?? ''}${user.phone ?? ''}`;
-    const claims: ClientTokenClaims = {
-      externalUserId: user.uuid,
-      externalLocationId: addressUuid ? addressUuid : null,
-      username: user.email ? user.email : phone,
-      phone,
-      firstName: user.username,
-    };
+    const claims = createClientTokenClaims(state, addressUuid);
     let body: unknown;
     try {
       const answer = await api.fetch.post<unknown>(`${client.domain}${client.getUserToken}`, claims, {
