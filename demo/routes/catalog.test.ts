@@ -39,10 +39,14 @@ describe('demo catalogue', () => {
     expect((await get(`/v2/catalog/categories${query}`)).status).toBe(400);
   });
 
-  it('serves the product sets without a token and refuses them with one', async () => {
+  it('serves the product sets as a bare list without a token and refuses them with one', async () => {
     const open = await get('/v2/catalog/with-product-sets?date=01-01-2027', {});
-    expect(((await open.json()) as { productSets: unknown[] }).productSets).toHaveLength(2);
+    const body = (await open.json()) as { id: unknown; products: unknown }[];
+    expect(Array.isArray(body)).toBe(true);
+    expect(body).toHaveLength(2);
+    expect(body.every((set) => Array.isArray(set.products))).toBe(true);
     expect((await get('/v2/catalog/with-product-sets?date=01-01-2027')).status).toBe(400);
+    expect((await get('/v2/catalog/with-product-sets?date=2027-01-01', {})).status).toBe(400);
   });
 
   it('serves 5,000 products behind the switch', async () => {

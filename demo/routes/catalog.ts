@@ -69,14 +69,15 @@ export const catalogRoutes: DemoModule = (router) => {
     return categories ? { body: { success: true, data: categories } } : badDate;
   });
 
-  // The product-set catalogue is public: the app sends it without a bearer token.
+  // The product-set catalogue is public: the app sends it without a bearer token. Its body is the bare
+  // list of sets, not an envelope: the app stores whatever list comes as the day's sets.
   router.on('GET', path('/v2/catalog/with-product-sets'), (request, context) => {
     if (context.switches.partnerLocked) return demoLockedAnswer;
     if (request.headers.authorization) {
       return { status: 400, body: { message: 'This catalogue is requested without a token' } };
     }
-    const categories = categoriesFor(request, context);
-    return categories ? { body: { categories, productSets: demoProductSets } } : badDate;
+    if (!datePattern.test(request.query.get('date') ?? '')) return badDate;
+    return { body: demoProductSets };
   });
 
   router.on('GET', path('/images/products/:file'), (request) => picture(request, 'products'));
