@@ -69,6 +69,35 @@ describe('productActions.getPrice', () => {
     expect(store.getState().product).toEqual({ priceInfo: { price: 2, sum: 4, cashBackSum: 1 }, loading: false });
   });
 
+  it.each([
+    ['no data', { success: true }],
+    ['data null', { success: true, data: null }],
+    ['a list as data', { success: true, data: [1] }],
+  ])('an answer with %s is no price: the earlier one stays and it resolves false', async (_name, body) => {
+    demo.recorder.script('price', (_request, index) => (index === 0 ? price(10) : { body }));
+    await store.dispatch(productActions.getPrice(1, 1));
+    await expect(store.dispatch(productActions.getPrice(1, 2))).resolves.toBe(false);
+    expect(store.getState().product).toEqual({ priceInfo: { price: 10, sum: 20, cashBackSum: 1 }, loading: false });
+  });
+
+  it('resetPrice drops the held price, also of the same product, and the answer still on its way', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    demo.recorder.script('price', async (_request, index) => {
+      if (index === 1) await held;
+      return price(10);
+    });
+    await store.dispatch(productActions.getPrice(1, 1));
+    const late = store.dispatch(productActions.getPrice(1, 5));
+    store.dispatch(productActions.resetPrice());
+    expect(store.getState().product).toEqual({ priceInfo: { price: 0, sum: 0 }, loading: false });
+    release();
+    await late;
+    expect(store.getState().product).toEqual({ priceInfo: { price: 0, sum: 0 }, loading: false });
+  });
+
   it('a failed request ends the loading state and raises', async () => {
     demo.recorder.script('price', () => ({ status: 500, body: { message: 'down' } }));
     await expect(store.dispatch(productActions.getPrice(1, 1))).rejects.toThrow();

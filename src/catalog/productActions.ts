@@ -1,4 +1,5 @@
 import type { AppThunk } from '../core/store/AppDispatch';
+import { isPlainRecord } from '../core/utils/isRecord';
 import { URLHelper } from '../core/utils/URLHelper';
 import { selectedCityId } from './catalogActions';
 import { lastOrderMethodId } from './catalogPaymentType';
@@ -44,17 +45,32 @@ function getPrice(productId: number | string, quantity: number): AppThunk<Promis
     try {
       const answer = await api.fetch.get<{ success?: unknown; data?: PriceInfo }>(path);
       if (request !== latestRequest) return answer.data?.success === true;
-      if (answer.data?.success !== true) {
+      // An answer without a price record is no price: storing it would leave the screen nothing to read.
+      if (answer.data?.success !== true || !isPlainRecord(answer.data.data)) {
         dispatch(toggle(false));
         return false;
       }
-      dispatch({ type: SET_PRICE, priceInfo: answer.data.data as PriceInfo });
+      dispatch({ type: SET_PRICE, priceInfo: answer.data.data });
       dispatch(toggle(false));
       return true;
     } catch (failure) {
       if (request === latestRequest) dispatch(toggle(false));
       throw new Error(failure instanceof Error ? failure.message : String(failure), { cause: failure });
     }
+  };
+}
+
+/**
+ * A product screen that opens starts without a price: what the slice holds was asked for an earlier
+ * screen (of another product, or of this one in another quantity), and the answers still on their
+ * way belong to that screen.
+ */
+function resetPrice(): AppThunk<void> {
+  return (dispatch) => {
+    latestRequest += 1;
+    askedProduct = undefined;
+    dispatch({ type: SET_PRICE, priceInfo: productInitialState.priceInfo });
+    dispatch(toggle(false));
   };
 }
 
@@ -65,4 +81,4 @@ export function resetPriceRequests(): void {
 }
 
 /** The product screen's price of a product in a quantity. */
-export const productActions = { getPrice, getPaymentTypeByDefault };
+export const productActions = { getPrice, getPaymentTypeByDefault, resetPrice };

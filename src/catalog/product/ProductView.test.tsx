@@ -10,7 +10,7 @@ import { CatalogScreenBed } from '../__testkit__/CatalogScreenBed';
 import { catalogTestStore, testQueryClient } from '../__testkit__/catalogTestBed';
 import { SET_DATA_CATEGORIES } from '../catalogActionTypes';
 import type { CatalogProduct } from '../CatalogProduct';
-import { resetPriceRequests } from '../productActions';
+import { productActions, resetPriceRequests } from '../productActions';
 import ProductView from './ProductView';
 
 const demo = setUpRecordingServer();
@@ -81,6 +81,18 @@ describe('ProductView', () => {
     fireEvent.click(screen.getByTestId('product-stepper-plus'));
     await waitFor(() => expect(screen.getByTestId('product-total').textContent).toContain('200'));
     expect(demo.recorder.of('price').at(-1)?.query.quantity).toBe('2');
+  });
+
+  it('opened again for the same product, it shows no total of the earlier visit, even when the new price fails', async () => {
+    await store.dispatch(productActions.getPrice(1, 5));
+    expect(store.getState().product.priceInfo.sum).toBe(500);
+    demo.recorder.script('price', () => ({ status: 502, body: {} }));
+    await openProduct(productOf({ id: 1 }));
+    await waitFor(() => expect(demo.recorder.of('price').length).toBeGreaterThan(1));
+    await waitFor(() => expect(store.getState().product.loading).toBe(false));
+    const total = await screen.findByTestId('product-total');
+    expect(total.textContent).not.toContain('500');
+    expect(store.getState().product.priceInfo).toEqual({ price: 0, sum: 0 });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { cartActions } from '../../cart/cartActions';
@@ -57,6 +57,11 @@ export function ProductLayout({ productId }: { productId: number | string }) {
   const loading = useAppSelector((state) => state.product.loading);
   const [quantity, setQuantity] = useState(() => line?.quantity ?? product?.min_quantity ?? 1);
 
+  // Before the first paint: the price held is one an earlier screen asked for.
+  useLayoutEffect(() => {
+    dispatch(productActions.resetPrice());
+  }, [dispatch, productId]);
+
   const recordId = product?.id;
   useEffect(() => {
     if (recordId === undefined) return;
@@ -112,6 +117,7 @@ export function ProductLayout({ productId }: { productId: number | string }) {
             <View style={styles.stepper}>
               <NumericInput
                 testID="product-stepper"
+                accessibilityLabel={t(translateMap.screens.history.historyItem.labels.count)}
                 initValue={quantity}
                 value={quantity}
                 step={step}
