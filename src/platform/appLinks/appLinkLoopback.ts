@@ -1,8 +1,9 @@
 import { CloudConfigService } from '../../core/config/CloudConfigService';
+import { createListenerSet } from '../listenerSet';
 
 type Listener = (url: string) => void;
 
-const listeners = new Set<Listener>();
+const listeners = createListenerSet<string>();
 
 /** The scheme of the application's links, lower case without ":" or "://"; null when there is none. */
 function ownScheme(): string | null {
@@ -21,12 +22,7 @@ export const appLinkLoopback = {
   },
 
   listen(listener: Listener): () => void {
-    // One wrapper per subscription, so that one listener subscribed twice is removed once.
-    const entry: Listener = (url) => listener(url);
-    listeners.add(entry);
-    return () => {
-      listeners.delete(entry);
-    };
+    return listeners.add(listener);
   },
 
   /**
@@ -35,7 +31,7 @@ export const appLinkLoopback = {
    */
   deliver(url: string): void {
     setTimeout(() => {
-      for (const listener of [...listeners]) listener(url);
+      listeners.emit(url);
     }, 0);
   },
 };

@@ -1,3 +1,4 @@
+import { createListenerSet } from '../listenerSet';
 import type { AppLinks } from './types';
 
 export interface MemoryAppLinks extends AppLinks {
@@ -11,7 +12,7 @@ export interface MemoryAppLinks extends AppLinks {
 }
 
 export function createMemoryAppLinks(): MemoryAppLinks {
-  const listeners = new Set<(url: string) => void>();
+  const listeners = createListenerSet<string>();
   let initialURL: string | null = null;
   let initialAsked = 0;
   return {
@@ -25,15 +26,9 @@ export function createMemoryAppLinks(): MemoryAppLinks {
       initialAsked += 1;
       return initialURL;
     },
-    addListener(listener) {
-      const entry = (url: string) => listener(url);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    addListener: (listener) => listeners.add(listener),
     emit(url) {
-      for (const listener of [...listeners]) listener(url);
+      listeners.emit(url);
     },
     listenerCount: () => listeners.size,
   } satisfies MemoryAppLinks;

@@ -1,3 +1,4 @@
+import { createListenerSet } from '../listenerSet';
 import type { AppStateSource, AppStateStatus } from './types';
 
 export interface MemoryAppState extends AppStateSource {
@@ -8,22 +9,16 @@ export interface MemoryAppState extends AppStateSource {
 
 export function createMemoryAppState(initial: AppStateStatus = 'active'): MemoryAppState {
   let state = initial;
-  const listeners = new Set<(state: AppStateStatus) => void>();
+  const listeners = createListenerSet<AppStateStatus>();
   return {
     get listenerCount() {
       return listeners.size;
     },
     current: () => state,
-    subscribe(listener) {
-      const entry = (next: AppStateStatus) => listener(next);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    subscribe: (listener) => listeners.add(listener),
     set(next) {
       state = next;
-      for (const listener of [...listeners]) listener(next);
+      listeners.emit(next);
     },
   } satisfies MemoryAppState;
 }

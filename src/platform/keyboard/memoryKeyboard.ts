@@ -1,3 +1,4 @@
+import { createListenerSet, type ListenerSet } from '../listenerSet';
 import type { Keyboard, KeyboardEventInfo, KeyboardEventName } from './types';
 
 export interface MemoryKeyboard extends Keyboard {
@@ -8,27 +9,22 @@ export interface MemoryKeyboard extends Keyboard {
 }
 
 export function createMemoryKeyboard(): MemoryKeyboard {
-  const listeners = new Map<KeyboardEventName, Set<(info: KeyboardEventInfo) => void>>();
+  const listeners = new Map<KeyboardEventName, ListenerSet<KeyboardEventInfo>>();
   let dismissed = 0;
   return {
     get dismissed() {
       return dismissed;
     },
     addListener(event, listener) {
-      const set = listeners.get(event) ?? new Set();
+      const set = listeners.get(event) ?? createListenerSet<KeyboardEventInfo>();
       listeners.set(event, set);
-      // A wrapper per subscription, so that one listener subscribed twice is removed once.
-      const entry = (info: KeyboardEventInfo) => listener(info);
-      set.add(entry);
-      return () => {
-        set.delete(entry);
-      };
+      return set.add(listener);
     },
     dismiss() {
       dismissed += 1;
     },
     emit(event, info = { height: 0 }) {
-      for (const listener of [...(listeners.get(event) ?? [])]) listener(info);
+      listeners.get(event)?.emit(info);
     },
     listenerCount: (event) => listeners.get(event)?.size ?? 0,
   } satisfies MemoryKeyboard;

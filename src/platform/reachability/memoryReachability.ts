@@ -1,3 +1,4 @@
+import { createListenerSet } from '../listenerSet';
 import type { Reachability, ReachabilityState } from './types';
 
 export interface MemoryReachability extends Reachability {
@@ -10,7 +11,7 @@ export interface MemoryReachability extends Reachability {
 export function createMemoryReachability(initial: ReachabilityState = { isConnected: true }): MemoryReachability {
   let state = initial;
   let fetches = 0;
-  const listeners = new Set<(state: ReachabilityState) => void>();
+  const listeners = createListenerSet<ReachabilityState>();
   return {
     get fetches() {
       return fetches;
@@ -22,16 +23,10 @@ export function createMemoryReachability(initial: ReachabilityState = { isConnec
       fetches += 1;
       return Promise.resolve(state);
     },
-    subscribe(listener) {
-      const entry = (next: ReachabilityState) => listener(next);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    subscribe: (listener) => listeners.add(listener),
     set(next) {
       state = next;
-      for (const listener of [...listeners]) listener(next);
+      listeners.emit(next);
     },
   } satisfies MemoryReachability;
 }
