@@ -172,13 +172,15 @@ export function ProductSetLayout({ productId }: { productId: number | string }) 
         contentContainerStyle={{ paddingTop: isIPhoneX() ? 90 : 60, paddingBottom: 20 }}
         testID="product-set-layout"
       >
-        {(set.mainImageThumbUrl || set.mainImageUrl) && (
+        {/* An empty address must not reach the layout as a bare text. */}
+        {set.mainImageThumbUrl || set.mainImageUrl ? (
           <ProductImage image={set.mainImageUrl} image_thumbnail={set.mainImageThumbUrl} />
-        )}
+        ) : null}
         <ProductSetInfo name={set.name} price={set.price} products={set.products} cashBackSum={set.cashBackSum} />
         <View style={styles.stepper}>
           <NumericInput
             testID="product-stepper"
+            accessibilityLabel={t(translateMap.screens.history.historyItem.labels.count)}
             initValue={quantity}
             value={quantity}
             step={quantity === 0 ? set.minQuantityInOrder || 1 : 1}
