@@ -1,8 +1,8 @@
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { lineOf, setLineOf } from '../catalog/__testkit__/catalogFixtures';
-import { CatalogProviders, catalogTestStore, testQueryClient } from '../catalog/__testkit__/catalogTestBed';
+import { catalogTestStore, renderCatalogHook } from '../catalog/__testkit__/catalogTestBed';
 import { setUpRecordingServer } from '../core/http/__testkit__/setUpRecordingServer';
 import type { AppStore } from '../core/store/createAppStore';
 import { SET_DATA_CART } from './cartActionTypes';
@@ -19,16 +19,7 @@ const priced = {
   data: { total: { amount: 100 }, sum: { amount: 100 }, errors: [], cart: { products: [], productSets: [] } },
 };
 
-function renderCart<T>(hook: () => T) {
-  const queryClient = testQueryClient();
-  return renderHook(hook, {
-    wrapper: ({ children }) => (
-      <CatalogProviders store={store} queryClient={queryClient}>
-        {children}
-      </CatalogProviders>
-    ),
-  });
-}
+const renderCart = <T,>(hook: () => T) => renderCatalogHook(store, hook);
 
 beforeEach(() => {
   store = catalogTestStore(demo.server.origin);

@@ -1,8 +1,8 @@
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { lineOf, productOf, productSetOf, setLineOf } from '../catalog/__testkit__/catalogFixtures';
-import { CatalogProviders, catalogTestStore, testQueryClient } from '../catalog/__testkit__/catalogTestBed';
+import { catalogTestStore, renderCatalogHook } from '../catalog/__testkit__/catalogTestBed';
 import { setUpRecordingServer } from '../core/http/__testkit__/setUpRecordingServer';
 import type { AppStore } from '../core/store/createAppStore';
 import { appMetrica } from '../platform/analytics';
@@ -13,16 +13,7 @@ import { useProductActions } from './useProductActions';
 const demo = setUpRecordingServer();
 let store: AppStore;
 
-function renderActions() {
-  const queryClient = testQueryClient();
-  return renderHook(() => useProductActions(), {
-    wrapper: ({ children }) => (
-      <CatalogProviders store={store} queryClient={queryClient}>
-        {children}
-      </CatalogProviders>
-    ),
-  });
-}
+const renderActions = () => renderCatalogHook(store, () => useProductActions());
 
 const lines = () => store.getState().cart.items.map((line) => [line.id, line.quantity, Boolean(line.isDeleted)]);
 const setLines = () => store.getState().cart.productSets.map((line) => [line.id, line.quantity]);

@@ -8,7 +8,7 @@ import type { AppStore } from '../core/store/createAppStore';
 import { LoadingStatus } from '../core/store/LoadingStatus';
 import { SET_SETTINGS } from '../core/store/slices/app/appActionTypes';
 import { categoryOf, lineOf, productOf, productSetOf } from './__testkit__/catalogFixtures';
-import { CatalogProviders, catalogTestStore, testQueryClient } from './__testkit__/catalogTestBed';
+import { CatalogProviders, catalogTestStore, renderCatalogHook, testQueryClient } from './__testkit__/catalogTestBed';
 import { useCatalogData } from './useCatalogData';
 import { useGetCatalog } from './useGetCatalog';
 
@@ -18,16 +18,7 @@ let store: AppStore;
 const water = productOf({ id: 1, name: 'Water' });
 const categories = [categoryOf('Water', [water])];
 
-function renderCatalog<T>(hook: () => T) {
-  const queryClient = testQueryClient();
-  return renderHook(hook, {
-    wrapper: ({ children }) => (
-      <CatalogProviders store={store} queryClient={queryClient}>
-        {children}
-      </CatalogProviders>
-    ),
-  });
-}
+const renderCatalog = <T,>(hook: () => T) => renderCatalogHook(store, hook);
 
 afterEach(cleanup);
 

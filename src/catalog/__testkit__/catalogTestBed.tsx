@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { keepPreviousData } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -71,4 +72,16 @@ export function CatalogProviders({
       </QueryClientProvider>
     </Provider>
   );
+}
+
+/** A hook rendered inside `CatalogProviders` over `store`, with a fresh query client. */
+export function renderCatalogHook<T>(store: AppStore, hook: () => T) {
+  const queryClient = testQueryClient();
+  return renderHook(hook, {
+    wrapper: ({ children }) => (
+      <CatalogProviders store={store} queryClient={queryClient}>
+        {children}
+      </CatalogProviders>
+    ),
+  });
 }
