@@ -95,6 +95,32 @@ describe('useGetCatalog', () => {
     await waitFor(() => expect(demo.recorder.of('category')).toHaveLength(2));
     expect(demo.recorder.of('category')[1]?.query.paymentType).toBe('3');
   });
+
+  it('an answer for a payment type no longer current, arriving last, does not replace the stored catalogue', async () => {
+    const old = [categoryOf('Old', [productOf({ id: 2, name: 'Old' })])];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    demo.recorder.script('category', async (request) => {
+      if (request.query.get('paymentType') === '1') {
+        await held;
+        return { body: { success: true, data: old } };
+      }
+      return { body: { success: true, data: categories } };
+    });
+    const { result } = renderCatalog(() => useGetCatalog());
+    await waitFor(() => expect(demo.recorder.of('category')).toHaveLength(1));
+    act(() => {
+      store.dispatch({ type: 'SET_ORDER_CART', order: { payment: { monolithMethodId: 3 } } });
+    });
+    await waitFor(() => expect(result.current.data).toEqual(categories));
+    release();
+    await waitFor(() => expect(store.getState().catalog.networkStatus).toBe(LoadingStatus.ready));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(store.getState().catalog.data).toEqual(categories);
+    expect(result.current.data).toEqual(categories);
+  });
 });
 
 describe('useCatalogData', () => {

@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { monolithRestClient } from '../core/api/monolithRestClient';
+import type { RootState } from '../core/store/RootState';
 import { useAppDispatch } from '../core/store/useAppDispatch';
 import { useAppSelector } from '../core/store/useAppSelector';
 import { catalogActions, selectedCityId } from './catalogActions';
@@ -32,14 +34,26 @@ export function useGetCatalog(): CatalogQueryState {
   const domain = useAppSelector((state) => state.app.settings?.domain);
   const categoryPath = useAppSelector((state) => state.app.settings?.api.category ?? '');
   const setsPath = useAppSelector((state) => state.app.settings?.api.catalogWithProductSets ?? '');
+  const store = useStore<RootState>();
   const values = useMemo(() => ({ cityId, paymentType }), [cityId, paymentType]);
   const enabled = Boolean(domain);
+  // An answer for a city, payment type or partner that is no longer the selected one (the first
+  // load without a city can answer after the one with it) stays in its own cache entry but must not
+  // replace the store's catalogue, which the cart check and the product screens read.
+  const isCurrent = useCallback(() => {
+    const state = store.getState();
+    return (
+      selectedCityId(state) === cityId &&
+      catalogPaymentType(state) === paymentType &&
+      state.app.settings?.domain === domain
+    );
+  }, [store, cityId, paymentType, domain]);
 
   const categories = useQuery({
     queryKey: catalogQueryKeys.catalog(cityId, paymentType, domain),
     queryFn: async () => {
       const list = await requestCategories(monolithRestClient, categoryPath, values);
-      await dispatch(catalogActions.setCategories(list));
+      if (isCurrent()) await dispatch(catalogActions.setCategories(list));
       return list;
     },
     enabled,
@@ -48,7 +62,7 @@ export function useGetCatalog(): CatalogQueryState {
     queryKey: catalogQueryKeys.catalogOfProductSets(cityId, paymentType, domain),
     queryFn: async () => {
       const list = await requestProductSets(monolithRestClient, setsPath, values);
-      dispatch(catalogActions.setProductSets(list));
+      if (isCurrent()) dispatch(catalogActions.setProductSets(list));
       return list;
     },
     enabled,
