@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { demoOrigin } from './demoBackEnd';
 import { harnessUrl } from './harnessUrl';
-
-const demoOrigin = `http://127.0.0.1:${Number(process.env.E2E_DEMO_PORT ?? 8090)}`;
 
 test('requests reach the demo monolith from the browser, repaired after 424 and 401', async ({ page }) => {
   const monolithRequests: Record<string, string>[] = [];

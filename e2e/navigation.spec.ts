@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
+import { collectErrors } from './collectErrors';
 
 // What the navigation fixture puts on the page for the test to drive.
 declare global {
@@ -19,12 +20,6 @@ const at = (path: string, fixture = 'navigation') =>
   `http://127.0.0.1:${harnessPort}${path}?fixture=${encodeURIComponent(fixture)}`;
 
 const openUrl = (page: Page, url: string) => page.evaluate((link) => window.__openUrl?.(link), url);
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 const shown = (page: Page, route: string) => expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
 

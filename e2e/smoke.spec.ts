@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { collectErrors } from './collectErrors';
+
 test('the app renders in the browser', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('navigation-content')).toBeVisible({ timeout: 15_000 });
   expect(errors).toEqual([]);

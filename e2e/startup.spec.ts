@@ -1,18 +1,11 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 
 import { demoCloudConfig, demoPartnerId } from '../demo/routes/config';
-import type { DemoSwitches } from '../demo/server';
 import { appHeaderNames } from '../src/core/http/__testkit__/appHeaderNames';
+import { collectErrors } from './collectErrors';
+import { demoOrigin, setSwitches } from './demoBackEnd';
 
-const demoOrigin = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? 8090}`;
 const configUrl = `${demoOrigin}/config`;
-
-type Switches = Partial<DemoSwitches> & { reset?: boolean };
-
-async function setSwitches(page: Page, switches: Switches): Promise<void> {
-  const answer = await page.request.post(`${demoOrigin}/__switches`, { data: switches });
-  expect(answer.ok()).toBe(true);
-}
 
 /** Records the test ids present when the app first puts anything into its root element. */
 async function recordFirstFrame(page: Page): Promise<void> {
@@ -48,8 +41,7 @@ test.afterEach(async ({ page }) => {
 });
 
 test('the splash overlay is the first frame, and its timeline runs to the spinner', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectErrors(page);
   // A slow endpoint keeps the app from settling while the first frame is looked at.
   await setSwitches(page, { configDelayMs: 3000 });
   await recordFirstFrame(page);

@@ -1,13 +1,13 @@
 import { expect, type Locator, test } from '@playwright/test';
 
+import { collectErrors } from './collectErrors';
 import { harnessUrl } from './harnessUrl';
 
 const style = (locator: Locator, property: string) =>
   locator.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
 
 test('the crash screen draws without a theme in its fixed look, and its button acts', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectErrors(page);
   await page.goto(harnessUrl('status-crash'));
   const screen = page.getByTestId('crash-screen');
   await expect(screen).toBeVisible();
