@@ -88,6 +88,11 @@ describe('NumericInput presses', () => {
     expect(stepper.input().value).toBe('5');
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it('names its field for assistive technology with the label given', () => {
+    mount({ initValue: 2, accessibilityLabel: 'Quantity' });
+    expect(screen.getByLabelText('Quantity')).toBe(screen.getByTestId('numeric-input-value'));
+  });
 });
 
 describe('NumericInput geometry', () => {

@@ -35,6 +35,8 @@ export interface NumericInputProps {
   onChange?: (value: number) => void;
   onIsMinValue?: () => void;
   onIsMaxValue?: () => void;
+  /** The field's name for assistive technology (it has no visible label of its own). */
+  accessibilityLabel?: string;
   // Accepted for the callers that pass them; the stepper's look does not depend on them.
   iconSize?: number;
   sepratorWidth?: number;
@@ -81,6 +83,7 @@ export function NumericInput({
   onChange,
   onIsMinValue,
   onIsMaxValue,
+  accessibilityLabel,
   testID = 'numeric-input',
 }: NumericInputProps) {
   const [styles] = useStyle(numericInputStyles);
@@ -190,6 +193,7 @@ export function NumericInput({
       <TextInput
         testID={`${testID}-value`}
         ref={input}
+        accessibilityLabel={accessibilityLabel}
         editable={editable}
         value={String(current)}
         onChangeText={onChangeText}
