@@ -12,7 +12,8 @@ const decimal = (value: unknown): number => {
 
 /** The cashback of the chosen quantity, for a signed-in customer of a partner with loyalty. */
 export function Bonuses({ cashBack }: { cashBack: number | string | null | undefined }) {
-  const loyalty = useCompanySelector((slice) => slice.company?.loyalty_system_is_active === true, false);
+  // The company's flags switch on with any true value (true, 1, "1"), not only with true.
+  const loyalty = useCompanySelector((slice) => Boolean(slice.company?.loyalty_system_is_active), false);
   const signedIn = useAppSelector((state) => Boolean(state.auth.data));
   const priced = useAppSelector((state) => state.product.priceInfo.cashBackSum);
   const value = priced ?? decimal(cashBack);

@@ -5,13 +5,14 @@ import { SET_DATA_CART } from '../../cart/cartActionTypes';
 import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecordingServer';
 import type { AppStore } from '../../core/store/createAppStore';
 import { t, translateMap } from '../../localisation';
+import { SET_PROMO_PRODUCTS } from '../../marketing/promotions/promotionsActionTypes';
 import { categoryOf, lineOf, productOf } from '../__testkit__/catalogFixtures';
 import { CatalogScreenBed } from '../__testkit__/CatalogScreenBed';
 import { catalogTestStore, testQueryClient } from '../__testkit__/catalogTestBed';
 import { SET_DATA_CATEGORIES } from '../catalogActionTypes';
 import type { CatalogProduct } from '../CatalogProduct';
 import { productActions, resetPriceRequests } from '../productActions';
-import ProductView from './ProductView';
+import ProductView, { galleryOf } from './ProductView';
 
 const demo = setUpRecordingServer();
 let store: AppStore;
@@ -80,7 +81,8 @@ describe('ProductView', () => {
     await openProduct(productOf({ id: 1 }));
     fireEvent.click(screen.getByTestId('product-stepper-plus'));
     await waitFor(() => expect(screen.getByTestId('product-total').textContent).toContain('200'));
-    expect(demo.recorder.of('price').at(-1)?.query.quantity).toBe('2');
+    // Requests sent close together may reach the server in either order.
+    expect(demo.recorder.of('price').map((request) => request.query.quantity)).toContain('2');
   });
 
   it('opened again for the same product, it shows no total of the earlier visit, even when the new price fails', async () => {
@@ -114,10 +116,58 @@ describe('ProductView', () => {
     },
   );
 
+  it.each([
+    ['loyalty on (true), signed in, the server cashback preferred', true, true, { cashBackSum: 7 }, '+7'],
+    ['loyalty on (1), signed in, the record cashback before any price', 1, true, null, '+19.5'],
+    ['loyalty off, signed in', false, true, { cashBackSum: 7 }, null],
+    ['loyalty on, nobody signed in', true, false, { cashBackSum: 7 }, null],
+    ['loyalty on, signed in, server cashback 0', true, true, { cashBackSum: 0 }, null],
+  ] as const)('%s', async (_name, loyalty, signedIn, priced, shown) => {
+    demo.recorder.script('price', () =>
+      priced ? { body: { success: true, data: { price: 100, sum: 100, ...priced } } } : { status: 502, body: {} },
+    );
+    store.dispatch({ type: 'SET_COMPANY_INFO', company: { loyalty_system_is_active: loyalty } });
+    if (signedIn) store.dispatch({ type: 'SET_USER_IDENTITY', data: { id: 7, uuid: 'u-7' } });
+    await openProduct(productOf({ id: 1, cash_back_sum: '19.5' }));
+    await waitFor(() => expect(store.getState().product.loading).toBe(false));
+    if (shown === null) expect(screen.queryByTestId('product-bonuses')).toBeNull();
+    else await waitFor(() => expect(screen.getByTestId('product-bonuses').textContent).toContain(shown));
+  });
+
+  it('a product that only the promotions hold opens', async () => {
+    demo.recorder.script('category', () => ({ body: { success: true, data: [] } }));
+    store.dispatch({ type: SET_PROMO_PRODUCTS, products: [productOf({ id: 5, name: 'Promo water' })] });
+    render(
+      <CatalogScreenBed
+        store={store}
+        queryClient={testQueryClient()}
+        tabBar={tabBar}
+        screen={ProductView}
+        initialParams={{ productId: 5 }}
+      />,
+    );
+    expect((await screen.findByTestId('product-name')).textContent).toBe('Promo water');
+  });
+
   it('a product that is still missing after a reload leaves with the not-found notice', async () => {
     await openProduct(null, 77);
     expect(await screen.findByText(t(translateMap.screens.productView.messages.productNotFound))).toBeTruthy();
     expect(demo.recorder.of('category').length).toBeGreaterThan(0);
     await act(async () => {});
+  });
+});
+
+describe('galleryOf', () => {
+  const picture = { image: '/a.png', image_thumbnail: '/a-small.png', description: 'A' };
+  it.each([
+    ['the images when there are some', { images: [picture], image: '/b.png', image_thumbnail: '' }, [picture]],
+    [
+      'one entry of the main picture without images',
+      { images: [], image: '/b.png', image_thumbnail: '/b-small.png' },
+      [{ image: '/b.png', image_thumbnail: '/b-small.png', description: '' }],
+    ],
+    ['no entry without any picture', { images: [], image: '', image_thumbnail: '' }, []],
+  ])('%s', (_name, product, expected) => {
+    expect(galleryOf(product)).toEqual(expected);
   });
 });
