@@ -4,28 +4,21 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Component, type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { demoModules } from '../../../demo/modules';
-import { issueUserTokens } from '../../../demo/routes/auth';
-import { demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
+import { demoPartnerId } from '../../../demo/routes/config';
 import { graphqlRequests, setGraphQLAnswerStatus } from '../../../demo/routes/graphql';
-import { type DemoServer, startDemoServer } from '../../../demo/server';
 import { PaletteStylesProvider } from '../../common/theme/PaletteStylesProvider';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { createTestStore } from '../company/__testkit__/createTestStore';
 import { getPartnerQuery } from '../company/getPartnerQuery';
 import PartnerEntity from '../company/PartnerType';
 import { usePartner } from '../company/usePartner';
-import { createDefaultCloudConfig } from '../config/CloudConfigService';
-import { CloudConfigService } from '../config/CloudConfigService';
 import { apiHelpers } from '../errors/apiHelpers';
 import { LockedApp } from '../errors/LockedApp';
 import { httpClientRegistry } from '../http/httpClientRegistry';
-import { tokenStore } from '../identity/tokenStore';
 import type { AppStore } from '../store/createAppStore';
 import { SET_COMPANY_INFO } from '../store/slices/company/companyActionTypes';
-import { StoreAccessor } from '../store/StoreAccessor';
+import { setUpServicesDemo } from './__testkit__/setUpServicesDemo';
 import { createServiceLazyQueryHook } from './createServiceLazyQueryHook';
 import { createServiceMutationHook } from './createServiceMutationHook';
 import { createServiceQueryHook } from './createServiceQueryHook';
@@ -58,7 +51,7 @@ const useMarketingQuery = createServiceQueryHook('marketing');
 const useMarketingLazyQuery = createServiceLazyQueryHook('marketing');
 const useUserMutation = createServiceMutationHook('user');
 
-let demo: DemoServer;
+const demo = setUpServicesDemo();
 let endpoint: (service: string) => string;
 
 class Boundary extends Component<{ children: ReactNode }, { message: string | null }> {
@@ -88,31 +81,14 @@ function renderInStore(children: ReactNode) {
   return { store, view };
 }
 
-async function signIn(enriched: boolean) {
-  const pair = issueUserTokens(demo.context, { enriched });
-  await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token ?? '', false);
-}
-
-beforeAll(async () => {
-  demo = await startDemoServer(demoModules);
+beforeAll(() => {
   endpoint = (service) => `${demo.origin}/${service}/graphql`;
 });
-afterAll(() => demo.close());
 
-beforeEach(async () => {
-  CloudConfigService.setConfig({ ...createDefaultCloudConfig(), ...demoCloudConfig(demo.origin) });
-  await keyValueStore.get().setItem('partnerId', demoPartnerId);
-  tokenStore.resetForTests();
-  await signIn(true);
-  serviceClients.clear();
-  serviceSchemes.clear();
-  serviceHttpClients.clear();
-  demo.context.state.clear();
+beforeEach(() => {
   Object.assign(demo.context.switches, { serviceDown: false, partnerLocked: false });
 });
 afterEach(() => {
-  cleanup();
-  StoreAccessor.resetForTests();
   vi.restoreAllMocks();
 });
 
@@ -226,7 +202,7 @@ describe('ServicesProvider', () => {
     [
       'the request repeated after enrichment gets a 300',
       async () => {
-        await signIn(false);
+        await demo.signIn(false);
         setGraphQLAnswerStatus(demo.context, 'marketing', 300);
       },
     ],
@@ -400,7 +376,7 @@ describe('GraphQL requests through the HTTP pipeline', () => {
   );
 
   it('repeats a request refused with 424 after enrichment and returns its JSON', async () => {
-    await signIn(false);
+    await demo.signIn(false);
     renderInStore(tree);
     await waitFor(() => expect(screen.getByTestId('partner').textContent).toBe('RUB'));
     expect(graphqlRequests(demo.context).map(({ operationName }) => operationName)).toEqual([
@@ -418,7 +394,7 @@ describe('GraphQL requests through the HTTP pipeline', () => {
     [503, '', 'ServerError:503'],
     [300, ' on the request repeated after enrichment', 'ServerError:300'],
   ])('counts only 200–299 as success: status %i%s gives %s', async (status, repeated, shown) => {
-    if (repeated) await signIn(false);
+    if (repeated) await demo.signIn(false);
     setGraphQLAnswerStatus(demo.context, 'partner', status);
     renderInStore(tree);
     await waitFor(() => expect(screen.getByTestId('partner').textContent).toBe(shown));

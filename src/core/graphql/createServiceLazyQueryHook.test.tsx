@@ -1,22 +1,15 @@
 import { gql } from '@apollo/client';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { demoModules } from '../../../demo/modules';
-import { issueUserTokens } from '../../../demo/routes/auth';
-import { demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
+import { demoPartnerId } from '../../../demo/routes/config';
 import { setGraphQLAnswerStatus } from '../../../demo/routes/graphql';
-import { type DemoServer, startDemoServer } from '../../../demo/server';
 import { PaletteStylesProvider } from '../../common/theme/PaletteStylesProvider';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { createTestStore } from '../company/__testkit__/createTestStore';
-import { CloudConfigService, createDefaultCloudConfig } from '../config/CloudConfigService';
-import { tokenStore } from '../identity/tokenStore';
-import { StoreAccessor } from '../store/StoreAccessor';
+import { setUpServicesDemo } from './__testkit__/setUpServicesDemo';
 import { createServiceLazyQueryHook } from './createServiceLazyQueryHook';
-import { serviceClients, serviceHttpClients, serviceSchemes } from './serviceMaps';
 import { ServicesProvider } from './ServicesProvider';
 
 const getMarketingSettings = gql`
@@ -29,7 +22,7 @@ const getMarketingSettings = gql`
 const marketingId = `/marketing/partners/${demoPartnerId}`;
 const useMarketingLazyQuery = createServiceLazyQueryHook('marketing');
 
-let demo: DemoServer;
+const demo = setUpServicesDemo();
 
 interface RunnerProps {
   onCompleted: (data: unknown) => void;
@@ -56,27 +49,6 @@ function renderRunner(props: RunnerProps) {
     </Provider>,
   );
 }
-
-beforeAll(async () => {
-  demo = await startDemoServer(demoModules);
-});
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  CloudConfigService.setConfig({ ...createDefaultCloudConfig(), ...demoCloudConfig(demo.origin) });
-  await keyValueStore.get().setItem('partnerId', demoPartnerId);
-  tokenStore.resetForTests();
-  const pair = issueUserTokens(demo.context, { enriched: true });
-  await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token ?? '', false);
-  serviceClients.clear();
-  serviceSchemes.clear();
-  serviceHttpClients.clear();
-  demo.context.state.clear();
-});
-afterEach(() => {
-  cleanup();
-  StoreAccessor.resetForTests();
-});
 
 describe('service lazy query callbacks', () => {
   it('hands the data of a run to onCompleted, and nothing to onError', async () => {

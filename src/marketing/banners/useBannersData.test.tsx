@@ -1,50 +1,26 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { demoModules } from '../../../demo/modules';
-import { issueUserTokens } from '../../../demo/routes/auth';
-import { demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
+import { demoPartnerId } from '../../../demo/routes/config';
 import { graphqlRequests } from '../../../demo/routes/graphql';
-import { type DemoServer, startDemoServer } from '../../../demo/server';
 import { PaletteStylesProvider } from '../../common/theme/PaletteStylesProvider';
 import { createTestStore } from '../../core/company/__testkit__/createTestStore';
-import { CloudConfigService, createDefaultCloudConfig } from '../../core/config/CloudConfigService';
-import { serviceClients, serviceHttpClients, serviceSchemes } from '../../core/graphql/serviceMaps';
+import { CloudConfigService } from '../../core/config/CloudConfigService';
+import { setUpServicesDemo } from '../../core/graphql/__testkit__/setUpServicesDemo';
 import { ServicesProvider } from '../../core/graphql/ServicesProvider';
-import { tokenStore } from '../../core/identity/tokenStore';
 import type { AppStore } from '../../core/store/createAppStore';
-import { StoreAccessor } from '../../core/store/StoreAccessor';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { useBannersData } from './useBannersData';
 import { useInitMarketingSettings } from './useInitMarketingSettings';
 
-let demo: DemoServer;
+const demo = setUpServicesDemo();
 let store: AppStore;
 
-beforeAll(async () => {
-  demo = await startDemoServer(demoModules);
-});
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  CloudConfigService.setConfig({ ...createDefaultCloudConfig(), ...demoCloudConfig(demo.origin) });
-  await keyValueStore.get().setItem('partnerId', demoPartnerId);
-  tokenStore.resetForTests();
-  const pair = issueUserTokens(demo.context, { enriched: true });
-  await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token ?? '', false);
-  serviceClients.clear();
-  serviceSchemes.clear();
-  serviceHttpClients.clear();
-  demo.context.state.clear();
+beforeEach(() => {
   store = createTestStore();
   store.dispatch({ type: 'SET_SETTINGS', settings: CloudConfigService.getConfig() });
-});
-afterEach(() => {
-  cleanup();
-  StoreAccessor.resetForTests();
 });
 
 function Banners() {
