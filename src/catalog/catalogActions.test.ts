@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { SET_DATA_CART } from '../cart/cartActionTypes';
 import { setUpRecordingServer } from '../core/http/__testkit__/setUpRecordingServer';
 import type { AppStore } from '../core/store/createAppStore';
 import { LoadingStatus } from '../core/store/LoadingStatus';
 import { SET_SETTINGS } from '../core/store/slices/app/appActionTypes';
 import { t, translateMap } from '../localisation';
-import { categoryOf, productOf, productSetOf } from './__testkit__/catalogFixtures';
+import { categoryOf, lineOf, productOf, productSetOf } from './__testkit__/catalogFixtures';
 import { catalogTestStore } from './__testkit__/catalogTestBed';
 import { catalogActions } from './catalogActions';
 
@@ -46,6 +47,15 @@ describe('catalogActions.getCategoriesWithProducts', () => {
     demo.recorder.script('category', () => ({ body: { success: false, message: 'closed' } }));
     await expect(store.dispatch(catalogActions.getCategoriesWithProducts(true))).resolves.toBe('closed');
     expect(store.getState().catalog).toMatchObject({ data: [], networkStatus: LoadingStatus.ready });
+  });
+
+  it('a success without a category list is refused: the catalogue and the cart lines stay', async () => {
+    await store.dispatch(catalogActions.setCategories(categories));
+    store.dispatch({ type: SET_DATA_CART, items: [lineOf({ id: 1, quantity: 2 })], productSets: [] });
+    demo.recorder.script('category', () => ({ body: { success: true, data: null, message: 'later' } }));
+    await expect(store.dispatch(catalogActions.getCategoriesWithProducts())).resolves.toBe('later');
+    expect(store.getState().catalog).toMatchObject({ data: categories, networkStatus: LoadingStatus.ready });
+    expect(store.getState().cart.items.map((line) => line.id)).toEqual([1]);
   });
 
   it('an HTTP 500 ends the progress and raises the general text', async () => {

@@ -87,12 +87,14 @@ function getCategoriesWithProducts(refetch = false): AppThunk<Promise<string | n
         URLHelper.buildUrl(template, pathValues(state)),
       );
       const body = answer.data;
-      if (answer.status !== 200 || body?.success !== true || getState().app.settings?.domain !== domain) {
+      // A success without a category list counts as refused: read as empty, it would empty the cart.
+      const refused = body?.success !== true || !Array.isArray(body.data);
+      if (answer.status !== 200 || refused || getState().app.settings?.domain !== domain) {
         ready();
         return body?.message;
       }
       dispatch(getListOfProductSets()).catch(() => undefined);
-      await dispatch(setCategories(Array.isArray(body.data) ? (body.data as CatalogCategory[]) : []));
+      await dispatch(setCategories(body.data as CatalogCategory[]));
       return null;
     } catch (failure) {
       ready();

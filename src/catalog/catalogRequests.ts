@@ -30,7 +30,7 @@ export class CatalogLoadFailed extends Error {
 }
 
 /**
- * The categories of the day. An answer that is not a success fails like an HTTP failure, so the
+ * The categories of the day. An answer that is not a success with a list fails like an HTTP failure, so the
  * catalogue shown stays and the cart is not checked against an empty list (which would drop every
  * line).
  */
@@ -41,8 +41,9 @@ export async function requestCategories(
 ): Promise<CatalogCategory[]> {
   const answer = await api.fetch.get<CategoriesEnvelope>(URLHelper.buildGetParams(path, catalogQuery(values)));
   const body = answer.data;
-  if (body?.success !== true) throw new CatalogLoadFailed(body?.message);
-  return Array.isArray(body.data) ? (body.data as CatalogCategory[]) : [];
+  // A success without a category list is no catalogue either: read as empty, it would empty the cart.
+  if (body?.success !== true || !Array.isArray(body.data)) throw new CatalogLoadFailed(body?.message);
+  return body.data as CatalogCategory[];
 }
 
 /** The product sets of the day: a public list, sent without the bearer token. Anything but a list reads as none. */

@@ -66,6 +66,7 @@ describe('useGetCatalog', () => {
   it.each([
     ['an answer that is not a success', () => ({ body: { success: false, message: 'closed' } })],
     ['an HTTP failure', () => ({ status: 502, body: {} })],
+    ['a success without a category list', () => ({ body: { success: true, data: { items: [] } } })],
   ])('%s is a failed load: the catalogue shown stays and no cart line is dropped', async (_name, failure) => {
     const { result } = renderCatalog(() => useGetCatalog());
     await waitFor(() => expect(result.current.data).toEqual(categories));
