@@ -39,6 +39,19 @@ async function stored(): Promise<{ items: CartItem[]; productSets: CartProductSe
 
 const exceptions = () => reporter.memory().records.filter((record) => record.kind === 'exception');
 
+/** A set as a banner hands it to the cart. */
+const starterBanner = () => ({
+  id: 500,
+  name: 'Starter',
+  description: '',
+  price: 900,
+  image: '',
+  image_thumbnail: '',
+  min_quantity_in_order: null,
+  max_quantity_in_order: null,
+  products: [],
+});
+
 describe('addProductToCart and addProductSetToCart', () => {
   it('below the minimum quantity nothing changes and nothing is stored; at the minimum the line is added', async () => {
     const product = productOf({ id: 1, min_quantity: 3 });
@@ -334,17 +347,7 @@ describe('the stored cart', () => {
   it('setCartFromWidget and a reload right after it both show the banner’s set alone', async () => {
     await keyValueStore.get().setItem(dataCartStorage, cartToJSON([lineOf({ id: 1 })], []));
     setLines([lineOf({ id: 1 })]);
-    const banner = {
-      id: 500,
-      name: 'Starter',
-      description: '',
-      price: 900,
-      image: '',
-      image_thumbnail: '',
-      min_quantity_in_order: null,
-      max_quantity_in_order: null,
-      products: [],
-    };
+    const banner = starterBanner();
     await Promise.all([store.dispatch(cartActions.setCartFromWidget(banner)), store.dispatch(cartActions.getCart())]);
     expect(cart().items).toEqual([]);
     expect(ids(cart().productSets)).toEqual([500]);
@@ -353,17 +356,7 @@ describe('the stored cart', () => {
   it('setCartFromWidget passes a storage failure of the clearing on', async () => {
     const memory = createMemoryKeyValueStore();
     keyValueStore.install({ ...memory, removeItem: () => Promise.reject(new Error('disk')) });
-    const banner = {
-      id: 500,
-      name: 'Starter',
-      description: '',
-      price: 900,
-      image: '',
-      image_thumbnail: '',
-      min_quantity_in_order: null,
-      max_quantity_in_order: null,
-      products: [],
-    };
+    const banner = starterBanner();
     await expect(store.dispatch(cartActions.setCartFromWidget(banner))).rejects.toThrow('disk');
   });
 });

@@ -1,27 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
 import { LoadingStatus } from '../core/store/LoadingStatus';
+import { categoryOf, productSetOf } from './__testkit__/catalogFixtures';
 import type { CatalogAction } from './CatalogAction';
 import * as types from './catalogActionTypes';
-import type { CatalogCategory } from './CatalogCategory';
 import { catalogInitialState } from './catalogInitialState';
 import { catalogReducer } from './catalogReducer';
 import type { CatalogState } from './CatalogState';
-import type { ProductSet } from './ProductSet';
 
-const water: CatalogCategory = { name: 'Water', is_visible: true, products: [] };
-const set: ProductSet = {
-  id: 'set-1',
-  name: 'Pack',
-  price: 10,
-  cashBackSum: 0,
-  minQuantityInOrder: null,
-  maxQuantityInOrder: null,
-  description: '',
-  mainImageUrl: '',
-  mainImageThumbUrl: '',
-  products: [],
-};
+const water = categoryOf('Water', []);
+const set = productSetOf({ id: 'set-1', name: 'Pack', price: 10 });
 
 describe('catalogReducer', () => {
   it('starts pending and not cleared', () => {
