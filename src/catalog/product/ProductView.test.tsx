@@ -6,6 +6,7 @@ import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecording
 import type { AppStore } from '../../core/store/createAppStore';
 import { t, translateMap } from '../../localisation';
 import { SET_PROMO_PRODUCTS } from '../../marketing/promotions/promotionsActionTypes';
+import { appMetrica } from '../../platform/analytics';
 import { categoryOf, lineOf, productOf } from '../__testkit__/catalogFixtures';
 import { CatalogScreenBed } from '../__testkit__/CatalogScreenBed';
 import { catalogTestStore, testQueryClient } from '../__testkit__/catalogTestBed';
@@ -132,6 +133,22 @@ describe('ProductView', () => {
     await waitFor(() => expect(store.getState().product.loading).toBe(false));
     if (shown === null) expect(screen.queryByTestId('product-bonuses')).toBeNull();
     else await waitFor(() => expect(screen.getByTestId('product-bonuses').textContent).toContain(shown));
+  });
+
+  it('a second press on the cart button while the first adds does nothing more', async () => {
+    await openProduct(productOf({ id: 1, name: 'Spring' }));
+    fireEvent.click(screen.getByTestId('product-add'));
+    fireEvent.click(screen.getByTestId('product-add'));
+    const notice = t(translateMap.screens.productView.messages.addedToCart, { name: 'Spring' });
+    expect(await screen.findByText(notice)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getAllByText(notice)).toHaveLength(1);
+    const added = appMetrica
+      .memory()
+      .callsOf('reportEvent')
+      .filter(([event]) => String(event).startsWith('ProductViewClickAddToCart'));
+    expect(added).toHaveLength(1);
+    expect(store.getState().cart.items.map((line) => line.quantity)).toEqual([1]);
   });
 
   it('a product that only the promotions hold opens', async () => {

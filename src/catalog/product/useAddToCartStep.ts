@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useCart } from '../../cart/useCart';
 import { useNotify } from '../../common/components/notify/useNotify';
@@ -29,12 +29,19 @@ export function useAddToCartStep({
   const navigation = useNavigation();
   const notify = useNotify();
   const { recalculateCart } = useCart();
+  // A second press while the step runs would tell twice and go back twice, past the screen below.
+  const running = useRef(false);
   return useCallback(
     async (target: 'back' | 'cart') => {
-      if (id === undefined) return;
+      if (id === undefined || running.current) return;
+      running.current = true;
       const changed = hasLine && lineQuantity !== quantity;
-      await put();
-      await recalculateCart().catch(() => undefined);
+      try {
+        await put();
+        await recalculateCart().catch(() => undefined);
+      } finally {
+        running.current = false;
+      }
       notify({
         message: t(
           changed
