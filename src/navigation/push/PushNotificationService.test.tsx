@@ -264,6 +264,47 @@ describe('the push handlers', () => {
     expect(opened.map((entry) => entry.name)).toEqual(routes);
   });
 
+  it('"repeatOrder" posts without a body or token to the pushed address and puts its order into the cart', async () => {
+    recording.recorder.script('repeat', () => ({
+      body: {
+        id: 9,
+        cart: {
+          products: [
+            { productId: 100, quantity: 2 },
+            { productId: 101, quantity: 0 },
+          ],
+        },
+      },
+    }));
+    const intoCart = vi.spyOn(pushActions, 'repeatOrder').mockImplementation(() => () => Promise.resolve(null));
+    await openFromSystem({
+      action: 'execute',
+      actionName: 'repeatOrder',
+      params: { url: `${recording.server.origin}/t/repeat` },
+    });
+    await vi.waitFor(() => expect(opened.map((entry) => entry.name)).toEqual(['CreateOrder']));
+    const [request] = recording.recorder.of('repeat');
+    expect(request?.method).toBe('POST');
+    expect(request?.body).toBeUndefined();
+    expect(request?.headers.authorization).toBeUndefined();
+    expect(intoCart).toHaveBeenCalledWith({
+      id: 9,
+      cart: { products: [{ productId: 100, quantity: 2 }], productSets: [] },
+    });
+  });
+
+  it('"repeatOrder" whose POST fails opens nothing', async () => {
+    recording.recorder.script('repeat', () => ({ status: 500, body: { message: 'no' } }));
+    await openFromSystem({
+      action: 'execute',
+      actionName: 'repeatOrder',
+      params: { url: `${recording.server.origin}/t/repeat` },
+    });
+    await vi.waitFor(() => expect(recording.recorder.of('repeat')).toHaveLength(1));
+    await settle();
+    expect(opened).toEqual([]);
+  });
+
   it('"rateApp" with "goTo" runs both handlers, the rating first', async () => {
     await openFromSystem({ action: 'goTo', actionName: 'rateApp', routeName: 'History' });
     expect(opened.map((entry) => entry.name)).toEqual(['Rate', 'History']);
