@@ -29,14 +29,9 @@ async function openCatalog(page: Page) {
   await expect(page.getByTestId('product-card-100')).toBeVisible({ timeout: 15_000 });
 }
 
-// The card's secondary texts (cashback, out of stock, inactive tabs) and the partner's palette draw
-// in the theme colours the catalogue is specified with; their contrast is a matter of that look.
-async function checkAccessibility(page: Page, more: string[] = []) {
-  await expectNoSeriousViolations(page, { disableRules: ['color-contrast', ...more] });
+async function checkAccessibility(page: Page) {
+  await expectNoSeriousViolations(page);
 }
-
-// The product screens' stepper is the common numeric input, whose field takes no label of its own.
-const stepperField = ['label'];
 
 const card = (page: Page, id: number) => page.getByTestId(`product-card-${String(id)}`);
 
@@ -110,7 +105,7 @@ test('a product is added from its own screen with its minimum quantity', async (
   await expect(page.getByTestId('product-stepper-value')).toHaveValue('2');
   await expect(page.getByTestId('product-total')).toHaveText(/780/);
   await page.screenshot({ path: test.info().outputPath('product.png') });
-  await checkAccessibility(page, stepperField);
+  await checkAccessibility(page);
   await page.getByTestId('product-add').click();
   await expect(page.getByTestId('catalog-screen')).toBeVisible();
   await expect(card(page, 100).getByTestId('cart-button-counter-value')).toHaveValue('2');
@@ -161,28 +156,19 @@ test('one long list: titles between categories, the strip stuck on top, a tab sc
   await checkAccessibility(page);
   await page.getByTestId('catalog-tab-1').click();
   await expect(card(page, 110)).toBeInViewport();
-  // The strip stays at the top while the list scrolls under it, with the category's tab highlighted.
+  // The strip stays at the top while the list scrolls under it. The sample's second category is followed
+  // only by the short row of sets, so the list stops within 10 of its end and the last tab is highlighted.
   await expect(page.getByTestId('catalog-tab-1')).toBeInViewport();
-  await expect(page.getByTestId('catalog-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[data-testid^="catalog-tab-"]').last()).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: test.info().outputPath('infinity-second.png') });
+  await page.getByTestId('catalog-tab-0').click();
+  await expect(card(page, 100)).toBeInViewport();
+  await expect(page.getByTestId('catalog-tab-0')).toHaveAttribute('aria-selected', 'true');
   expect(errors).toEqual([]);
 });
 
-// The demo back end answers the product-set catalogue as a record ({ categories, productSets }) where
-// the partner's contract is the bare list (which the app reads as no sets); until it answers the list,
-// this flow hands the page the list the demo holds.
-async function setsAsList(page: Page) {
-  await page.route('**/v2/catalog/with-product-sets*', async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as unknown;
-    const list = Array.isArray(body) ? body : ((body as { productSets?: unknown[] }).productSets ?? []);
-    await route.fulfill({ response: answer, json: list });
-  });
-}
-
 test('a product set opens in its own screen and is added from there', async ({ page }) => {
   const errors = collectErrors(page);
-  await setsAsList(page);
   await openCatalog(page);
   const lastTab = page.locator('[data-testid^="catalog-tab-"]').last();
   await lastTab.click();
@@ -191,7 +177,7 @@ test('a product set opens in its own screen and is added from there', async ({ p
   await expect(page.getByTestId('product-set-layout')).toBeVisible();
   await expect(page.getByTestId('product-set-line').first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('product-set.png') });
-  await checkAccessibility(page, stepperField);
+  await checkAccessibility(page);
   await page.getByTestId('product-add').click();
   await expect(page.getByTestId('catalog-screen')).toBeVisible();
   await expect(page.getByTestId('cart-panel')).toBeVisible();

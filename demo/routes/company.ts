@@ -1,5 +1,6 @@
 import type { CompanyInfo, CompanyOffice } from '../../src/core/company/CompanyInfo';
 import { isPlainRecord } from '../../src/core/utils/isRecord';
+import { demoPalette } from '../data/palette';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { requirePartnerToken } from './auth';
 import { demoCloudConfig, demoMonolithPrefix, demoPartnerId } from './config';
@@ -30,7 +31,7 @@ export function demoCompany(origin: string): Required<CompanyInfo> {
     config: { privacy_policy_link: 'https://mirelta.example/documents/privacy.pdf' },
     support_app_url: 'https://mirelta.example/support',
 
-    palette: { primary: '#0a7cc1', secondary: '#5bc0eb', success: '#2bb673', background: '#ffffff' },
+    palette: { ...demoPalette },
     currency: 'RUB',
     languages: [
       { code: 'ru', is_default: '1' },
