@@ -29,14 +29,10 @@ function collectErrors(page: Page): string[] {
 
 /**
  * No serious or critical violation. Left out: the contrast of the partner's palette and the card's
- * grey texts (the look the sign-in is specified with), and the common keyboard bar's button, which
- * has no name of its own (a fault of the shared panel, reported to its owner).
+ * grey texts (the look the sign-in is specified with).
  */
 async function checkAccessibility(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['color-contrast'])
-    .exclude('[data-testid="hide-keyboard-button"]')
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);

@@ -2,6 +2,7 @@ import { type ReactNode, use, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { t, translateMap } from '../../../localisation';
 import { keyboard } from '../../../platform/keyboard';
 import { Images } from '../../images/Images';
 import { useKeyboardOpenStatus } from '../../layout/useKeyboardOpenStatus';
@@ -52,14 +53,19 @@ function HideKeyboardPanelView({ children, styles }: { children?: ReactNode } & 
   return (
     <View style={styles.root}>
       <View style={styles.content}>{children}</View>
+      {/* While the bar is hidden its button is no stop for a screen reader or the Tab key either
+          (a browser never reports a keyboard, so there it always is). */}
       <Animated.View
         testID="hide-keyboard-bar"
         pointerEvents={isKeyboardOpen ? 'auto' : 'none'}
+        aria-hidden={!isKeyboardOpen}
         style={[styles.bar, { left: insets?.left ?? 0, right: insets?.right ?? 0, opacity }]}
       >
         <Pressable
           testID="hide-keyboard-button"
           accessibilityRole="button"
+          accessibilityLabel={t(translateMap.global.done)}
+          tabIndex={isKeyboardOpen ? 0 : -1}
           style={styles.button}
           onPress={() => keyboard.get().dismiss()}
         >

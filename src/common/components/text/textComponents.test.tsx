@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { t, translateMap } from '../../../localisation';
 import { keyboard } from '../../../platform/keyboard';
 import { PaletteStylesProvider } from '../../theme/PaletteStylesProvider';
 import { ActivityIndicator } from './ActivityIndicator';
@@ -137,6 +138,21 @@ describe('HideKeyboardPanel', () => {
     expect(opacity()).toBe(0);
     // The bar stays mounted while hidden.
     expect(screen.getByTestId('hide-keyboard-bar')).toBeTruthy();
+  });
+
+  it('names its button for screen readers and keeps the hidden bar out of their and the Tab key reach', () => {
+    renderPanel();
+    const bar = screen.getByTestId('hide-keyboard-bar');
+    const button = screen.getByTestId('hide-keyboard-button');
+    expect(button.getAttribute('aria-label')).toBe(t(translateMap.global.done));
+    expect(button.getAttribute('aria-label')).not.toBe('');
+    expect(bar.getAttribute('aria-hidden')).toBe('true');
+    expect(button.getAttribute('tabindex')).toBe('-1');
+    act(() => keyboard.memory().emit('keyboardDidShow'));
+    expect(bar.getAttribute('aria-hidden')).toBeNull();
+    expect(button.getAttribute('tabindex')).toBe('0');
+    act(() => keyboard.memory().emit('keyboardDidHide'));
+    expect(bar.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('dismisses the keyboard from its button and drops its listeners when it closes', () => {
