@@ -1,5 +1,5 @@
-import { CanceledError } from 'axios';
-import { useCallback, useEffect, useRef } from 'react';
+import { CanceledError, isCancel } from 'axios';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { addressActions } from '../../addresses/addressActions';
@@ -16,6 +16,7 @@ import { authServices } from '../../core/http/createHttpClient';
 import { tokenStore } from '../../core/identity/tokenStore';
 import type { RootState } from '../../core/store/RootState';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
+import { BEFORE_LOGIN_STATE } from '../../core/waypoints/waypointIds';
 import { WaypointManager } from '../../core/waypoints/WaypointManager';
 import { historyActions } from '../../history/historyActions';
 import { useOneSignal } from '../../navigation/push/useOneSignal';
@@ -54,6 +55,8 @@ export function useInitUserState(): () => Promise<void> {
   const { initNotifications } = useOneSignal();
   const [, updateUserInMonolith] = useUpdateUserInMonolith();
   const closed = useRef(false);
+  // The snapshot of this sign-in's code request: the login step takes it before this step opens.
+  const [before] = useState(() => WaypointManager.findWaypoint(BEFORE_LOGIN_STATE));
 
   useEffect(() => {
     closed.current = false;
@@ -62,7 +65,7 @@ export function useInitUserState(): () => Promise<void> {
     };
   }, []);
 
-  return useCallback(async () => {
+  const setUp = useCallback(async () => {
     // A set-up whose step screen has closed (the card was closed) stops at its next step, as its
     // own requests are cancelled, instead of signing someone in behind the customer's back.
     const goOn = () => {
@@ -79,6 +82,7 @@ export function useInitUserState(): () => Promise<void> {
       // The global list keeps what it held; the customer's addresses load again at the next start.
     }
 
+    goOn();
     const madeBefore = addresses.filter((address) => address.isAnonymous === true);
     await Promise.all(
       madeBefore.map(async (address: UserAddress) => {
@@ -103,6 +107,7 @@ export function useInitUserState(): () => Promise<void> {
     await dispatch(companyActions.getCompanyInfo());
     goOn();
     const loaded = await dispatch(userActions.getProfile());
+    goOn();
     const user = store.getState().auth.data;
     // A load refused (the sign-out inside it) or cancelled leaves no user to carry on with.
     if (loaded !== true || !user) throw new ProfileNotLoaded();
@@ -127,4 +132,17 @@ export function useInitUserState(): () => Promise<void> {
 
     WaypointManager.clear();
   }, [addresses, createAddress, dispatch, initNotifications, store, updateUserInMonolith]);
+
+  return useCallback(async () => {
+    try {
+      await setUp();
+    } catch (error) {
+      if (!closed.current) throw error;
+      // Closed before the sign-in completed: a step still under way when the card went (a profile,
+      // an address list, a token) has landed after any restore the closing did. Put the state of
+      // before the code request back once more, so nobody is left half signed in.
+      await before?.rehydrate().catch(() => undefined);
+      throw isCancel(error) ? error : new CanceledError();
+    }
+  }, [before, setUp]);
 }

@@ -1,6 +1,8 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { demoTestUsers } from '../../../demo/routes/auth';
+import { demoProfiles } from '../../../demo/routes/user';
 import type { CloudConfig } from '../../core/config/CloudConfig';
 import { CloudConfigService } from '../../core/config/CloudConfigService';
 import { serviceClients, serviceHttpClients, serviceSchemes } from '../../core/graphql/serviceMaps';
@@ -10,6 +12,7 @@ import { BEFORE_LOGIN_STATE } from '../../core/waypoints/waypointIds';
 import { WaypointManager } from '../../core/waypoints/WaypointManager';
 import { t, translateMap } from '../../localisation';
 import { NavigationService } from '../../navigation/NavigationService';
+import { appMetrica } from '../../platform/analytics';
 import { press, renderSignIn, typeInto } from '../__testkit__/renderSignIn';
 import { setUpActionTest } from '../__testkit__/setUpActionTest';
 
@@ -153,6 +156,39 @@ describe('the set-up after sign-in', () => {
     // The sign-out inside the load has dropped the snapshot: the anonymous token it took stays.
     await expectRestored(null, cannotLogIn());
     expect(onAuth).not.toHaveBeenCalled();
+  });
+
+  it('leaves nobody half signed in when the card is closed while the profile is still loading', async () => {
+    let answerProfile: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answerProfile = resolve;
+    });
+    const alice = demoProfiles(test.origin)[demoTestUsers.find((user) => user.login === 'alice')?.uuid ?? ''];
+    test.demo.recorder.script('profile', async () => {
+      await held;
+      return { body: alice };
+    });
+    configure((settings) => ({ ...settings, api: { ...settings.api, getProfile: `${test.origin}/t/profile` } }));
+    const { anonymous, onAuth } = await confirmAlice();
+    await waitFor(() => expect(test.sent.some((request) => request.url.endsWith('/t/profile'))).toBe(true));
+
+    await press('sign-in-cancel');
+    await waitFor(() => expect(screen.queryByTestId('sign-in-card')).toBeNull());
+    await act(async () => {
+      answerProfile();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+
+    await waitFor(() => expect(test.store.getState().auth.data).toBeUndefined());
+    expect(tokenStore.getToken()).toBe(anonymous);
+    expect(tokenStore.isLoggedIn()).toBe(false);
+    expect(onAuth).not.toHaveBeenCalled();
+    expect(test.sent.some((request) => request.url.includes('/enrich'))).toBe(false);
+    const events = appMetrica
+      .memory()
+      .callsOf('reportEvent')
+      .map(([name]) => name);
+    expect(events).not.toContain('LogIn / Регистрация/авторизация');
   });
 
   it('restores the snapshot when the partner refuses the enrichment, and keeps no follow-up loads', async () => {
