@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SET_DATA_CART } from '../../cart/cartActionTypes';
@@ -125,6 +125,19 @@ describe('LastOrder', () => {
     fireEvent.click(screen.getByTestId('last-order-open'));
     expect(await screen.findByTestId('last-order-panel-repeat')).toBeTruthy();
     expect(screen.queryAllByTestId('last-order-line')).toHaveLength(0);
+  });
+
+  it('a second press while the repeat runs does nothing more', async () => {
+    await renderStrip(order({ products: [{ productId: 1, name: 'Water', quantity: 2, price: { amount: 39000 } }] }));
+    fireEvent.click(screen.getByTestId('last-order-repeat'));
+    fireEvent.click(screen.getByTestId('last-order-repeat'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CreateOrder'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const reported = appMetrica
+      .memory()
+      .callsOf('reportEvent')
+      .filter(([name]) => String(name).startsWith('HomeScreenRepeatOrder'));
+    expect(reported).toHaveLength(1);
   });
 
   it('a repeat that succeeds replaces the cart and opens the checkout with the order payment method', async () => {

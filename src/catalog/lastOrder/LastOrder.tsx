@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useNotify } from '../../common/components/notify/useNotify';
@@ -26,9 +26,16 @@ export function LastOrder() {
   const order = useAppSelector((state) => state.history.dataHistory?.[0]);
   const { isLoading } = useGetCatalog();
 
+  // A second press while the repeat runs would report and tell twice.
+  const running = useRef(false);
   const repeat = useCallback(async () => {
-    if (!order) return;
-    const result = await dispatch(historyActions.repeatOrder(order)).catch(() => null);
+    if (!order || running.current) return;
+    running.current = true;
+    const result = await dispatch(historyActions.repeatOrder(order))
+      .catch(() => null)
+      .finally(() => {
+        running.current = false;
+      });
     Analytics.trackEvent(AnalyticsEvents.HomeScreenRepeatOrder, {
       total: order.total,
       paymentType: order.payment?.monolithMethodTitle,
