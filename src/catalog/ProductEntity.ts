@@ -32,6 +32,18 @@ export interface OrderProductSetLineFields {
   quantity?: number;
 }
 
+/** What an order's product line and set line both show of themselves. */
+function orderedFields(
+  line: Pick<OrderProductLineFields, 'name' | 'imageUrl' | 'imageThumbnailUrl' | 'price'>,
+): OrderedProduct {
+  return {
+    name: line.name,
+    imageUrl: line.imageUrl,
+    imageThumbnailUrl: line.imageThumbnailUrl,
+    price: MoneyEntity.toDecimal(line.price),
+  };
+}
+
 export interface OrderedProduct {
   name: string;
   imageUrl: string;
@@ -99,12 +111,7 @@ export class ProductEntity {
   }
 
   static orderToProduct(line: OrderProductLineFields): OrderedProduct {
-    return {
-      name: line.name,
-      imageUrl: line.imageUrl,
-      imageThumbnailUrl: line.imageThumbnailUrl,
-      price: MoneyEntity.toDecimal(line.price),
-    };
+    return orderedFields(line);
   }
 
   static historyItemToProduct(line: OrderProductLineFields): HistoryProduct {
@@ -112,13 +119,7 @@ export class ProductEntity {
   }
 
   static historySetItemToProduct(line: OrderProductSetLineFields): HistoryProduct {
-    return {
-      id: line.productSetId,
-      name: line.name,
-      imageUrl: line.imageUrl,
-      imageThumbnailUrl: line.imageThumbnailUrl,
-      price: MoneyEntity.toDecimal(line.price),
-    };
+    return { id: line.productSetId, ...orderedFields(line) };
   }
 
   /** A set record without an id: the set may no longer be sold, so no limits are known. */
