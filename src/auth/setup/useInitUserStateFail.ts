@@ -34,7 +34,8 @@ export function useInitUserStateFail(): (failure?: InitUserStateFailure) => Prom
     async (failure) => {
       await restoreBeforeLoginState();
       navigation.navigate(UserAuthSteps.Login, undefined, { merge: true, pop: true });
-      if (failure?.status === 404) {
+      // A 404 names its reason in its message; one without a message would be a blank notice.
+      if (failure?.status === 404 && failure.message) {
         notify({ type: 'error', message: failure.message });
       } else {
         notify({

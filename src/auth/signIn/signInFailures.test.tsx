@@ -149,6 +149,17 @@ describe('the set-up after sign-in', () => {
     expect(onAuth).not.toHaveBeenCalled();
   });
 
+  it('says the sign-in did not succeed for a 404 from the monolith user update without a message', async () => {
+    test.demo.recorder.script('jwt', () => ({ status: 404, body: { error: 'not found' } }));
+    configure((settings) => ({
+      ...settings,
+      api: { ...settings.api, updateUserDataByJWTToken: `${test.origin}/t/jwt` },
+    }));
+    const { anonymous, onAuth } = await confirmAlice();
+    await expectRestored(anonymous, cannotLogIn());
+    expect(onAuth).not.toHaveBeenCalled();
+  });
+
   it('fails when the profile load signs the user out, with no half-signed-in state left', async () => {
     test.demo.recorder.script('profile', () => ({ status: 401, body: { message: 'Sign in first' } }));
     configure((settings) => ({ ...settings, api: { ...settings.api, getProfile: `${test.origin}/t/profile` } }));
