@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { splitDescription } from './ProductDescription';
+import { renderThemed } from '../../common/components/scaffolds/__testkit__/renderThemed';
+import { urlOpener } from '../../platform/urlOpener';
+import { ProductDescription, splitDescription } from './ProductDescription';
+
+afterEach(cleanup);
 
 describe('splitDescription', () => {
   it('keeps plain runs before, between and after three web links, in the order of the text', () => {
@@ -31,5 +36,15 @@ describe('splitDescription', () => {
 
   it('an empty description has no piece', () => {
     expect(splitDescription('')).toEqual([]);
+  });
+});
+
+describe('ProductDescription', () => {
+  it('shows the runs and web links in order; a link press opens the address the finder read', async () => {
+    renderThemed(<ProductDescription text="Mail shop@a.test or see https://a.test/x." />);
+    expect(screen.getByTestId('product-description').textContent).toBe('Mail shop@a.test or see https://a.test/x.');
+    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual(['https://a.test/x']);
+    fireEvent.click(screen.getByText('https://a.test/x'));
+    await waitFor(() => expect(urlOpener.memory().opened).toEqual(['https://a.test/x']));
   });
 });
