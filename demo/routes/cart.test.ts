@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { demoModules } from '../modules';
-import { type DemoServer, startDemoServer } from '../server';
-import { issueUserTokens } from './auth';
+import { setUpDemoServer } from '../__testkit__/setUpDemoServer';
 
-let demo: DemoServer;
-let token: string;
-
-beforeAll(async () => {
-  demo = await startDemoServer(demoModules);
-  token = issueUserTokens(demo.context, { enriched: true })?.token ?? '';
-});
-afterAll(() => demo.close());
+const demo = setUpDemoServer();
 beforeEach(() => {
   Object.assign(demo.context.switches, { partnerLocked: false, largeCatalog: false });
 });
@@ -19,7 +10,7 @@ beforeEach(() => {
 async function calculate(body: unknown, query = '') {
   const answer = await fetch(`${demo.origin}/monolith/v2/cart/calculate${query}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${demo.userToken}` },
     body: JSON.stringify(body),
   });
   return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };

@@ -1,23 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
+import { setUpDemoServer } from '../__testkit__/setUpDemoServer';
 import { demoLargeCatalogSize } from '../data/catalog';
-import { demoModules } from '../modules';
-import { type DemoServer, startDemoServer } from '../server';
-import { issueUserTokens } from './auth';
 
-let demo: DemoServer;
-let token: string;
-
-beforeAll(async () => {
-  demo = await startDemoServer(demoModules);
-  token = issueUserTokens(demo.context, { enriched: true })?.token ?? '';
-});
-afterAll(() => demo.close());
+const demo = setUpDemoServer();
 beforeEach(() => {
   demo.context.switches.largeCatalog = false;
 });
 
-const get = (path: string, headers: Record<string, string> = { authorization: `Bearer ${token}` }) =>
+const get = (path: string, headers: Record<string, string> = { authorization: `Bearer ${demo.userToken}` }) =>
   fetch(`${demo.origin}/monolith${path}`, { headers });
 
 interface Category {

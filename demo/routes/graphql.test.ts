@@ -1,23 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { Scheme, schemeIntrospectionRequest } from '../../src/core/graphql/Scheme';
-import { demoModules } from '../modules';
-import { type DemoServer, startDemoServer } from '../server';
+import { setUpDemoServer } from '../__testkit__/setUpDemoServer';
 import { issueUserTokens } from './auth';
 import { deletedLocations, demoPartner } from './graphql';
 
-let demo: DemoServer;
-let enriched: string;
+const demo = setUpDemoServer();
 let plain: string;
 
-beforeAll(async () => {
-  demo = await startDemoServer(demoModules);
-  enriched = issueUserTokens(demo.context, { enriched: true })?.token ?? '';
+beforeAll(() => {
   plain = issueUserTokens(demo.context)?.token ?? '';
 });
-afterAll(() => demo.close());
 
-async function post(service: string, body: unknown, token = enriched) {
+async function post(service: string, body: unknown, token = demo.userToken) {
   const answer = await fetch(`${demo.origin}/${service}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
