@@ -67,6 +67,14 @@ describe('ProductView', () => {
     expect(value()).toBe('3');
   });
 
+  it('a minimum of 0 counts as none: starts at 1 and minus never reaches 0', async () => {
+    await openProduct(productOf({ id: 1, min_quantity: 0 }));
+    expect(value()).toBe('1');
+    fireEvent.click(screen.getByTestId('product-stepper-minus'));
+    expect(await screen.findByText(t(translateMap.screens.productView.errors.minCount, { count: 1 }))).toBeTruthy();
+    expect(value()).toBe('1');
+  });
+
   it('plus stops at the stock and names the maximum per order; the stock line counts down', async () => {
     await openProduct(productOf({ id: 1, stock: 2, max_quantity: 5 }));
     expect(screen.getByTestId('product-stock').textContent).toContain('1');

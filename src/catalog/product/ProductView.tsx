@@ -55,7 +55,8 @@ export function ProductLayout({ productId }: { productId: number | string }) {
   );
   const priceInfo = useAppSelector((state) => state.product.priceInfo);
   const loading = useAppSelector((state) => state.product.loading);
-  const [quantity, setQuantity] = useState(() => line?.quantity ?? product?.min_quantity ?? 1);
+  // A minimum of 0 is no minimum, as in the cart: the screen never offers 0 units to add.
+  const [quantity, setQuantity] = useState(() => line?.quantity ?? (product?.min_quantity || 1));
 
   // Before the first paint: the price held is one an earlier screen asked for.
   useLayoutEffect(() => {
@@ -89,7 +90,7 @@ export function ProductLayout({ productId }: { productId: number | string }) {
   if (!product) return null;
   const available = ProductEntity.isAvailableForOrder(product);
   const upper = ProductEntity.getProductMaxQuantity(product);
-  const lower = product.min_quantity ?? 1;
+  const lower = product.min_quantity || 1;
   const shownPrice = priceInfo.price || Number.parseFloat(String(product.price)) || 0;
   const step = quantity === 0 ? product.min_quantity || 1 : 1;
 

@@ -72,6 +72,14 @@ describe('ProductSetView', () => {
     expect(value()).toBe('5');
   });
 
+  it('a minimum of 0 counts as none: starts at 1 and minus never reaches 0', async () => {
+    await openSet(productSetOf({ id: 7, minQuantityInOrder: 0 }));
+    expect(value()).toBe('1');
+    press('minus');
+    expect(await screen.findByText(minNotice(1))).toBeTruthy();
+    expect(value()).toBe('1');
+  });
+
   it('without limits: starts at 1, minus there shows nothing, plus has no bound', async () => {
     await openSet(productSetOf({ id: 7 }));
     expect(value()).toBe('1');

@@ -159,7 +159,8 @@ export function ProductSetLayout({ productId }: { productId: number | string }) 
     put,
   });
   if (!set) return null;
-  const lower = set.minQuantityInOrder ?? 1;
+  // A minimum of 0 is no minimum: the screen never offers 0 sets to add.
+  const lower = set.minQuantityInOrder || 1;
   const upper = set.maxQuantityInOrder;
   const cancel = () => {
     Analytics.trackEvent(AnalyticsEvents.ProductViewClickCancel, { id: set.id });
