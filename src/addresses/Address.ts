@@ -12,16 +12,8 @@ export class Address extends WrappedAddress<UserAddress> {
     return source instanceof Address ? source : new Address(source);
   }
 
-  protected decode(text: string): UserAddress | null {
-    return AddressEntity.decodeAddress(text);
-  }
-
-  protected label(record: UserAddress): UserAddress {
-    return AddressEntity.addNameAddress(record);
-  }
-
-  protected print(record: UserAddress, exclude: readonly string[], country: string): string {
-    return AddressEntity.toStr(record, exclude, country);
+  protected get entity() {
+    return AddressEntity;
   }
 
   get id() {

@@ -18,6 +18,13 @@ export function textArguments(options?: AddressTextOptions): {
   return { labels: options.withLabels !== false, exclude, country: options.country?.toLowerCase() ?? 'ru' };
 }
 
+/** The entity operations a wrapper prints its record with. */
+export interface AddressTextEntity<R> {
+  decodeAddress(text: string): R | null;
+  addNameAddress(record: R): R;
+  toStr(record: R, exclude: readonly string[], country: string): string;
+}
+
 /**
  * What the two address wrappers share: the record they hold, its labelled copy and the one-line text.
  * Each wrapper names its record's fields and says which entity decodes, labels and prints it.
@@ -33,12 +40,11 @@ export abstract class WrappedAddress<R extends object> extends BaseAddress {
     this.source = source;
   }
 
-  protected abstract decode(text: string): R | null;
-  protected abstract label(record: R): R;
-  protected abstract print(record: R, exclude: readonly string[], country: string): string;
+  /** A getter, not a field: the constructor already reads it. */
+  protected abstract get entity(): AddressTextEntity<R>;
 
   set source(value: string | R | WrappedAddress<R> | null | undefined) {
-    const record = typeof value === 'string' ? this.decode(value) : value;
+    const record = typeof value === 'string' ? this.entity.decodeAddress(value) : value;
     if (record === null || record === undefined) {
       throw new Error(`Cannot set ${String(record)} as source address`);
     }
@@ -47,7 +53,7 @@ export abstract class WrappedAddress<R extends object> extends BaseAddress {
   }
 
   addLabels(): this {
-    this._pretty = this.label(this._source);
+    this._pretty = this.entity.addNameAddress(this._source);
     return this;
   }
 
@@ -58,6 +64,6 @@ export abstract class WrappedAddress<R extends object> extends BaseAddress {
 
   override toString(options?: AddressTextOptions): string {
     const { labels, exclude, country } = textArguments(options);
-    return this.print(labels ? this._pretty : this._source, exclude, country);
+    return this.entity.toStr(labels ? this._pretty : this._source, exclude, country);
   }
 }

@@ -13,16 +13,8 @@ export class Address extends WrappedAddress<OrderAddressRecord> {
     return source instanceof Address ? source : new Address(source);
   }
 
-  protected decode(text: string): OrderAddressRecord | null {
-    return OrderAddressEntity.decodeAddress(text);
-  }
-
-  protected label(record: OrderAddressRecord): OrderAddressRecord {
-    return OrderAddressEntity.addNameAddress(record);
-  }
-
-  protected print(record: OrderAddressRecord, exclude: readonly string[], country: string): string {
-    return OrderAddressEntity.toStr(record, exclude, country);
+  protected get entity() {
+    return OrderAddressEntity;
   }
 
   get identity() {
