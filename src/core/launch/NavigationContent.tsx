@@ -2,15 +2,20 @@ import { PortalProvider } from '@gorhom/portal';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { authCheck } from '../../auth/gates/authCheck';
 import { DeepLinkHandlers } from '../../navigation/deeplinks/DeepLinkHandlers';
 import { openCatalogAfterLaunch } from '../../navigation/deeplinks/LogoutDeeplink';
 import { PushHandlers } from '../../navigation/push/PushHandlers';
 import { PushNotificationService } from '../../navigation/push/PushNotificationService';
 import { StackNavigator } from '../../navigation/StackNavigator';
 import { BottomTab } from '../../navigation/tabbar/BottomTab';
+import { tabAuthCheck } from '../../navigation/tabbar/tabAuthCheck';
 import { FlyToCartOverlay, TabBarProvider } from '../../navigation/tabbar/TabBarProvider';
 import { UpdateChecker } from '../update/UpdateChecker';
 import { useLaunch } from './useLaunch';
+
+// The tab bar's History asks for a sign-in first; the check lives above navigation in the layers.
+tabAuthCheck.set(authCheck);
 
 export interface NavigationContentProps {
   /** The tab bar hands its route-change callback over through this. */

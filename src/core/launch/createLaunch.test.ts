@@ -114,6 +114,18 @@ describe('the launch', () => {
     expect(notices).toEqual([]);
   });
 
+  it('an anonymous start with a damaged stored address list finishes with no addresses and replaces the entry', async () => {
+    await keyValueStore.get().setItem('@app/user/addresses', '{"not": "a list"');
+    const { instance, finished } = launch();
+    await instance.init();
+    await finished;
+
+    expect(events).toEqual(['partner', 'push', 'launched']);
+    expect(store.getState().auth.addresses).toEqual([]);
+    expect(store.getState().app.error ?? '').toBe('');
+    expect(await keyValueStore.get().getItem('@app/user/addresses')).toBe('[]');
+  });
+
   it('a signed-in start updates the user, then reads company, profile and addresses in that order', async () => {
     await storeIdentity();
     const { instance, finished } = launch();

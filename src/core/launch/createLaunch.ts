@@ -1,3 +1,4 @@
+import { readStoredAddresses } from '../../addresses/addressStorage';
 import type { Notify } from '../../common/components/notify';
 import { t, translateMap } from '../../localisation';
 import { readLastViewDate } from '../../marketing/promotions/promotionsActions';
@@ -15,10 +16,8 @@ import { StorageMigrationService } from '../migrations/StorageMigrationService';
 import type { AppDispatch } from '../store/AppDispatch';
 import type { RootState } from '../store/RootState';
 import { onError, setPartnerLockedState, setPushDeviceId } from '../store/slices/app/appActions';
-import type { UserAddress } from '../store/slices/auth/AuthState';
 import {
   ADDRESS_ID_STORAGE_KEY,
-  ADDRESSES_STORAGE_KEY,
   type LaunchActions,
   PROMOTION_LAST_VIEW_DATE_KEY,
   PUSH_SERVICE_DEVICE_ID_KEY,
@@ -47,13 +46,6 @@ export interface LaunchDependencies {
 
 export interface Launch {
   init(): Promise<void>;
-}
-
-/** Reads the anonymous customer's stored address list; anything but a list counts as an empty one. */
-function parseStoredAddresses(text: string | null): UserAddress[] {
-  if (!text) return [];
-  const parsed: unknown = JSON.parse(text);
-  return Array.isArray(parsed) ? (parsed as UserAddress[]) : [];
 }
 
 /**
@@ -105,7 +97,8 @@ export function createLaunch(deps: LaunchDependencies): Launch {
       }
       return;
     }
-    const list = parseStoredAddresses(await keyValueStore.get().getItem(ADDRESSES_STORAGE_KEY));
+    // A damaged stored list reads as none (removed and reported), never as a failed launch.
+    const list = await readStoredAddresses();
     await dispatch(actions.setGlobalAddresses(list));
     dispatch(actions.setAddresses(list, getState().app.settings?.domain ?? ''));
   }

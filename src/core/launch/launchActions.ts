@@ -1,18 +1,17 @@
 import { addressActions } from '../../addresses/addressActions';
 import { extractSharedAddressId } from '../../addresses/extractSharedAddressId';
+import type { UserAddress } from '../../addresses/UserAddress';
 import { userActions } from '../../auth/userActions';
 import { cartActions } from '../../cart/cartActions';
 import { promotionsActions } from '../../marketing/promotions/promotionsActions';
 import { paymentActions } from '../../payments/paymentActions';
 import type { AppThunk } from '../store/AppDispatch';
-import type { UserAddress } from '../store/slices/auth/AuthState';
 import type { StoreAction } from '../store/StoreAction';
 
-/** Key-value store keys the launch reads. */
-export const PROMOTION_LAST_VIEW_DATE_KEY = 'dateUpdate';
-export const PUSH_SERVICE_DEVICE_ID_KEY = 'pushServiceDeviceID';
-export const ADDRESSES_STORAGE_KEY = '@app/user/addresses';
-export const ADDRESS_ID_STORAGE_KEY = '@app/user/addressId';
+/** Key-value store keys the launch reads, from the subsystems that own them. */
+export { ADDRESS_ID_STORAGE_KEY, ADDRESSES_STORAGE_KEY } from '../../addresses/addressStorage';
+export { PROMOTION_LAST_VIEW_DATE_KEY } from '../../marketing/promotions/promotionsActions';
+export { pushServiceDeviceIDkey as PUSH_SERVICE_DEVICE_ID_KEY } from '../store/slices/app/pushServiceDeviceIDkey';
 
 type Dispatchable = StoreAction | AppThunk<unknown>;
 
