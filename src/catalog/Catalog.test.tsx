@@ -1,13 +1,16 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { SET_ADDRESS, SET_GLOBAL_ADDRESSES, SET_PARTNER_ADDRESSES } from '../addresses/addressActionTypes';
+import type { UserAddress } from '../addresses/UserAddress';
 import { SET_DATA_CART } from '../cart/cartActionTypes';
 import { setUpRecordingServer } from '../core/http/__testkit__/setUpRecordingServer';
 import type { AppStore } from '../core/store/createAppStore';
 import { LoadingStatus } from '../core/store/LoadingStatus';
 import { t, translateMap } from '../localisation';
+import { appInfo } from '../platform/appInfo';
 import { categoryOf, lineOf, productOf } from './__testkit__/catalogFixtures';
-import { CatalogScreenBed } from './__testkit__/CatalogScreenBed';
+import { CatalogScreenBed, navigationRef } from './__testkit__/CatalogScreenBed';
 import { catalogTestStore, testQueryClient } from './__testkit__/catalogTestBed';
 import { Catalog } from './Catalog';
 import { addressLineText } from './screen/CatalogHeader';
@@ -21,7 +24,10 @@ async function renderCatalog() {
   await screen.findByTestId('catalog-screen');
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 beforeEach(() => {
   store = catalogTestStore(demo.server.origin);
@@ -39,6 +45,69 @@ describe('Catalog', () => {
     expect(await screen.findByTestId('catalog-enter-address')).toBeTruthy();
     expect(screen.getByTestId('catalog-screen').style.marginTop).toBe('116px');
     await waitFor(() => expect(demo.recorder.of('calculate')).toHaveLength(1));
+  });
+
+  const home: UserAddress = {
+    id: 1,
+    external_id: 'home',
+    name: 'Home',
+    street: 'Main street',
+    house: '5',
+    city: 'Town',
+  };
+  const office: UserAddress = { id: 2, external_id: 'office', street: 'Side street', house: '9', city: 'Town' };
+  const addresses = (global: UserAddress[], partner: UserAddress[], selected: string | null) => {
+    store.dispatch({ type: SET_GLOBAL_ADDRESSES, addresses: global });
+    store.dispatch({
+      type: SET_PARTNER_ADDRESSES,
+      addresses: partner,
+      partnerId: store.getState().app.settings?.domain ?? '',
+    });
+    store.dispatch({ type: SET_ADDRESS, addressId: selected });
+  };
+
+  it('with an address: the address row with the partner address line and a header of the safe top + 55', async () => {
+    addresses([home], [home], 'home');
+    await renderCatalog();
+    expect((await screen.findByTestId('catalog-address')).textContent).toMatch(/^Home — .*Main street/);
+    expect(screen.queryByTestId('catalog-enter-address')).toBeNull();
+    expect(screen.getByTestId('catalog-screen').style.marginTop).toBe('79px');
+  });
+
+  it.each([
+    [
+      'a selected address missing from the partner list selects the first partner address',
+      [home, office],
+      [office],
+      'home',
+      'office',
+    ],
+    ['a selected partner address stays', [home, office], [office, home], 'home', 'home'],
+    ['an empty partner list selects nothing', [home], [], 'home', 'home'],
+    ['nothing selected and a partner list: its first address is selected', [office], [office], null, 'office'],
+  ] as const)('%s', async (_name, global, partner, selected, expected) => {
+    addresses([...global], [...partner], selected);
+    await renderCatalog();
+    await waitFor(() => expect(store.getState().auth.selectedAddressId).toBe(expected));
+    await act(async () => {});
+    expect(store.getState().auth.selectedAddressId).toBe(expected);
+  });
+
+  it.each([
+    ['android', 300],
+    ['ios', 0],
+  ] as const)('on %s the address prompt opens the map %i ms after the press', async (os, delay) => {
+    appInfo.memory().set({ os });
+    await renderCatalog();
+    const prompt = await screen.findByTestId('catalog-enter-address');
+    vi.useFakeTimers();
+    fireEvent.click(prompt);
+    if (delay > 0) {
+      act(() => vi.advanceTimersByTime(delay - 1));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Catalog');
+    }
+    act(() => vi.advanceTimersByTime(1));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AddressMap');
   });
 
   it('the go-to-cart bar: none for an empty cart, the sum 0 before a pricing, a spinner while one runs', async () => {
