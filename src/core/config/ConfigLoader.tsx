@@ -1,6 +1,7 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { preloadGeneratedPageFonts } from '../../common/assets/fonts/generatedPageFonts';
 import { reporter } from '../../platform/reporter';
 import { restart } from '../../platform/restart';
 import { CrashScreen } from '../status/CrashScreen';
@@ -62,7 +63,11 @@ function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependen
   useEffect(() => {
     if (overlay !== 'leaving') return;
     const fade = Animated.timing(opacity, { toValue: 0, duration: SPLASH_FADE_OUT_MS, useNativeDriver: false });
-    fade.start(() => setOverlay('gone'));
+    fade.start(() => {
+      setOverlay('gone');
+      // Generated pages' fonts wait until the launch is over, so that the start fetches only its own.
+      void preloadGeneratedPageFonts();
+    });
     return () => fade.stop();
   }, [overlay, opacity]);
 

@@ -1,7 +1,8 @@
 // The packaged Montserrat files for pages the app generates (partner texts in a web view). Such a
 // page runs in a sandboxed frame of an opaque origin, where a font fetched from the app's own
 // address is refused for want of CORS headers; the faces are therefore written into the page as
-// data URLs. They are loaded apart from the first screen's code, by `preloadGeneratedPageFonts`.
+// data URLs. They are loaded apart from the first screen's code, by `preloadGeneratedPageFonts`
+// once the splash has gone (or by the first generated page, whichever comes first).
 const inlineFiles = import.meta.glob<string>(
   '../../../../node_modules/@fontsource/montserrat/files/montserrat-{latin,cyrillic}-{400,700}-normal.woff2',
   { query: '?inline', import: 'default' },

@@ -1,5 +1,4 @@
 import { montserratFaces } from '../../theme/montserratFaces';
-import { preloadGeneratedPageFonts } from './generatedPageFonts';
 
 // The packaged Montserrat files, served from the build (never fetched from a font service).
 const files = import.meta.glob<string>('../../../../node_modules/@fontsource/montserrat/files/*.woff2', {
@@ -64,6 +63,4 @@ export function loadFonts(): void {
   style.setAttribute('data-fonts', 'montserrat');
   style.textContent = montserratFontFaceRules();
   document.head.appendChild(style);
-  // Ready before the first generated page opens; kept out of the first screen's code.
-  void preloadGeneratedPageFonts();
 }
