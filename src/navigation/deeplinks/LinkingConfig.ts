@@ -20,13 +20,17 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 const isShownValue = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
+const isLinkedRoute = (name: string): name is LinkedRoute => Object.hasOwn(NavigationPaths, name);
+
 /**
- * The state with only plain values left in each route's parameters: callbacks and records that
- * screens hand each other (the sign-in's `onAuth`, the map's callbacks) never reach an address.
+ * The state with only plain values left in the parameters of routes the linking table maps:
+ * callbacks and records that screens hand each other (the sign-in's `onAuth`, the map's
+ * callbacks) never reach an address, and a route without a link of its own (the sign-in card and
+ * its steps, which carry the customer's phone or e-mail) shows none at all.
  */
 function withShownParams<S extends AnyState>(state: S): S {
   const routes = state.routes.map((route) => {
-    const params = route.params as Record<string, unknown> | undefined;
+    const params = isLinkedRoute(route.name) ? (route.params as Record<string, unknown> | undefined) : undefined;
     const shown = params
       ? Object.fromEntries(Object.entries(params).filter(([, value]) => isShownValue(value)))
       : undefined;

@@ -174,6 +174,25 @@ describe('LinkingConfig', () => {
     );
     expect(path).toBe('/cart?keep=yes&n=2');
   });
+
+  it('shows no parameters of a route without a link, such as the sign-in steps with the login', () => {
+    const path = linking.getPathFromState(
+      {
+        index: 1,
+        routes: [
+          { name: 'Catalog', key: 'a' },
+          {
+            name: 'Login',
+            key: 'b',
+            params: { login: '+79990000000' },
+            state: { index: 0, routes: [{ name: 'confirm', key: 'c', params: { login: 'alice@example.com' } }] },
+          },
+        ],
+      },
+      linking.config,
+    );
+    expect(path).not.toMatch(/login=|7999|alice/);
+  });
 });
 
 function Spy({ id, log }: { id: string; log: string[] }) {
