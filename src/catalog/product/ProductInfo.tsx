@@ -4,11 +4,8 @@ import AppText from '../../common/components/text/AppText';
 import { useCompanySelector } from '../../core/company/useCompanySelector';
 import { useAppSelector } from '../../core/store/useAppSelector';
 import { t, translateMap } from '../../localisation';
-
-const decimal = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(number) ? number : 0;
-};
+import { decimalOf } from '../decimalOf';
+import { ProductViewPrice } from './ProductViewPrice';
 
 /** The cashback of the chosen quantity, for a signed-in customer of a partner with loyalty. */
 export function Bonuses({ cashBack }: { cashBack: number | string | null | undefined }) {
@@ -16,7 +13,7 @@ export function Bonuses({ cashBack }: { cashBack: number | string | null | undef
   const loyalty = useCompanySelector((slice) => Boolean(slice.company?.loyalty_system_is_active), false);
   const signedIn = useAppSelector((state) => Boolean(state.auth.data));
   const priced = useAppSelector((state) => state.product.priceInfo.cashBackSum);
-  const value = priced ?? decimal(cashBack);
+  const value = priced ?? decimalOf(cashBack);
   if (!loyalty || !signedIn || !value) return null;
   return (
     <AppText variant="subheading" color="gray700" center style={{ marginVertical: 10 }} testID="product-bonuses">
@@ -47,16 +44,7 @@ export function ProductInfo({
           {volume}
         </AppText>
       ) : null}
-      <AppText
-        variant="headline"
-        color="primary"
-        center
-        money
-        style={{ marginVertical: 10 }}
-        testID="product-view-price"
-      >
-        {price}
-      </AppText>
+      <ProductViewPrice price={price} />
       <Bonuses cashBack={cash_back_sum} />
     </View>
   );

@@ -3,12 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { cartActions } from '../../cart/cartActions';
-import CloseButton from '../../common/components/buttons/CloseButton';
-import { ContainerWithLoader } from '../../common/components/loaders/ContainerWithLoader';
-import { useNotify } from '../../common/components/notify/useNotify';
 import AppText from '../../common/components/text/AppText';
-import { NumericInput } from '../../common/forms/NumericInput';
-import { Images } from '../../common/images/Images';
 import { isIPhoneX } from '../../common/layout';
 import { useTheme } from '../../common/theme/useTheme';
 import { Analytics } from '../../core/analytics/Analytics';
@@ -24,8 +19,10 @@ import { useGetCatalog } from '../useGetCatalog';
 import { ProductDescription } from './ProductDescription';
 import { ProductImages } from './ProductImages';
 import { ProductInfo } from './ProductInfo';
+import { ProductScreenFrame } from './ProductScreenFrame';
 import { ProductViewActions } from './ProductViewActions';
 import { ProductViewFooter } from './ProductViewFooter';
+import { QuantityStepper } from './QuantityStepper';
 import { useAddToCartStep } from './useAddToCartStep';
 import { useFindRecord } from './useFindRecord';
 
@@ -47,7 +44,6 @@ export function ImagesBlock(props: Pick<CatalogProduct, 'images' | 'image' | 'im
 export function ProductLayout({ productId }: { productId: number | string }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const notify = useNotify();
   const theme = useTheme();
   const product = useAppSelector((state) => findProduct(state, String(productId)));
   const line = useAppSelector((state) =>
@@ -115,37 +111,15 @@ export function ProductLayout({ productId }: { productId: number | string }) {
         />
         {available && (
           <>
-            <View style={styles.stepper}>
-              <NumericInput
-                testID="product-stepper"
-                accessibilityLabel={t(translateMap.screens.history.historyItem.labels.count)}
-                initValue={quantity}
-                value={quantity}
-                step={step}
-                minValue={lower}
-                maxValue={upper}
-                editable={false}
-                rounded
-                totalWidth={160}
-                totalHeight={60}
-                iconSize={30}
-                onChange={setQuantity}
-                onIsMaxValue={() => {
-                  if (product.max_quantity === null || product.max_quantity === undefined) return;
-                  notify({
-                    type: 'info',
-                    message: t(translateMap.screens.productView.errors.maxCount, { count: product.max_quantity }),
-                  });
-                }}
-                onIsMinValue={() => {
-                  if (product.min_quantity === null || product.min_quantity === undefined) return;
-                  notify({
-                    type: 'error',
-                    message: t(translateMap.screens.productView.errors.minCount, { count: product.min_quantity || 1 }),
-                  });
-                }}
-              />
-            </View>
+            <QuantityStepper
+              quantity={quantity}
+              onChange={setQuantity}
+              step={step}
+              minValue={lower}
+              maxValue={upper}
+              minQuantity={product.min_quantity}
+              maxQuantity={product.max_quantity}
+            />
             {product.stock !== null && product.stock !== undefined && (
               <AppText center style={{ color: theme.colors.inactiveText }} testID="product-stock">
                 {`${t(translateMap.global.stock)} ${String((product.stock || 0) - quantity)}`}
@@ -166,26 +140,16 @@ export function ProductLayout({ productId }: { productId: number | string }) {
 /** The screen of one catalogue product. */
 export default function ProductView() {
   const route = useRoute();
-  const navigation = useNavigation();
   const productId = (route.params as { productId?: number | string } | undefined)?.productId;
   const { refetch } = useGetCatalog();
   const found = useFindRecord(productId, (state, id) => findProduct(state, id), refetch);
   return (
-    <View style={styles.fill} testID="product-view">
-      <ContainerWithLoader showLoader={!found} style={styles.fill}>
-        {found && productId !== undefined ? <ProductLayout productId={productId} /> : null}
-      </ContainerWithLoader>
-      <CloseButton
-        image={Images.icons.close}
-        position="right"
-        onPress={() => navigation.goBack()}
-        testID="product-close"
-      />
-    </View>
+    <ProductScreenFrame testID="product-view" loading={!found}>
+      {found && productId !== undefined ? <ProductLayout productId={productId} /> : null}
+    </ProductScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  stepper: { alignItems: 'center', marginVertical: 10 },
 });

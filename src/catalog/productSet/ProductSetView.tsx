@@ -3,13 +3,9 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { cartActions } from '../../cart/cartActions';
-import CloseButton from '../../common/components/buttons/CloseButton';
-import { ContainerWithLoader } from '../../common/components/loaders/ContainerWithLoader';
-import { useNotify } from '../../common/components/notify/useNotify';
 import { HR } from '../../common/components/scaffolds/HR';
 import ProgressiveImage from '../../common/components/scaffolds/ProgressiveImage';
 import AppText from '../../common/components/text/AppText';
-import { NumericInput } from '../../common/forms/NumericInput';
 import { Images } from '../../common/images/Images';
 import { Typography } from '../../common/kit';
 import { isIPhoneX } from '../../common/layout';
@@ -22,19 +18,18 @@ import { t, translateMap } from '../../localisation';
 import { useProductImage } from '../card/useProductImage';
 import { useProductSetsInCatalog } from '../card/useProductSetsInCatalog';
 import { findProductSet } from '../catalogLookups';
+import { decimalOf } from '../decimalOf';
 import { ProductDescription } from '../product/ProductDescription';
 import { ProductImage } from '../product/ProductImage';
+import { ProductScreenFrame } from '../product/ProductScreenFrame';
 import { ProductViewActions } from '../product/ProductViewActions';
 import { ProductViewFooter } from '../product/ProductViewFooter';
+import { ProductViewPrice } from '../product/ProductViewPrice';
+import { QuantityStepper } from '../product/QuantityStepper';
 import { useAddToCartStep } from '../product/useAddToCartStep';
 import { useFindRecord } from '../product/useFindRecord';
 import type { ProductSet, ProductSetLine } from '../ProductSet';
 import { useGetCatalog } from '../useGetCatalog';
-
-const decimal = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(number) ? number : 0;
-};
 
 /** "name * quantity piece" of every line, joined by ", ". */
 export function contentsLine(products: readonly ProductSetLine[]): string {
@@ -48,7 +43,7 @@ export function ProductSetInfo({
   products,
   cashBackSum,
 }: Pick<ProductSet, 'name' | 'price' | 'products' | 'cashBackSum'>) {
-  const cashBack = decimal(cashBackSum);
+  const cashBack = decimalOf(cashBackSum);
   return (
     <View>
       <AppText variant="title" center style={{ marginTop: 20 }} testID="product-name">
@@ -57,16 +52,7 @@ export function ProductSetInfo({
       <AppText color="gray700" center style={{ marginTop: 5, marginHorizontal: 25 }} testID="product-set-contents">
         {contentsLine(products ?? [])}
       </AppText>
-      <AppText
-        variant="headline"
-        color="primary"
-        center
-        money
-        style={{ marginVertical: 10 }}
-        testID="product-view-price"
-      >
-        {decimal(price)}
-      </AppText>
+      <ProductViewPrice price={decimalOf(price)} />
       {cashBack > 0 && (
         <AppText variant="subheading" color="gray700" center style={{ marginVertical: 10 }} testID="product-bonuses">
           {`${t(translateMap.screens.productView.labels.bonuses)}: +${String(cashBack)}`}
@@ -79,7 +65,7 @@ export function ProductSetInfo({
 export function ProductSetListItem({ item }: { item: ProductSetLine }) {
   const theme = useTheme();
   const { createProductImageSource } = useProductImage();
-  const price = decimal(item.price);
+  const price = decimalOf(item.price);
   return (
     <View testID="product-set-line">
       <HR />
@@ -134,7 +120,6 @@ export function ProductSetList({ products }: { products: ProductSetLine[] }) {
 export function ProductSetLayout({ productId }: { productId: number | string }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const notify = useNotify();
   const { getProductSet } = useProductSetsInCatalog();
   // Looked up once: a catalogue reload does not replace the set on a shown screen.
   const [set] = useState(() => getProductSet(productId));
@@ -178,42 +163,20 @@ export function ProductSetLayout({ productId }: { productId: number | string }) 
           <ProductImage image={set.mainImageUrl} image_thumbnail={set.mainImageThumbUrl} />
         ) : null}
         <ProductSetInfo name={set.name} price={set.price} products={set.products} cashBackSum={set.cashBackSum} />
-        <View style={styles.stepper}>
-          <NumericInput
-            testID="product-stepper"
-            accessibilityLabel={t(translateMap.screens.history.historyItem.labels.count)}
-            initValue={quantity}
-            value={quantity}
-            step={quantity === 0 ? set.minQuantityInOrder || 1 : 1}
-            minValue={lower}
-            maxValue={upper}
-            editable={false}
-            rounded
-            totalWidth={160}
-            totalHeight={60}
-            iconSize={30}
-            onChange={setQuantity}
-            onIsMaxValue={() => {
-              if (set.maxQuantityInOrder === null) return;
-              notify({
-                type: 'info',
-                message: t(translateMap.screens.productView.errors.maxCount, { count: set.maxQuantityInOrder }),
-              });
-            }}
-            onIsMinValue={() => {
-              if (set.minQuantityInOrder === null) return;
-              notify({
-                type: 'error',
-                message: t(translateMap.screens.productView.errors.minCount, { count: set.minQuantityInOrder || 1 }),
-              });
-            }}
-          />
-        </View>
+        <QuantityStepper
+          quantity={quantity}
+          onChange={setQuantity}
+          step={quantity === 0 ? set.minQuantityInOrder || 1 : 1}
+          minValue={lower}
+          maxValue={upper}
+          minQuantity={set.minQuantityInOrder}
+          maxQuantity={set.maxQuantityInOrder}
+        />
         <ProductViewActions onPressCancel={cancel} onPressCart={() => void addStep('back')} />
         <ProductDescription text={set.description} />
         <ProductSetList products={set.products ?? []} />
       </ScrollView>
-      <ProductViewFooter total={decimal(set.price)} onPress={() => void addStep('cart')} />
+      <ProductViewFooter total={decimalOf(set.price)} onPress={() => void addStep('cart')} />
     </View>
   );
 }
@@ -221,28 +184,18 @@ export function ProductSetLayout({ productId }: { productId: number | string }) 
 /** The screen of one product set. */
 export default function ProductSetView() {
   const route = useRoute();
-  const navigation = useNavigation();
   const productSetId = (route.params as { productSetId?: number | string } | undefined)?.productSetId;
   const { refetch } = useGetCatalog();
   const found = useFindRecord(productSetId, (state, id) => findProductSet(state, id), refetch);
   return (
-    <View style={styles.fill} testID="product-set-view">
-      <ContainerWithLoader showLoader={!found} style={styles.fill}>
-        {found && productSetId !== undefined ? <ProductSetLayout productId={productSetId} /> : null}
-      </ContainerWithLoader>
-      <CloseButton
-        image={Images.icons.close}
-        position="right"
-        onPress={() => navigation.goBack()}
-        testID="product-close"
-      />
-    </View>
+    <ProductScreenFrame testID="product-set-view" loading={!found}>
+      {found && productSetId !== undefined ? <ProductSetLayout productId={productSetId} /> : null}
+    </ProductScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  stepper: { alignItems: 'center', marginVertical: 10 },
   line: { flexDirection: 'row', paddingVertical: 24, paddingRight: 18 },
   picture: { width: 93, height: 96, marginHorizontal: 10 },
   lineText: { flex: 1, justifyContent: 'space-between' },
