@@ -1,3 +1,4 @@
+import { AxiosError, type AxiosResponse } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 
 import { demoModules } from '../../../demo/modules';
@@ -88,6 +89,12 @@ function inOrder(seen: string[], expected: string[]): string[] {
     from = at + 1;
   }
   return found;
+}
+
+/** A refused request as the HTTP client raises it, with its answer attached. */
+function answerError(status: number, data: Record<string, unknown>): AxiosError {
+  const response = { status, statusText: '', data, headers: {}, config: {} } as AxiosResponse;
+  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', undefined, undefined, response);
 }
 
 const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -232,6 +239,24 @@ describe('the failure table', () => {
     await instance.init();
     await tick(20);
     expect(store.getState().app.error).toBe(t(translateMap.errors.launchError));
+    expect(events).toContain('overlay');
+    expect(events).not.toContain('launched');
+  });
+
+  it('a 404 followed by a locked answer on the second launch shows the locked partner, not the launch error', async () => {
+    const refusals = [
+      answerError(404, { message: 'Клиент не найден' }),
+      answerError(423, { message: 'Приложение временно недоступно.', phone: '+7 800 000-00-00' }),
+    ];
+    const refusing = { ...launchActions, getCart: () => () => Promise.reject(refusals.shift() ?? new Error('more')) };
+    const { instance } = launch({ actions: refusing });
+    await instance.init();
+    await tick(20);
+    expect(store.getState().app.partnerLockedState).toEqual({
+      message: 'Приложение временно недоступно.',
+      phone: '+7 800 000-00-00',
+    });
+    expect(store.getState().app.error ?? '').toBe('');
     expect(events).toContain('overlay');
     expect(events).not.toContain('launched');
   });

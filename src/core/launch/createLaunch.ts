@@ -205,7 +205,9 @@ export function createLaunch(deps: LaunchDependencies): Launch {
       // The sign-out reports its own failures.
     }
     const again = await attempt();
-    if (again !== 'finished' && !getState().app.error) {
+    // A second stop that left a status screen to show (an app error, the locked partner) shows that.
+    const { error, partnerLockedState } = getState().app;
+    if (again !== 'finished' && !error && !partnerLockedState) {
       dispatch(onError(t(translateMap.errors.launchError)));
       deps.removeOverlay?.();
     }
