@@ -9,10 +9,17 @@ import { expectNoSeriousViolations } from './axe';
 const either = (pick: (dictionary: typeof ru) => string) =>
   new RegExp([pick(ru), pick(en as typeof ru)].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
 
-// The status screens draw in the fixed colours of their look (grey description, blue button), and
-// the first route draws in the partner's palette; their contrast is a matter of those looks (and of
-// the catalogue's own browser test), not of the start.
-const fixedLook = { disableRules: ['color-contrast'] };
+// The crash and locked screens draw their description ("#91949B" on white) and their button (white
+// on "#5280E9") in fixed colours that read below 4.5:1, and the launch's error notices (the access
+// error, a 404's message) are white on the fixed notice red (4:1); only those elements skip the
+// contrast rule, every other rule still checks them.
+const fixedLook = (screen: 'crash-screen' | 'locked-screen') => ({
+  contrastExempt: [
+    `[data-testid="${screen}-description"]`,
+    `[data-testid="${screen}-button"]`,
+    '[data-testid="notice-error"]',
+  ],
+});
 
 const demoOrigin = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? 8090}`;
 
@@ -83,7 +90,7 @@ test('an anonymous start with nothing stored ends on the navigation with the spl
   // The partner token was kept and enriched for the partner.
   const stored = await page.evaluate(() => localStorage.getItem('credentials:servicesIdentity'));
   expect(JSON.parse(stored ?? '{}')).toMatchObject({ refreshToken: '' });
-  await expectNoSeriousViolations(page, fixedLook);
+  await expectNoSeriousViolations(page);
   expect(errors).toEqual([]);
 });
 
@@ -115,7 +122,7 @@ test('a signed-in start with a stored identity reads the profile and ends on the
     '/partner/graphql#getPartner',
   ];
   expect(inOrder(seen, order)).toEqual(order);
-  await expectNoSeriousViolations(page, fixedLook);
+  await expectNoSeriousViolations(page);
 });
 
 test('a locked partner with a message and a phone shows the locked screen', async ({ page }) => {
@@ -127,7 +134,7 @@ test('a locked partner with a message and a phone shows the locked screen', asyn
   await expect(page.getByTestId('locked-screen-description')).toContainText('+7 800 000-00-00');
   await expect(page.getByTestId('navigation-content')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('locked.png') });
-  await expectNoSeriousViolations(page, fixedLook);
+  await expectNoSeriousViolations(page, fixedLook('locked-screen'));
 });
 
 const launchError = either((d) => d.errors.launchError);
@@ -151,7 +158,7 @@ for (const [failure, what, text] of crashRows) {
     await expect(page.getByTestId('crash-screen-description')).toContainText(text);
     await expect(page.getByTestId('navigation-content')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath(`${failure}.png`) });
-    await expectNoSeriousViolations(page, fixedLook);
+    await expectNoSeriousViolations(page, fixedLook('crash-screen'));
     expect(errors).toEqual([]);
   });
 }
@@ -175,7 +182,7 @@ test('losing the network shows the offline screen a second later, and its return
   await expect(page.getByTestId('network-status-error')).toBeVisible({ timeout: 5_000 });
   await expect(page.getByTestId('navigation-content')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('offline.png') });
-  await expectNoSeriousViolations(page, fixedLook);
+  await expectNoSeriousViolations(page);
   await context.setOffline(false);
   await expect(page.getByTestId('navigation-content')).toBeVisible({ timeout: 5_000 });
 });
