@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { categoryOf, lineOf, productOf, productSetOf } from '../catalog/__testkit__/catalogFixtures';
 import { createTestStore } from '../core/company/__testkit__/createTestStore';
+import { foreignAction } from '../core/store/__testkit__/foreignAction';
 import type { AppStore } from '../core/store/createAppStore';
 import { StoreAccessor } from '../core/store/StoreAccessor';
+import type { StoreAction } from '../core/store/StoreAction';
 import { keyValueStore } from '../platform/keyValueStore';
 import { historyActions } from './historyActions';
 import type { OrderRecord } from './OrderRecord';
@@ -68,7 +70,7 @@ describe('repeatOrder', () => {
   });
 
   it('finds a promoted product that the catalogue lacks', async () => {
-    store.dispatch({ type: 'SET_PROMO_PRODUCTS', products: [productOf({ id: 300 })] });
+    store.dispatch(foreignAction<StoreAction>({ type: 'SET_PROMO_PRODUCTS', products: [productOf({ id: 300 })] }));
     await store.dispatch(historyActions.repeatOrder(order([300])));
     expect(store.getState().cart.items.map((item) => item.id)).toEqual([300]);
   });

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SET_DATA_CART } from '../../cart/cartActionTypes';
 import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecordingServer';
+import { foreignAction } from '../../core/store/__testkit__/foreignAction';
 import type { AppStore } from '../../core/store/createAppStore';
+import type { StoreAction } from '../../core/store/StoreAction';
 import { t, translateMap } from '../../localisation';
 import { appMetrica } from '../../platform/analytics';
 import { lineOf, productOf, productSetOf, setLineOf } from '../__testkit__/catalogFixtures';
@@ -60,12 +62,14 @@ describe('ProductCard', () => {
   });
 
   it('shows the server price for an item the pricing covers, else the catalogue price', async () => {
-    store.dispatch({
-      type: 'SET_SUMMA_CART',
-      calculationResult: {
-        cart: { products: [{ productId: 1, price: { amount: 9900 }, cashbackSum: { amount: 0 } }], productSets: [] },
-      },
-    });
+    store.dispatch(
+      foreignAction<StoreAction>({
+        type: 'SET_SUMMA_CART',
+        calculationResult: {
+          cart: { products: [{ productId: 1, price: { amount: 9900 }, cashbackSum: { amount: 0 } }], productSets: [] },
+        },
+      }),
+    );
     await renderCard(productOf({ id: 1, price: 120 }));
     expect(screen.getByTestId('product-price').textContent).toContain('99');
     cleanup();

@@ -2,7 +2,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecordingServer';
+import { foreignAction } from '../../core/store/__testkit__/foreignAction';
 import type { AppStore } from '../../core/store/createAppStore';
+import type { StoreAction } from '../../core/store/StoreAction';
 import { appMetrica } from '../../platform/analytics';
 import { categoryOf, productOf, productSetOf } from '../__testkit__/catalogFixtures';
 import { CatalogScreenBed } from '../__testkit__/CatalogScreenBed';
@@ -57,7 +59,7 @@ describe('CatalogList', () => {
     ['something else', 'catalog-list'],
     ['byCategory', 'catalog-pages'],
   ])('a company with the list mode "%s" shows %s', async (mode, testId) => {
-    store.dispatch({ type: 'SET_COMPANY_INFO', company: { productRibbonView: mode } });
+    store.dispatch(foreignAction<StoreAction>({ type: 'SET_COMPANY_INFO', company: { productRibbonView: mode } }));
     renderList();
     expect(await screen.findByTestId(testId)).toBeTruthy();
   });

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SET_DATA_CART } from '../../cart/cartActionTypes';
 import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecordingServer';
+import { foreignAction } from '../../core/store/__testkit__/foreignAction';
 import type { AppStore } from '../../core/store/createAppStore';
+import type { StoreAction } from '../../core/store/StoreAction';
 import { t, translateMap } from '../../localisation';
 import { SET_PROMO_PRODUCTS } from '../../marketing/promotions/promotionsActionTypes';
 import { appMetrica } from '../../platform/analytics';
@@ -161,7 +163,9 @@ describe('ProductView', () => {
 
   it('a product that only the promotions hold opens', async () => {
     demo.recorder.script('category', () => ({ body: { success: true, data: [] } }));
-    store.dispatch({ type: SET_PROMO_PRODUCTS, products: [productOf({ id: 5, name: 'Promo water' })] });
+    store.dispatch(
+      foreignAction<StoreAction>({ type: SET_PROMO_PRODUCTS, products: [productOf({ id: 5, name: 'Promo water' })] }),
+    );
     render(
       <CatalogScreenBed
         store={store}

@@ -13,16 +13,6 @@ import type { IntervalsAction } from './slices/intervals/IntervalsAction';
 import type { OrderAction } from './slices/order/OrderAction';
 import type { StoreWideAction } from './StoreWideAction';
 
-/**
- * TRANSITIONAL: any `type` with any payload, for the slices whose own union is not in
- * `StoreAction` yet. While it stands, a payload typo in an untyped slice still compiles. Remove it
- * (and its line below) as soon as every slice's union is listed there.
- */
-export interface UntypedSliceAction {
-  type: string;
-  [field: string]: unknown;
-}
-
 /** Every store action: those no slice owns, then each slice's own union. Payload fields stand on the action. */
 export type StoreAction =
   | StoreWideAction
@@ -38,6 +28,4 @@ export type StoreAction =
   | BannersAction
   | CartAction
   | CatalogAction
-  | ProductAction
-  // TRANSITIONAL: see UntypedSliceAction.
-  | UntypedSliceAction;
+  | ProductAction;

@@ -2,7 +2,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { foreignAction } from '../../core/store/__testkit__/foreignAction';
 import type { RootState } from '../../core/store/RootState';
+import type { StoreAction } from '../../core/store/StoreAction';
 import { renderShell } from '../__testkit__/renderShell';
 import { NavigationService } from '../NavigationService';
 import { BottomTab } from './BottomTab';
@@ -200,7 +202,7 @@ describe('BottomTab', () => {
     ['an empty cart', [], [], null],
   ])('cart badge with %s', async (_case, items, productSets, shown) => {
     const { store } = await renderBar();
-    act(() => void store.dispatch({ type: 'SET_DATA_CART', items, productSets }));
+    act(() => void store.dispatch(foreignAction<StoreAction>({ type: 'SET_DATA_CART', items, productSets })));
     const badge = screen.getByTestId('tab-Cart').querySelector('[data-testid="badge"]');
     expect(badge?.textContent ?? null).toBe(shown);
   });
@@ -237,7 +239,12 @@ describe('BottomTab', () => {
     const { store } = await renderBar();
     const look = () => getComputedStyle(bar() as HTMLElement);
     expect(look().borderTopWidth === '' || look().borderTopWidth === '0px').toBe(true);
-    act(() => void store.dispatch({ type: 'SET_DATA_CART', items: [{ quantity: 1 }], productSets: [] }));
+    act(
+      () =>
+        void store.dispatch(
+          foreignAction<StoreAction>({ type: 'SET_DATA_CART', items: [{ quantity: 1 }], productSets: [] }),
+        ),
+    );
     expect(look().borderTopWidth).toMatch(/^0?\.?\d+(\.\d+)?px$/);
     expect(look().borderTopWidth).not.toBe('0px');
   });
