@@ -6,11 +6,14 @@ import { demoModules } from '../../../demo/modules';
 import { demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
 import { type DemoServer, startDemoServer } from '../../../demo/server';
 import { Themed } from '../../common/__testkit__/renderThemed';
+import { appTheme } from '../../common/theme/appTheme';
 import { appMetrica } from '../../platform/analytics';
+import { appInfo } from '../../platform/appInfo';
 import { appState } from '../../platform/appState';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { reachability } from '../../platform/reachability';
 import { reporter } from '../../platform/reporter';
+import { statusBar } from '../../platform/statusBar';
 import { AnalyticsEvents } from '../analytics/AnalyticsEvents';
 import { monolithRestClient } from '../api/monolithRestClient';
 import { APP_STARTED_MARK } from '../app/appStartedMark';
@@ -47,11 +50,11 @@ afterEach(() => {
   tokenStore.resetForTests();
 });
 
-async function renderLaunched() {
+async function renderLaunched(palette?: unknown) {
   render(
     <Provider store={store}>
       <WithQueryProvider>
-        <Themed>
+        <Themed palette={palette}>
           <LaunchHost setShowLoader={(show) => overlay.push(show)} />
         </Themed>
       </WithQueryProvider>
@@ -115,6 +118,33 @@ describe('AppNavigator', () => {
     expect(reported).toHaveLength(1);
     expect(reported[0]?.[1]).toMatchObject({ value: expect.stringMatching(/^\d+\.\d\d$/) });
   }, 15_000);
+
+  it("on Android colours the status bar in the static theme's primary, then in the partner's while the navigation shows", async () => {
+    appInfo.memory().set({ os: 'android' });
+    await renderLaunched({ primary: '#054A73' });
+    expect(statusBar.memory().looks).toEqual([
+      { backgroundColor: appTheme.colors.primary },
+      { backgroundColor: '#054A73' },
+    ]);
+    // A status screen takes the navigation's bars with it.
+    act(() => void store.dispatch(changeNetworkState(false)));
+    expect(statusBar.memory().looks).toEqual([]);
+    act(() => void store.dispatch(changeNetworkState(true)));
+    expect(statusBar.memory().current()).toEqual({ backgroundColor: '#054A73' });
+  }, 15_000);
+
+  it.each([
+    ['ios', { barStyle: 'dark-content' }],
+    ['web', {}],
+  ] as const)(
+    'on %s the status bar shows %o',
+    async (os, look) => {
+      appInfo.memory().set({ os });
+      await renderLaunched();
+      expect(statusBar.memory().current()).toEqual(look);
+    },
+    15_000,
+  );
 
   it('shows the offline screen before the crash screen, and the crash screen before the locked one', async () => {
     await renderLaunched();

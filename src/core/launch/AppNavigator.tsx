@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { appTheme } from '../../common/theme/appTheme';
 import { LinkingConfig } from '../../navigation/deeplinks/LinkingConfig';
 import { NavigationService } from '../../navigation/NavigationService';
 import { appInfo } from '../../platform/appInfo';
@@ -10,6 +11,7 @@ import { keyboard } from '../../platform/keyboard';
 import { performanceMarks } from '../../platform/performance';
 import { reachability } from '../../platform/reachability';
 import { reporter } from '../../platform/reporter';
+import { statusBar } from '../../platform/statusBar';
 import { Analytics } from '../analytics/Analytics';
 import { AnalyticsEvents } from '../analytics/AnalyticsEvents';
 import { CloudConfigService } from '../config/CloudConfigService';
@@ -24,6 +26,7 @@ import { initSettings } from '../store/slices/app/initSettings';
 import { useAppDispatch } from '../store/useAppDispatch';
 import { useAppSelector } from '../store/useAppSelector';
 import { useOtaUpdate } from '../update/useOtaUpdate';
+import { AndroidStatusBar } from './AndroidStatusBar';
 import { NavigationContent } from './NavigationContent';
 import { useLaunch } from './useLaunch';
 
@@ -111,6 +114,8 @@ export function AppNavigator({ setShowLoader }: AppNavigatorProps) {
         await init();
       })();
       reporter.get().setTag('partner.monolith.url', CloudConfigService.getConfig().mainDomain);
+      // Dark texts over the light screens, for the whole run.
+      if (appInfo.get().getOs() === 'ios') statusBar.get().push({ barStyle: 'dark-content' });
     }
     return () => {
       endReachability();
@@ -169,6 +174,8 @@ export function AppNavigator({ setShowLoader }: AppNavigatorProps) {
       }}
       onStateChange={onRouteChange}
     >
+      {/* The static theme's colour until the launched content colours the bar in the partner's. */}
+      <AndroidStatusBar backgroundColor={appTheme.colors.primary} />
       {launched ? <NavigationContent setCallbackChangeRoute={setCallbackChangeRoute} /> : null}
     </NavigationContainer>
   );

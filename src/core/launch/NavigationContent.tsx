@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { authCheck } from '../../auth/gates/authCheck';
+import { useTheme } from '../../common/theme/useTheme';
 import { DeepLinkHandlers } from '../../navigation/deeplinks/DeepLinkHandlers';
 import { openCatalogAfterLaunch } from '../../navigation/deeplinks/LogoutDeeplink';
 import { PushHandlers } from '../../navigation/push/PushHandlers';
@@ -12,6 +13,7 @@ import { BottomTab } from '../../navigation/tabbar/BottomTab';
 import { tabAuthCheck } from '../../navigation/tabbar/tabAuthCheck';
 import { FlyToCartOverlay, TabBarProvider } from '../../navigation/tabbar/TabBarProvider';
 import { UpdateChecker } from '../update/UpdateChecker';
+import { AndroidStatusBar } from './AndroidStatusBar';
 import { useLaunch } from './useLaunch';
 
 // The tab bar's History asks for a sign-in first; the check lives above navigation in the layers.
@@ -24,18 +26,21 @@ export interface NavigationContentProps {
 
 /**
  * What a launched application shows inside the navigation container, in this order: the tab-bar
- * context (with the fly-to-cart request), the portal host, the push handlers, the link handlers,
- * the main stack, the store update check, the fly-to-cart overlay and the tab bar.
+ * context (with the fly-to-cart request), the portal host, the status bar in the partner's colour
+ * (Android), the push handlers, the link handlers, the main stack, the store update check, the
+ * fly-to-cart overlay and the tab bar.
  */
 export function NavigationContent({ setCallbackChangeRoute }: NavigationContentProps) {
   // The "logout" link's own launch: it runs the launch again and then shows the catalogue.
   const relaunch = useLaunch(openCatalogAfterLaunch);
   const onLogout = useCallback(() => relaunch.init(), [relaunch]);
+  const theme = useTheme();
 
   return (
     <TabBarProvider>
       <View style={styles.fill} testID="navigation-content">
         <PortalProvider>
+          <AndroidStatusBar backgroundColor={theme.colors.primary} />
           <PushNotificationService>
             <PushHandlers />
           </PushNotificationService>
