@@ -111,7 +111,8 @@ describe('monolithAPI against the demo monolith', () => {
   it('reads the catalogue, the product sets and the history pages', async () => {
     const categories = await monolithAPI.getCatalog<{ id: number }>({ cityId: 12 });
     expect(categories.map((category) => category.id)).toEqual([1, 2, 3]);
-    expect(await monolithAPI.getCatalogOfProductSets()).toMatchObject({ productSets: expect.any(Array) });
+    const sets = await monolithAPI.getCatalogOfProductSets<{ id: unknown }[]>();
+    expect(Array.isArray(sets) && sets.length > 0).toBe(true);
 
     const second = await monolithAPI.getHistory({ page: 2 });
     expect(second.pagination).toEqual({
