@@ -1,4 +1,5 @@
 import type { UserAddress } from '../../src/addresses/UserAddress';
+import { isPlainRecord } from '../../src/core/utils/isRecord';
 import { badRequest } from '../http';
 import type { DemoAnswer, DemoContext, DemoModule } from '../server';
 import { demoTestUsers, requirePartnerToken } from './auth';
@@ -14,9 +15,6 @@ import { requireDemoUser } from './user';
  */
 
 export const demoAddressPageSize = 5;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
@@ -84,7 +82,7 @@ const coordinate = /^-?\d{1,3}\.\d{8}$/;
 
 /** The new address from a request body, or the refusal naming the fields at fault. */
 function newAddress(state: AddressesState, body: unknown, mode: 'point' | 'manual'): UserAddress | DemoAnswer {
-  if (!isRecord(body)) return badRequest('A JSON object is expected');
+  if (!isPlainRecord(body)) return badRequest('A JSON object is expected');
   const errors: Record<string, string[]> = {};
   if (mode === 'manual') {
     if (!text(body.street)) errors.street = ['Укажите улицу'];
@@ -186,7 +184,7 @@ export const addressRoutes: DemoModule = (router) => {
   router.on('DELETE', path('/v2/addresses/delete'), (request, context) => {
     const user = requireDemoUser(request, context);
     if (!('claims' in user)) return user;
-    const id = isRecord(request.body) ? text(request.body.id) : '';
+    const id = isPlainRecord(request.body) ? text(request.body.id) : '';
     const list = listOf(demoAddressState(context), user.claims.uuid);
     const index = list.findIndex((address) => String(address.id) === id);
     if (index === -1) return { body: { success: false, message: 'Адрес не найден' } };
@@ -202,7 +200,7 @@ export const addressRoutes: DemoModule = (router) => {
     const address = listOf(demoAddressState(context), user.claims.uuid).find((entry) => String(entry.id) === id);
     if (!address) return { status: 404, body: { message: 'Адрес не найден' } };
     const body = request.body;
-    if (!isRecord(body)) return badRequest('A JSON object is expected');
+    if (!isPlainRecord(body)) return badRequest('A JSON object is expected');
     const fields = ['entrance', 'floor', 'room'] as const;
     // A value that is no text or number is refused rather than stored as an empty field.
     const odd = fields.find(

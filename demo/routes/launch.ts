@@ -1,8 +1,6 @@
+import { isPlainRecord } from '../../src/core/utils/isRecord';
 import type { DemoAnswer, DemoModule } from '../server';
 import { overrideCompanyAnswer } from './company';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The launch failures the browser tests ask for, by name; each replaces the company record's answer. */
 export const launchFailures: Record<string, DemoAnswer> = {
@@ -21,7 +19,7 @@ export const launchFailures: Record<string, DemoAnswer> = {
  */
 export const launchRoutes: DemoModule = (router) => {
   router.on('POST', '/__launch/failure', (request, context) => {
-    const name = isRecord(request.body) ? request.body.failure : undefined;
+    const name = isPlainRecord(request.body) ? request.body.failure : undefined;
     const answer = typeof name === 'string' ? launchFailures[name] : undefined;
     if (!answer) return { status: 400, body: { message: 'Unknown failure', known: Object.keys(launchFailures) } };
     overrideCompanyAnswer(context, 'about', answer);

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { isPlainRecord } from '../../src/core/utils/isRecord';
 import { demoPaymentCodes, demoPaymentMethodIds } from '../data/orders';
 import { badRequest } from '../http';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
@@ -14,8 +15,6 @@ import { demoLockedAnswer } from './monolith';
  */
 
 const prefix = '/payment';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type MethodKey = keyof typeof demoPaymentMethodIds;
 
@@ -96,7 +95,7 @@ const knownMethods = new Set<string>(Object.values(demoPaymentMethodIds));
 
 function paymentRequest(request: DemoRequest, context: DemoContext, claims: { uuid: string }): DemoAnswer {
   const body = request.body;
-  if (!isRecord(body)) return problem(400, 'The payment request is a JSON object');
+  if (!isPlainRecord(body)) return problem(400, 'The payment request is a JSON object');
   if (!isWhole(body.orderNumber)) return problem(400, 'orderNumber: a positive whole number');
   if (typeof body.documentId !== 'string' || !body.documentId) return problem(400, 'documentId: the order uuid');
   if (!isWhole(body.amount)) return problem(400, 'amount: minor units, a positive whole number');

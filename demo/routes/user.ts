@@ -1,4 +1,5 @@
 import type { UserIdentity } from '../../src/auth/UserIdentity';
+import { isPlainRecord } from '../../src/core/utils/isRecord';
 import { badRequest } from '../http';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { type DemoClaims, demoTestUsers, requirePartnerToken, signDemoToken } from './auth';
@@ -11,9 +12,6 @@ import { demoLockedAnswer } from './monolith';
  * and the client service's token for a signed-in user. Every monolith request needs a user's token
  * enriched for the demo partner; an anonymous token gets 401 here.
  */
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -108,7 +106,7 @@ export function requireDemoUser(
 }
 
 function updateProfile(request: DemoRequest, profile: UserIdentity): DemoAnswer {
-  if (!isRecord(request.body)) return badRequest('A JSON object is expected');
+  if (!isPlainRecord(request.body)) return badRequest('A JSON object is expected');
   const { username: name, email: mail, contract_number: contractField } = request.body;
   if (
     (name !== undefined && name !== null && typeof name !== 'string') ||
@@ -142,7 +140,7 @@ function clientToken(request: DemoRequest, context: DemoContext): DemoAnswer {
   if (request.headers.authorization) {
     return { status: 400, body: { 'hydra:description': 'This token is requested without a bearer token' } };
   }
-  const body = isRecord(request.body) ? request.body : null;
+  const body = isPlainRecord(request.body) ? request.body : null;
   const state = demoUserState(context);
   const uuid = body ? text(body.externalUserId) : '';
   if (!body || !state.profiles[uuid] || state.deleted.has(uuid)) {
@@ -207,7 +205,7 @@ export const userRoutes: DemoModule = (router) => {
     'POST',
     path('/v2/auth/logout'),
     asUser((request, context, { claims }) => {
-      const deviceId = isRecord(request.body) ? request.body.device_id : undefined;
+      const deviceId = isPlainRecord(request.body) ? request.body.device_id : undefined;
       const state = demoUserState(context);
       state.signOuts.push({ uuid: claims.uuid, device_id: deviceId });
       state.devices.delete(claims.uuid);
@@ -226,7 +224,7 @@ export const userRoutes: DemoModule = (router) => {
     'POST',
     path('/v2/devices'),
     asUser((request, context, { claims }) => {
-      const id = isRecord(request.body) ? text(request.body.player_id) : '';
+      const id = isPlainRecord(request.body) ? text(request.body.player_id) : '';
       if (!id) return badRequest('player_id is required');
       demoUserState(context).devices.set(claims.uuid, id);
       return { body: { success: true, player_id: id } };
@@ -236,7 +234,7 @@ export const userRoutes: DemoModule = (router) => {
     if (context.switches.partnerLocked) return demoLockedAnswer;
     const claims = requirePartnerToken(request);
     if (!('roles' in claims)) return claims;
-    const body = isRecord(request.body) ? request.body : {};
+    const body = isPlainRecord(request.body) ? request.body : {};
     const id = text(body.player_id);
     if (body.source !== 'app_client' || !id || !text(body.one_signal_app_id)) {
       return { body: { success: false, message: 'source, player_id and one_signal_app_id are required' } };
@@ -254,7 +252,7 @@ export const userRoutes: DemoModule = (router) => {
   router.on('POST', '/client/v1/token', clientToken);
   // Test control: the next account deletion answers as given, e.g. {status: 200, body: {success: false}}.
   router.on('POST', '/__user/refuse-deletion', (request, context) => {
-    if (!isRecord(request.body)) return badRequest('An answer record is expected');
+    if (!isPlainRecord(request.body)) return badRequest('An answer record is expected');
     const status = Number(request.body.status ?? 200);
     if (!Number.isInteger(status) || status < 200 || status > 599) return badRequest('status is 200 to 599');
     demoUserState(context).refuseDeletion = { status, body: request.body.body ?? {} };
