@@ -92,6 +92,8 @@ function Page({
       onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={4}
+      // A few rows per batch: a fast scroll then draws its cards over several short tasks, not one long one.
+      maxToRenderPerBatch={3}
       windowSize={5}
       testID={testID}
     />

@@ -155,6 +155,8 @@ export function ListWithCategories({
       refreshControl={refreshControl}
       contentContainerStyle={{ paddingHorizontal: CATALOG_PADDING_HORIZONTAL }}
       initialNumToRender={6}
+      // A few rows per batch: a fast scroll then draws its cards over several short tasks, not one long one.
+      maxToRenderPerBatch={3}
       windowSize={5}
       testID="catalog-list"
     />
