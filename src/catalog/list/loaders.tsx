@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box } from '../../common/kit';
@@ -74,7 +74,8 @@ export function LastOrderLoader() {
     if (size === null) setSize(event.nativeEvent.layout);
   };
   return (
-    <View style={StyleSheet.absoluteFill} onLayout={onLayout} testID="last-order-loader">
+    // Fills its parent's content box, so the block's inner spacing stays around the shapes.
+    <View style={{ flex: 1, alignSelf: 'stretch' }} onLayout={onLayout} testID="last-order-loader">
       {size && (
         <Shapes
           colour={appTheme.colors.gray50 ?? '#F3F3F3'}
