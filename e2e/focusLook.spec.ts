@@ -40,8 +40,11 @@ test("a focused floating-label field keeps its own focus line, and its lines use
 
 test('keyboard focus stays visible where a control has no focus look of its own', async ({ page }) => {
   await page.goto(harnessUrl('panels-phone'));
-  await page.keyboard.press('Tab');
   const selector = page.getByTestId('phone-country-selector');
+  // The fixture draws once the device language is loaded; a Tab before that reaches nothing. The
+  // selector itself stays folded away until the field is in use, so it is only waited for in the page.
+  await selector.waitFor({ state: 'attached' });
+  await page.keyboard.press('Tab');
   await expect(selector).toBeFocused();
   expect(await drawsRing(selector)).toBe(true);
 });
