@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SET_DATA_CART } from '../../cart/cartActionTypes';
+import { cartActions } from '../../cart/cartActions';
 import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecordingServer';
 import { foreignAction } from '../../core/store/__testkit__/foreignAction';
 import type { AppStore } from '../../core/store/createAppStore';
@@ -132,5 +133,27 @@ describe('ProductCard stepper: quick presses', () => {
     for (let count = 0; count < 11; count += 1) if (button === 'plus') press();
     await waitFor(() => expect(quantities()).toEqual([expected]));
     expect(screen.getByTestId<HTMLInputElement>('cart-button-counter-value').value).toBe(String(expected));
+  });
+  it.each([
+    ['a product', productOf({ id: 1 })],
+    ['a product with a minimum of 2', productOf({ id: 1, min_quantity: 2 })],
+    ['a set', productSetOf({ id: 5 })],
+  ] as const)('%s: quick minus presses past the end take the line out once', async (_name, item) => {
+    store.dispatch(
+      'products' in item
+        ? { type: SET_DATA_CART, items: [], productSets: [setLineOf({ ...item, quantity: 3 })] }
+        : { type: SET_DATA_CART, items: [lineOf({ ...item, quantity: 3 })], productSets: [] },
+    );
+    await renderCard(item);
+    for (let count = 0; count < 5; count += 1) {
+      const minus = screen.queryByTestId('cart-button-counter-minus');
+      if (minus) fireEvent.click(minus);
+      await act(pause);
+    }
+    expect(await screen.findByTestId('cart-button-add')).toBeTruthy();
+    await waitFor(() => expect(quantities()).toEqual([]));
+    // The removal saved the cart without the line: nothing comes back from storage.
+    await act(() => store.dispatch(cartActions.getCart()));
+    expect(quantities()).toEqual([]);
   });
 });
