@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { SET_DATA_CART } from '../../cart/cartActionTypes';
 import { cartActions } from '../../cart/cartActions';
+import { SET_DATA_CART } from '../../cart/cartActionTypes';
 import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecordingServer';
 import { foreignAction } from '../../core/store/__testkit__/foreignAction';
 import type { AppStore } from '../../core/store/createAppStore';
