@@ -82,6 +82,8 @@ describe('ProductCard', () => {
     ['loyalty on, cashback "0"', true, '0', false],
     ['loyalty on, cashback 5', true, 5, true],
     ['loyalty off, cashback 5', false, 5, false],
+    ['loyalty on as 1, cashback 5', 1, 5, true],
+    ['loyalty on as "1", cashback 5', '1', 5, true],
   ])(
     '%s: the cashback line shows only with the loyalty system and a positive value',
     async (_name, loyalty, cashBack, shown) => {

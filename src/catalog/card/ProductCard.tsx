@@ -113,7 +113,7 @@ function Card({ item }: { item: CatalogItem }) {
   const route = useRoute();
   const { isMobile } = useWindowSize();
   const [styles] = useSpecificSizeStyle({ createMobileStyles: mobileStyles, createTabletStyles: tabletStyles });
-  const loyalty = useCompanySelector((slice) => slice.company?.loyalty_system_is_active === true, false);
+  const loyalty = useCompanySelector((slice) => Boolean(slice.company?.loyalty_system_is_active), false);
   const { source, fit } = usePicture(item);
   const transitionKey = `${route.name}${String(item.id)}`;
   const frame = useRef<View>(null);
