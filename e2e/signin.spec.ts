@@ -1,9 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import type { DemoSwitches } from '../demo/server';
 import { en } from '../src/localisation/dictionaries/en';
 import { ru } from '../src/localisation/dictionaries/ru';
+import { expectNoSeriousViolations } from './axe';
 
 const demoOrigin = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? 8090}`;
 
@@ -27,16 +27,9 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-/**
- * No serious or critical violation. Left out: the contrast of the partner's palette and the card's
- * grey texts (the look the sign-in is specified with).
- */
+/** No serious or critical violation, every rule on. */
 async function checkAccessibility(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  expect(serious).toEqual([]);
+  await expectNoSeriousViolations(page);
 }
 
 /** An address the customer made before signing in, as the address screens store it. */
