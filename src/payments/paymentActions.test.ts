@@ -280,6 +280,18 @@ describe('payment requests', () => {
     expect((error as Error).message).toBe('paymentMethod: unknown payment method');
   });
 
+  it.each([
+    ['no body', ''],
+    ['a body without a description', { message: 'Bad Request' }],
+    ['an empty description', { 'hydra:description': '  ' }],
+    ['a description that is not text', { 'hydra:description': { code: 7 } }],
+  ])('a 400 answer with %s raises the general error text', async (_case, body) => {
+    await signIn({ config: paymentThroughRecorder });
+    recorder.script('payments', () => ({ status: 400, body }));
+    const error = await failureOf(store.dispatch(paymentActions.sendPaymentRequest(request())));
+    expect((error as Error).message).toBe(t(translateMap.errors.error500));
+  });
+
   it('a lost connection raises the network failure itself', async () => {
     await signIn({ config: paymentThroughRecorder });
     recorder.script('payments', () => ({ drop: true }));

@@ -184,7 +184,9 @@ const sendPaymentRequest =
       if (status === 400 && isAxiosError(error)) {
         const body: unknown = error.response?.data;
         const description = isPlainRecord(body) ? body['hydra:description'] : undefined;
-        throw new Error(typeof description === 'string' ? description : '');
+        // A refusal that does not explain itself still needs words on the screen that shows it.
+        if (typeof description === 'string' && description.trim()) throw new Error(description);
+        throw error500();
       }
       throw error;
     }
