@@ -4,8 +4,8 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { Themed } from '../../common/__testkit__/renderThemed';
 import { NotifiacationProvider } from '../../common/components/notify/NotifiacationProvider';
-import { Themed } from '../../common/components/scaffolds/__testkit__/renderThemed';
 import { monolithRestClient } from '../../core/api/monolithRestClient';
 import { createTestStore } from '../../core/company/__testkit__/createTestStore';
 import { CloudConfigService } from '../../core/config/CloudConfigService';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { renderThemed } from '../../common/components/scaffolds/__testkit__/renderThemed';
+import { renderThemed } from '../../common/__testkit__/renderThemed';
 import { IncrementCounter, type IncrementCounterProps, SENT_VALUE_TIMEOUT_MS } from './IncrementCounter';
 
 afterEach(cleanup);

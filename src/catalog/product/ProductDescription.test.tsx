@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { renderThemed } from '../../common/components/scaffolds/__testkit__/renderThemed';
+import { renderThemed } from '../../common/__testkit__/renderThemed';
 import { urlOpener } from '../../platform/urlOpener';
 import { ProductDescription, splitDescription } from './ProductDescription';
 

@@ -2,7 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { getCountries } from 'libphonenumber-js';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { renderThemed } from '../components/scaffolds/__testkit__/renderThemed';
+import { renderThemed } from '../__testkit__/renderThemed';
 import { CountryFlag } from './CountryFlag';
 import { countryFlagUri } from './countryFlags';
 

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderThemed } from '../../common/components/scaffolds/__testkit__/renderThemed';
+import { renderThemed } from '../../common/__testkit__/renderThemed';
 import { t, translateMap } from '../../localisation';
 import { NetworkStatusError } from './NetworkStatusError';
 
