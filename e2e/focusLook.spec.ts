@@ -34,8 +34,7 @@ test("a focused floating-label field keeps its own focus line, and its lines use
     path: test.info().outputPath('phone-error.png'),
     clip: { x: 0, y: 0, width: 390, height: 140 },
   });
-  // The field's grey hint colour is the kit's palette, not a matter of these checks.
-  await expectNoSeriousViolations(page, { disableRules: ['color-contrast'] });
+  await expectNoSeriousViolations(page);
 });
 
 test('keyboard focus stays visible where a control has no focus look of its own', async ({ page }) => {
@@ -49,9 +48,9 @@ test('keyboard focus stays visible where a control has no focus look of its own'
   expect(await drawsRing(selector)).toBe(true);
 });
 
-for (const [fixture, open, backdrop] of [
-  ['panels-modal', 'open-modal', 'modal-panel-outside'],
-  ['panels-dialog', 'open-dialog', 'dialog-modal-outside'],
+for (const [fixture, open, backdrop, title] of [
+  ['panels-modal', 'open-modal', 'modal-panel-outside', 'Choose'],
+  ['panels-dialog', 'open-dialog', 'dialog-modal-outside', 'Delete the address?'],
 ] as const) {
   test(`${fixture}: opened from the keyboard, its focused backdrop shows no ring`, async ({ page }) => {
     await page.goto(harnessUrl(fixture));
@@ -63,7 +62,8 @@ for (const [fixture, open, backdrop] of [
     expect(await outside.evaluate((node) => node.matches(':focus-visible'))).toBe(true);
     expect(await drawsRing(outside)).toBe(false);
     await page.screenshot({ path: test.info().outputPath(`${fixture}-open.png`) });
-    // The dialog's button colours and its unnamed window belong to the dialog kit, not to these checks.
-    await expectNoSeriousViolations(page, { disableRules: ['color-contrast', 'aria-dialog-name'] });
+    // The window is announced by the title it shows.
+    await expect(page.getByRole('dialog', { name: title })).toBeVisible();
+    await expectNoSeriousViolations(page);
   });
 }

@@ -15,6 +15,8 @@ export interface AlertProps {
   titleButton?: string;
   /** May return a promise; the button shows its spinner until it settles. */
   onPressButton?: DialogHandler;
+  /** Names the dialog's window for assistive tools; by default its title or description does. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function Alert({
   onClose,
   titleButton,
   onPressButton,
+  accessibilityLabel,
   testID = 'alert',
 }: AlertProps) {
   const [styles] = useStyle(dialogButtonStyles);
@@ -38,6 +41,7 @@ export function Alert({
       description={description}
       onClose={onClose}
       closeButtonEnable
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View style={styles.alertBox}>

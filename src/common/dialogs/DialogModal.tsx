@@ -22,6 +22,8 @@ export interface DialogModalProps {
   onYesPress?: DialogHandler;
   /** Fill the "yes" button instead of the "no" button. */
   yesPrimary?: boolean;
+  /** Names the dialog's window for assistive tools; by default its title or description does. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function DialogModal({
   onNoPress,
   onYesPress,
   yesPrimary = false,
+  accessibilityLabel,
   testID = 'dialog-modal',
 }: DialogModalProps) {
   const [styles] = useStyle(dialogButtonStyles);
@@ -42,7 +45,14 @@ export function DialogModal({
   // One press at a time for the pair: a second press while a handler runs is ignored.
   const busy = useRef(false);
   return (
-    <ModalBase visible={visible} title={title} description={description} onClose={onClose} testID={testID}>
+    <ModalBase
+      visible={visible}
+      title={title}
+      description={description}
+      onClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <View style={styles.pair}>
         <View style={styles.half}>
           {onNoPress ? (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, TouchableWithoutFeedback, View } from 'react-native';
 
+import { t, translateMap } from '../../localisation';
 import { IconButton } from '../components/images/IconButton';
 import { Images } from '../images/Images';
 import { ownFocusLook } from '../kit/ownFocusLook';
@@ -18,6 +19,8 @@ export interface ModalBaseProps {
   onClose?: () => void;
   closeButtonEnable?: boolean;
   children?: ReactNode;
+  /** Names the dialog's window for assistive tools; without it the window takes its title or description. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -32,11 +35,20 @@ export function ModalBase({
   onClose,
   closeButtonEnable,
   children,
+  accessibilityLabel,
   testID = 'dialog',
 }: ModalBaseProps) {
   const [styles] = useStyle(modalBaseStyles);
+  // A window without a name is announced as a bare dialog; one that shows no text still gets one.
+  const windowName = accessibilityLabel?.trim() || title?.trim() || description?.trim() || t(translateMap.global.fine);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={ignoreBack}
+      accessibilityLabel={windowName}
+    >
       <View style={styles.fill}>
         <BlurBackground />
         {/* Every tap that no button takes, on the blur or on the card, lands here. */}

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { t, ucFirst } from '../../localisation';
+import { t, translateMap, ucFirst } from '../../localisation';
 import { reporter } from '../../platform/reporter';
 import { installAnimationClock, nextFrame, settle } from '../__testkit__/animationClock';
 import { PaletteStylesProvider } from '../theme';
@@ -115,5 +115,24 @@ describe('Alert', () => {
     render(themed(<Alert visible title="Location" titleButton="Settings" onClose={onClose} />));
     fireEvent.click(screen.getByTestId('alert-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the name of a dialog window', () => {
+  const windowName = () => document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label');
+
+  it.each([
+    ['its title', { title: 'Delete?', description: 'For good' }, 'Delete?'],
+    ['its description without a title', { title: ' ', description: 'For good' }, 'For good'],
+    ['the label its caller gives, over the title', { title: 'Delete?', accessibilityLabel: 'Address' }, 'Address'],
+    ['a translation when it shows no text', {}, t(translateMap.global.fine)],
+  ])('is %s', (_case, props, name) => {
+    render(themed(<DialogModal visible onYesPress={() => undefined} {...props} />));
+    expect(windowName()).toBe(name);
+  });
+
+  it('of an alert follows the same rule', () => {
+    render(themed(<Alert visible title="Location" titleButton="Settings" />));
+    expect(windowName()).toBe('Location');
   });
 });

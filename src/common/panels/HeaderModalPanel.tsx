@@ -5,6 +5,7 @@ import AppText from '../components/text/AppText';
 import { Images } from '../images/Images';
 import { useStyle } from '../theme';
 import { modalPanelStyles } from './modalPanelStyles';
+import { useReportPanelTitle } from './modalPanelTitle';
 
 export interface HeaderModalPanelProps {
   label?: string;
@@ -17,6 +18,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The title row of a modal panel, with a close icon at its right. */
 export function HeaderModalPanel({ label, closeHandle, testID = 'modal-panel-header' }: HeaderModalPanelProps) {
   const [styles] = useStyle(modalPanelStyles);
+  useReportPanelTitle(label);
   return (
     <View testID={testID} style={styles.modalHeader}>
       <View style={local.title}>

@@ -3,12 +3,14 @@ import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
+import { t, translateMap } from '../../localisation';
 import { appInfo } from '../../platform/appInfo';
 import { deviceInfo } from '../../platform/device';
 import { keyboard } from '../../platform/keyboard';
 import { advance, installAnimationClock } from '../__testkit__/animationClock';
 import { useNotify } from '../components/notify';
 import { appTheme, PaletteStylesProvider } from '../theme';
+import { HeaderModalPanel } from './HeaderModalPanel';
 import { ModalPanel, type ModalPanelProps, type ToggleModal } from './ModalPanel';
 
 // The animations must run for real (react-native-web swaps in instant mock animations under
@@ -167,5 +169,36 @@ describe('ModalPanel', () => {
     const primary = appTheme.colors.primary.replace('#', '');
     const [r, g, b] = [0, 2, 4].map((i) => parseInt(primary.slice(i, i + 2), 16));
     expect(getComputedStyle(notice).backgroundColor).toBe(`rgb(${r}, ${g}, ${b})`);
+  });
+
+  describe('names its window', () => {
+    const windowName = () =>
+      screen.getByTestId('modal-panel').closest('[aria-modal="true"]')?.getAttribute('aria-label');
+    const withHeader = (label: string) => ({
+      renderContent: () => <HeaderModalPanel label={label} />,
+    });
+
+    it.each([
+      ["by its header's title", withHeader('Country'), 'Country'],
+      [
+        'by the label its caller gives, over the title',
+        { ...withHeader('Country'), accessibilityLabel: 'Codes' },
+        'Codes',
+      ],
+      ['by a translation when it shows no title', withHeader('  '), t(translateMap.global.done)],
+    ])('%s', (_case, props, name) => {
+      render(themed(panel(props)));
+      act(() => toggle());
+      expect(windowName()).toBe(name);
+    });
+
+    it("follows a header's title that changes, and drops it when the header goes", () => {
+      const view = render(themed(panel(withHeader('Country'))));
+      act(() => toggle());
+      view.rerender(themed(panel(withHeader('City'))));
+      expect(windowName()).toBe('City');
+      view.rerender(themed(panel()));
+      expect(windowName()).toBe(t(translateMap.global.done));
+    });
   });
 });

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { t, translateMap } from '../../localisation';
 import { appInfo } from '../../platform/appInfo';
 import { keyboard, type KeyboardEventInfo } from '../../platform/keyboard';
 import { noticeColors, NotifiacationProvider } from '../components/notify';
@@ -18,6 +19,7 @@ import { ownFocusLook } from '../kit/ownFocusLook';
 import { isIPhoneX } from '../layout/isIPhoneX';
 import { appTheme, withStyle, type WithStyleProps } from '../theme';
 import { type ModalPanelStyles, modalPanelStyles } from './modalPanelStyles';
+import { ModalPanelTitleContext } from './modalPanelTitle';
 
 // Read once: the panel's width, default height and backdrop follow the window as it was at start.
 const windowSize = Dimensions.get('window');
@@ -35,11 +37,15 @@ export interface ModalPanelProps {
   disabledClose?: boolean;
   unmountWhenClose?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Names the panel's window for assistive tools; without it the window takes its header's title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 interface ModalPanelState {
   opened: boolean;
+  /** The title the panel's header shows, if it has one. */
+  headerTitle?: string;
 }
 
 const OPEN_DURATION = 300;
@@ -136,6 +142,8 @@ class ModalPanelView extends PureComponent<ModalPanelProps & WithStyleProps<Moda
 
   private close = () => this.toggleModal(false);
 
+  private reportTitle = (headerTitle: string | undefined) => this.setState({ headerTitle });
+
   private closeByUser = () => {
     if (!this.props.disabledClose) this.toggleModal(false);
   };
@@ -148,9 +156,12 @@ class ModalPanelView extends PureComponent<ModalPanelProps & WithStyleProps<Moda
       renderContent,
       unmountWhenClose,
       onLayout,
+      accessibilityLabel,
       testID = 'modal-panel',
     } = this.props;
-    const { opened } = this.state;
+    const { opened, headerTitle } = this.state;
+    // A window without a name is announced as a bare dialog; a panel without a title still gets one.
+    const windowName = accessibilityLabel?.trim() || headerTitle || t(translateMap.global.done);
     const panelHeight = this.getPanelHeight();
     const isIos = this.isIos;
     const backdropColor = this.opening.interpolate({
@@ -162,27 +173,37 @@ class ModalPanelView extends PureComponent<ModalPanelProps & WithStyleProps<Moda
     return (
       <>
         {children?.(this.toggleModal)}
-        <Modal transparent animationType="none" visible={opened} onRequestClose={this.closeByUser}>
-          <NotifiacationProvider colors={panelNoticeColors} marginTop={0}>
-            <KeyboardAvoidingView style={local.fill} enabled={isIos} behavior="padding">
-              <Animated.View
-                testID={`${testID}-backdrop`}
-                style={[styles.modalContainer, { backgroundColor: backdropColor }]}
-              >
-                <TouchableWithoutFeedback testID={`${testID}-outside`} onPress={this.closeByUser}>
-                  <View style={[ownFocusLook, { width: windowSize.width, height: windowSize.height - panelHeight }]} />
-                </TouchableWithoutFeedback>
-              </Animated.View>
-              <Animated.View
-                testID={testID}
-                onLayout={onLayout}
-                style={[styles.modalContent, { height: this.height, transform: [{ translateY: shift }] }]}
-              >
-                {renderHeader?.()}
-                {!unmountWhenClose || opened ? renderContent(this.close, opened) : null}
-              </Animated.View>
-            </KeyboardAvoidingView>
-          </NotifiacationProvider>
+        <Modal
+          transparent
+          animationType="none"
+          visible={opened}
+          onRequestClose={this.closeByUser}
+          accessibilityLabel={windowName}
+        >
+          <ModalPanelTitleContext.Provider value={this.reportTitle}>
+            <NotifiacationProvider colors={panelNoticeColors} marginTop={0}>
+              <KeyboardAvoidingView style={local.fill} enabled={isIos} behavior="padding">
+                <Animated.View
+                  testID={`${testID}-backdrop`}
+                  style={[styles.modalContainer, { backgroundColor: backdropColor }]}
+                >
+                  <TouchableWithoutFeedback testID={`${testID}-outside`} onPress={this.closeByUser}>
+                    <View
+                      style={[ownFocusLook, { width: windowSize.width, height: windowSize.height - panelHeight }]}
+                    />
+                  </TouchableWithoutFeedback>
+                </Animated.View>
+                <Animated.View
+                  testID={testID}
+                  onLayout={onLayout}
+                  style={[styles.modalContent, { height: this.height, transform: [{ translateY: shift }] }]}
+                >
+                  {renderHeader?.()}
+                  {!unmountWhenClose || opened ? renderContent(this.close, opened) : null}
+                </Animated.View>
+              </KeyboardAvoidingView>
+            </NotifiacationProvider>
+          </ModalPanelTitleContext.Provider>
           {isIos ? <Animated.View testID={`${testID}-keyboard-space`} style={{ height: this.keyboardLift }} /> : null}
         </Modal>
       </>
