@@ -122,10 +122,13 @@ describe('AppNavigator', () => {
   it("on Android colours the status bar in the static theme's primary, then in the partner's while the navigation shows", async () => {
     appInfo.memory().set({ os: 'android' });
     await renderLaunched({ primary: '#054A73' });
-    expect(statusBar.memory().looks).toEqual([
-      { backgroundColor: appTheme.colors.primary },
-      { backgroundColor: '#054A73' },
-    ]);
+    // The partner's colour follows the launch's end, a step after the navigation first shows.
+    await waitFor(() =>
+      expect(statusBar.memory().looks).toEqual([
+        { backgroundColor: appTheme.colors.primary },
+        { backgroundColor: '#054A73' },
+      ]),
+    );
     // A status screen takes the navigation's bars with it.
     act(() => void store.dispatch(changeNetworkState(false)));
     expect(statusBar.memory().looks).toEqual([]);
