@@ -1,27 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import type { DemoSwitches } from '../demo/server';
-import { en } from '../src/localisation/dictionaries/en';
-import { ru } from '../src/localisation/dictionaries/ru';
 import { expectNoSeriousViolations } from './axe';
+import { collectErrors } from './collectErrors';
+import { setSwitches, storeSignedInIdentity } from './demoBackEnd';
 import { harnessUrl } from './harnessUrl';
-
-const demoOrigin = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? 8090}`;
-
-/** A text in either language the page may show. */
-const either = (pick: (dictionary: typeof ru) => string) =>
-  new RegExp([pick(ru), pick(en as typeof ru)].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
-
-async function setSwitches(page: Page, switches: Partial<DemoSwitches> & { reset?: boolean }): Promise<void> {
-  const answer = await page.request.post(`${demoOrigin}/__switches`, { data: switches });
-  expect(answer.ok()).toBe(true);
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { either } from './texts';
 
 async function openCatalog(page: Page) {
   await page.goto('/');
@@ -114,20 +97,7 @@ test('a product is added from its own screen with its minimum quantity', async (
 
 test('a signed-in customer with a delivered order sees the last order and repeats it', async ({ page }) => {
   const errors = collectErrors(page);
-  const tokens = (await (
-    await page.request.post(`${demoOrigin}/__auth/tokens`, { data: { login: 'alice' } })
-  ).json()) as {
-    token: string;
-    refresh_token: string;
-  };
-  await page.addInitScript((pair) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'credentials:servicesIdentity',
-      JSON.stringify({ token: pair.token, refreshToken: pair.refresh_token }),
-    );
-  }, tokens);
+  await storeSignedInIdentity(page, 'alice');
   await openCatalog(page);
   const strip = page.getByTestId('last-order');
   await expect(strip).toBeVisible({ timeout: 15_000 });

@@ -12,3 +12,20 @@ export async function setSwitches(page: Page, switches: SwitchesPatch): Promise<
   const answer = await page.request.post(`${demoOrigin}/__switches`, { data: switches });
   expect(answer.ok()).toBe(true);
 }
+
+/**
+ * Stores a signed-in identity for `login` before the app's first start in this page (a reload keeps
+ * what the app itself stored since), as the credential facility keeps it on the web.
+ */
+export async function storeSignedInIdentity(page: Page, login: string): Promise<void> {
+  const answer = await page.request.post(`${demoOrigin}/__auth/tokens`, { data: { login } });
+  const pair = (await answer.json()) as { token: string; refresh_token: string };
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(
+      'credentials:servicesIdentity',
+      JSON.stringify({ token: stored.token, refreshToken: stored.refresh_token }),
+    );
+  }, pair);
+}

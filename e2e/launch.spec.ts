@@ -1,13 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import type { DemoSwitches } from '../demo/server';
-import { en } from '../src/localisation/dictionaries/en';
-import { ru } from '../src/localisation/dictionaries/ru';
 import { expectNoSeriousViolations } from './axe';
-
-/** A text in either language the page may show (the partner's default language is Russian). */
-const either = (pick: (dictionary: typeof ru) => string) =>
-  new RegExp([pick(ru), pick(en as typeof ru)].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
+import { demoOrigin, setSwitches, storeSignedInIdentity } from './demoBackEnd';
+import { either } from './texts';
 
 // The crash and locked screens draw their description ("#91949B" on white) and their button (white
 // on "#5280E9") in fixed colours that read below 4.5:1, and the launch's error notices (the access
@@ -20,15 +15,6 @@ const fixedLook = (screen: 'crash-screen' | 'locked-screen') => ({
     '[data-testid="notice-error"]',
   ],
 });
-
-const demoOrigin = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? 8090}`;
-
-type Switches = Partial<DemoSwitches> & { reset?: boolean };
-
-async function setSwitches(page: Page, switches: Switches): Promise<void> {
-  const answer = await page.request.post(`${demoOrigin}/__switches`, { data: switches });
-  expect(answer.ok()).toBe(true);
-}
 
 async function failLaunchWith(page: Page, failure: string): Promise<void> {
   const answer = await page.request.post(`${demoOrigin}/__launch/failure`, { data: { failure } });
@@ -95,20 +81,7 @@ test('an anonymous start with nothing stored ends on the navigation with the spl
 });
 
 test('a signed-in start with a stored identity reads the profile and ends on the navigation', async ({ page }) => {
-  const tokens = (await (
-    await page.request.post(`${demoOrigin}/__auth/tokens`, { data: { login: 'alice' } })
-  ).json()) as {
-    token: string;
-    refresh_token: string;
-  };
-  await page.addInitScript((pair) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'credentials:servicesIdentity',
-      JSON.stringify({ token: pair.token, refreshToken: pair.refresh_token }),
-    );
-  }, tokens);
+  await storeSignedInIdentity(page, 'alice');
   const seen = wire(page);
   await page.goto('/');
   await expectLaunched(page);

@@ -1,30 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import type { DemoSwitches } from '../demo/server';
-import { en } from '../src/localisation/dictionaries/en';
-import { ru } from '../src/localisation/dictionaries/ru';
 import { expectNoSeriousViolations } from './axe';
-
-const demoOrigin = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? 8090}`;
-
-/** A text in either language the page may show. */
-const either = (pick: (dictionary: typeof ru) => string) =>
-  new RegExp([pick(ru), pick(en as typeof ru)].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
-
-async function setSwitches(page: Page, switches: Partial<DemoSwitches> & { reset?: boolean }): Promise<void> {
-  const answer = await page.request.post(`${demoOrigin}/__switches`, { data: switches });
-  expect(answer.ok()).toBe(true);
-}
+import { collectErrors } from './collectErrors';
+import { demoOrigin, setSwitches } from './demoBackEnd';
+import { either } from './texts';
 
 async function setSignInKind(page: Page, kind: 'email' | 'phone'): Promise<void> {
   const answer = await page.request.post(`${demoOrigin}/__signIn/kind`, { data: { kind } });
   expect(answer.ok()).toBe(true);
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 /** No serious or critical violation, every rule on. */
