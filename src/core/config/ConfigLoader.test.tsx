@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Animated, Easing, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
+import { reporter } from '../../platform/reporter';
 import { restart } from '../../platform/restart';
-import { createConfigLoader, SPLASH_FADE_OUT_MS } from './ConfigLoader';
+import { CRASH_SCREEN_RETRY_DELAYS_MS, createConfigLoader, SPLASH_FADE_OUT_MS } from './ConfigLoader';
 import type { AppRootProps, SetShowLoader } from './SetShowLoader';
 
 function deferred<T>() {
@@ -41,6 +42,11 @@ function makeLoader() {
 
 const query = (id: string) => screen.queryByTestId(id);
 
+// The loader imports the crash screen's chunk at mount; held in the module cache, it settles at once
+// under fake timers, as a chunk already in memory does in the browser.
+beforeAll(async () => {
+  await import('../status/CrashScreen');
+});
 beforeEach(() => {
   vi.useFakeTimers();
   events = [];
@@ -144,5 +150,94 @@ describe('ConfigLoaderSplash timeline', () => {
     fireEvent.click(query('crash-screen-button') as HTMLElement);
     await act(() => vi.advanceTimersByTimeAsync(16));
     expect(restart.memory().count).toBe(1);
+  });
+});
+
+describe('ConfigLoader crash screen chunk', () => {
+  const importFails = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  const coreFails = importFails;
+  const chunkFails = importFails;
+  const realCrashScreen = () => import('../status/CrashScreen').then((module) => module.CrashScreen);
+
+  it('imports the crash screen and preloads the core at mount, beside the configuration fetch, before any failure', async () => {
+    let failCore!: (error: Error) => void;
+    const Loader = createConfigLoader({
+      fetchConfig: () => {
+        events.push('fetch');
+        return fetchDone.promise;
+      },
+      loadCore: () => {
+        events.push('core');
+        return new Promise((_, reject) => (failCore = reject));
+      },
+      loadCrashScreen: () => {
+        events.push('crash screen');
+        return realCrashScreen();
+      },
+      preloadCore: () => events.push('core preload'),
+    });
+    render(<Loader />);
+    expect(events).toEqual(['crash screen', 'core preload', 'fetch']);
+    await act(async () => fetchDone.resolve(undefined));
+    expect(events).toEqual(['crash screen', 'core preload', 'fetch', 'core']);
+    expect(query('crash-screen')).toBeNull();
+
+    // Offline by now: the crash screen is already in memory.
+    await act(async () => failCore(new TypeError('Failed to fetch dynamically imported module')));
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS + 10));
+    expect(query('crash-screen')).not.toBeNull();
+    expect(query('config-loader-overlay')).toBeNull();
+    expect(events).toEqual(['crash screen', 'core preload', 'fetch', 'core']);
+  });
+
+  it('tries the crash screen again after a failed import, keeping the splash meanwhile', async () => {
+    let tries = 0;
+    const Loader = createConfigLoader({
+      fetchConfig: () => Promise.resolve(),
+      loadCore: coreFails,
+      loadCrashScreen: () => {
+        tries += 1;
+        return tries === 1 ? chunkFails() : realCrashScreen();
+      },
+    });
+    render(<Loader />);
+    await act(() => vi.advanceTimersByTimeAsync(CRASH_SCREEN_RETRY_DELAYS_MS[0] - 1));
+    expect(tries).toBe(1);
+    expect(query('crash-screen')).toBeNull();
+    expect(query('config-loader-overlay')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1 + SPLASH_FADE_OUT_MS + 10));
+    expect(tries).toBe(2);
+    expect(query('crash-screen')).not.toBeNull();
+    expect(query('config-loader-fallback')).toBeNull();
+    expect(query('config-loader-overlay')).toBeNull();
+  });
+
+  it('shows a restart button without words when the crash screen cannot be fetched either, and never restarts by itself', async () => {
+    const captured = vi.spyOn(reporter.get(), 'captureException');
+    const loadCrashScreen = vi.fn(chunkFails);
+    const Loader = createConfigLoader({ fetchConfig: () => Promise.resolve(), loadCore: coreFails, loadCrashScreen });
+    const before = restart.memory().count;
+    render(<Loader />);
+    const retries = CRASH_SCREEN_RETRY_DELAYS_MS.reduce((sum, delay) => sum + delay, 0);
+    await act(() => vi.advanceTimersByTimeAsync(retries - 1));
+    expect(query('config-loader-fallback')).toBeNull();
+    expect(query('config-loader-overlay')).not.toBeNull();
+
+    await act(() => vi.advanceTimersByTimeAsync(1 + SPLASH_FADE_OUT_MS + 10));
+    expect(loadCrashScreen).toHaveBeenCalledTimes(CRASH_SCREEN_RETRY_DELAYS_MS.length + 1);
+    const fallback = query('config-loader-fallback') as HTMLElement;
+    expect(fallback).not.toBeNull();
+    expect(query('crash-screen')).toBeNull();
+    expect(query('config-loader-overlay')).toBeNull();
+    expect(screen.getByRole('button', { name: '\u21BB' })).toBe(fallback);
+    // Both failures are reported: the core's and the crash screen's.
+    expect(captured).toHaveBeenCalledTimes(2);
+
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(restart.memory().count).toBe(before);
+    fireEvent.click(fallback);
+    await act(() => vi.advanceTimersByTimeAsync(16));
+    expect(restart.memory().count).toBe(before + 1);
+    expect(loadCrashScreen).toHaveBeenCalledTimes(CRASH_SCREEN_RETRY_DELAYS_MS.length + 1);
   });
 });

@@ -1,20 +1,49 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+// AppText carries the translations and the theme, both out of reach when this file's fallback shows.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { preloadGeneratedPageFonts } from '../../common/assets/fonts/generatedPageFonts';
+import { Images } from '../../common/images/Images';
 import { reporter } from '../../platform/reporter';
 import { restart } from '../../platform/restart';
-import { CrashScreen } from '../status/CrashScreen';
+import type { CrashScreenProps } from '../status/CrashScreen';
+import { sleep } from '../utils/sleep';
 import { CloudConfigService } from './CloudConfigService';
 import { ConfigLoaderSplash } from './ConfigLoaderSplash';
-import { loadApplicationCore } from './loadApplicationCore';
+import type { loadApplicationCore } from './loadApplicationCore';
 import type { AppRootProps } from './SetShowLoader';
 
 export const SPLASH_FADE_OUT_MS = 250;
+/** Pauses before each further try of the crash screen's chunk, after its first import failed. */
+export const CRASH_SCREEN_RETRY_DELAYS_MS = [1000, 3000] as const;
+
+type CrashScreenComponent = ComponentType<CrashScreenProps>;
 
 export interface ConfigLoaderDependencies {
   fetchConfig: () => Promise<unknown>;
   loadCore: () => Promise<ComponentType<AppRootProps>>;
+  /**
+   * The crash screen is a chunk of its own: it pulls the translations, the store bindings and the UI
+   * kit, which the splash's first frame must not wait for.
+   */
+  loadCrashScreen?: () => Promise<CrashScreenComponent>;
+  /** Starts fetching what `loadCore` will need, at mount, without creating anything of the core yet. */
+  preloadCore?: () => void;
+}
+
+const importCrashScreen = () => import('../status/CrashScreen').then((module) => module.CrashScreen);
+
+/** The crash screen's chunk, tried again after a pause or two (a dropped connection may come back). */
+async function loadCrashScreenWithRetries(load: () => Promise<CrashScreenComponent>): Promise<CrashScreenComponent> {
+  for (const delay of CRASH_SCREEN_RETRY_DELAYS_MS) {
+    try {
+      return await load();
+    } catch {
+      await sleep(delay);
+    }
+  }
+  return load();
 }
 
 /**
@@ -36,6 +65,12 @@ function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependen
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // Started with the configuration fetch, so that the crash screen is in memory before a failed
+    // core could need it: by then the network that failed the core is likely to fail this too.
+    const crashScreen = loadCrashScreenWithRetries(dependencies.loadCrashScreen ?? importCrashScreen);
+    dependencies.preloadCore?.();
+    // Settled here so that a failure nobody awaits is not reported as unhandled.
+    crashScreen.catch(() => undefined);
     void (async () => {
       try {
         await dependencies.fetchConfig();
@@ -50,7 +85,13 @@ function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependen
         // A chunk of the core that cannot be fetched (offline on a stored configuration, or a
         // deploy that removed old chunks): the crash screen with its restart, not an endless splash.
         reporter.get().captureException(error);
-        setApp(() => CoreLoadFailed);
+        try {
+          const CrashScreen = await crashScreen;
+          setApp(() => coreLoadFailed(CrashScreen));
+        } catch (crashError) {
+          reporter.get().captureException(crashError);
+          setApp(() => CoreLoadFailedFallback);
+        }
       }
     })();
   }, [dependencies]);
@@ -89,10 +130,40 @@ function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependen
   );
 }
 
-function CoreLoadFailed({ setShowLoader }: AppRootProps) {
-  useEffect(() => setShowLoader(false), [setShowLoader]);
-  return <CrashScreen onPress={() => restart.get().restart()} />;
+function coreLoadFailed(CrashScreen: CrashScreenComponent): ComponentType<AppRootProps> {
+  return function CoreLoadFailed({ setShowLoader }: AppRootProps) {
+    useEffect(() => setShowLoader(false), [setShowLoader]);
+    return <CrashScreen onPress={() => restart.get().restart()} />;
+  };
 }
+
+/**
+ * Neither the core nor the crash screen could be fetched, so no translation is at hand either. The
+ * least bad of what is left: the splash's logo, without its spinner (nothing is loading any more),
+ * over a full-screen button that restarts on press; never a restart by itself, which would loop while
+ * the chunks stay out of reach, and never a splash that waits for ever. The refresh sign stands for the
+ * button's text: a symbol, not a word in any language, and it is also the button's accessible name,
+ * which screen readers speak by its name in the reader's own language.
+ */
+function CoreLoadFailedFallback({ setShowLoader }: AppRootProps) {
+  useEffect(() => setShowLoader(false), [setShowLoader]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={RESTART_SIGN}
+      onPress={() => restart.get().restart()}
+      style={styles.fallback}
+      testID="config-loader-fallback"
+    >
+      <Image source={Images.launch.logo} resizeMode="contain" style={styles.fallbackLogo} />
+      <Text aria-hidden style={styles.fallbackSign}>
+        {RESTART_SIGN}
+      </Text>
+    </Pressable>
+  );
+}
+
+const RESTART_SIGN = '\u21BB';
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -100,9 +171,33 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 9999,
   },
+  // As the splash looks, so that the change from one to the other is only the spinner going.
+  fallback: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fallbackLogo: {
+    width: 200,
+    height: 200,
+    marginBottom: 30,
+  },
+  fallbackSign: {
+    fontSize: 48,
+    lineHeight: 56,
+    color: '#000000',
+  },
 });
+
+// The core's loader is a chunk too: it brings the translation engine with its reference dictionary,
+// which the splash does not need. Fetched at mount beside the configuration, run once that settles.
+let coreLoader: Promise<typeof loadApplicationCore> | undefined;
+const importCoreLoader = () =>
+  (coreLoader ??= import('./loadApplicationCore').then((module) => module.loadApplicationCore));
 
 export const ConfigLoader = createConfigLoader({
   fetchConfig: () => CloudConfigService.fetchConfig(),
-  loadCore: loadApplicationCore,
+  loadCore: () => importCoreLoader().then((load) => load()),
+  preloadCore: () => void importCoreLoader().catch(() => undefined),
 });

@@ -14,7 +14,8 @@ export async function loadApplicationCore(): Promise<ComponentType<AppRootProps>
   const { prepareAppCore } = await import('../app/prepareAppCore');
   prepareAppCore();
   // The device's language comes with the core, so that its first texts are never the reference's.
-  // (The translation engine itself is in the first chunk already: the splash's crash screen uses it.)
+  // (This module is fetched beside the configuration, so the engine and that dictionary are on their
+  // way while the fetch runs.)
   await Promise.all([import('../store/store'), Translator.loadLanguages()]);
   const { App } = await import('../App');
   return App;
