@@ -26,28 +26,8 @@ export const NavigationRoutes = {
 export type NavigationRoute = (typeof NavigationRoutes)[keyof typeof NavigationRoutes];
 
 /** The route names that push notifications and links may ask for: all but "Rate". */
-export const DeprecatedNavigationRoutes = {
-  Delivered: 'Delivered',
-  Catalog: 'Catalog',
-  History: 'History',
-  Cart: 'Cart',
-  Promotions: 'Promotions',
-  Profile: 'Profile',
-  ProductView: 'ProductView',
-  ProductSetView: 'ProductSetView',
-  CreateOrder: 'CreateOrder',
-  CompleteCreateOrder: 'CompleteCreateOrder',
-  About: 'About',
-  Invite: 'Invite',
-  Chat: 'Chat',
-  Contact: 'Contact',
-  Canceled: 'Canceled',
-  Login: 'Login',
-  CoinsHistory: 'CoinsHistory',
-  NewPayment: 'NewPayment',
-  OrderView: 'OrderView',
-  AddressMap: 'AddressMap',
-} as const satisfies Partial<Record<NavigationRoute, NavigationRoute>>;
+const { Rate: _rate, ...outsideRoutes } = NavigationRoutes;
+export const DeprecatedNavigationRoutes: Readonly<typeof outsideRoutes> = outsideRoutes;
 
 /** The routes that carry the tab bar, in the order of the bar. */
 export const TabRoutes = {
