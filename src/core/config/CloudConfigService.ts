@@ -42,9 +42,6 @@ export function createDefaultCloudConfig(): CloudConfig {
   return defaults as CloudConfig;
 }
 
-const isObjectRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Whether the addresses the app sends tokens to are all secure: the monolith, the main domain, the
  * default enrichment, and each service's domain (with its enrichment path).
@@ -54,7 +51,7 @@ function hasSecureAddresses(values: Record<string, unknown>): boolean {
   if (values.defaultEnrichTokenUrl !== undefined && !isSecureAddress(values.defaultEnrichTokenUrl)) return false;
   const services = values.services as Record<string, unknown>;
   return Object.values(services).every(
-    (service) => !isObjectRecord(service) || service.domain === undefined || isSecureAddress(service.domain),
+    (service) => !isPlainRecord(service) || service.domain === undefined || isSecureAddress(service.domain),
   );
 }
 
@@ -68,7 +65,7 @@ export function checkConfig(record: unknown): record is CloudConfig {
   const values = record as Record<string, unknown>;
   if (!requiredCloudConfigKeys.every((key) => Boolean(values[key]))) return false;
   if (typeof values.domain !== 'string' || typeof values.mainDomain !== 'string') return false;
-  if (!isObjectRecord(values.api) || !isObjectRecord(values.services)) return false;
+  if (!isPlainRecord(values.api) || !isPlainRecord(values.services)) return false;
   if (typeof values.oneSignalKey !== 'string' || typeof values.appMetricaKey !== 'string') return false;
   return hasSecureAddresses(values);
 }
