@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
+import { collectErrors } from './collectErrors';
 import { demoOrigin, setSwitches, storeSignedInIdentity } from './demoBackEnd';
 import { either } from './texts';
 
@@ -62,8 +63,7 @@ test.afterEach(async ({ page }) => {
 });
 
 test('an anonymous start with nothing stored ends on the navigation with the splash gone', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectErrors(page);
   const seen = wire(page);
   await page.goto('/');
   await expectLaunched(page);
@@ -122,8 +122,7 @@ const crashRows: [string, string, RegExp][] = [
 
 for (const [failure, what, text] of crashRows) {
   test(`${what} ends on the crash screen with the splash gone`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectErrors(page);
     await failLaunchWith(page, failure);
     await page.goto('/');
     await expect(page.getByTestId('crash-screen')).toBeVisible({ timeout: 15_000 });
