@@ -6,6 +6,7 @@ import { buildSettings } from '../../platform/appInfo/buildSettings';
 import { LockedApp } from '../errors/LockedApp';
 import { NetworkError } from '../errors/NetworkError';
 import { sleep } from './sleep';
+import { parseUuid } from './text';
 
 /** The payload of a JSON Web Token, read without verifying its signature. */
 export function decodeToken<T = JwtPayload & Record<string, unknown>>(token: string): T {
@@ -54,10 +55,7 @@ export function capitalizeWord(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** The last "/"-separated segment of a resource path. */
-export function parseUuid(iri: string): string {
-  return iri.split('/').pop() ?? '';
-}
+export { parseUuid };
 
 /** Deletes every key of the record in place. */
 export function cleanObj(record: Record<string, unknown>): void {
