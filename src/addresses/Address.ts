@@ -19,41 +19,8 @@ export class Address extends WrappedAddress<UserAddress> {
   get id() {
     return this._source.id;
   }
-  get name() {
-    return this._source.name;
-  }
-  get city() {
-    return this._source.city;
-  }
   get city_id() {
     return this._source.city_id;
-  }
-  get street() {
-    return this._source.street;
-  }
-  get house() {
-    return this._source.house;
-  }
-  get housing() {
-    return this._source.housing;
-  }
-  get building() {
-    return this._source.building;
-  }
-  get entrance() {
-    return this._source.entrance;
-  }
-  get floor() {
-    return this._source.floor;
-  }
-  get room() {
-    return this._source.room;
-  }
-  get comment() {
-    return this._source.comment;
-  }
-  get district() {
-    return this._source.district;
   }
   get district_id() {
     return this._source.district_id;
@@ -63,9 +30,6 @@ export class Address extends WrappedAddress<UserAddress> {
   }
   get external_id() {
     return this._source.external_id;
-  }
-  get coordinates() {
-    return this._source.coordinates;
   }
   get valid_for_delivery() {
     return this._source.valid_for_delivery;

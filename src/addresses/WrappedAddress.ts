@@ -1,4 +1,5 @@
 import { BaseAddress } from './BaseAddress';
+import type { UserAddress } from './UserAddress';
 
 export interface AddressTextOptions {
   withLabels?: boolean;
@@ -25,11 +26,29 @@ export interface AddressTextEntity<R> {
   toStr(record: R, exclude: readonly string[], country: string): string;
 }
 
+/** The parts both records name and type alike. */
+type SharedParts = Pick<
+  UserAddress,
+  | 'name'
+  | 'city'
+  | 'street'
+  | 'house'
+  | 'housing'
+  | 'building'
+  | 'entrance'
+  | 'floor'
+  | 'room'
+  | 'comment'
+  | 'district'
+  | 'coordinates'
+>;
+
 /**
- * What the two address wrappers share: the record they hold, its labelled copy and the one-line text.
- * Each wrapper names its record's fields and says which entity decodes, labels and prints it.
+ * What the two address wrappers share: the record they hold, its labelled copy, the one-line text and
+ * the parts both records name alike. Each wrapper names its record's own ids and says which entity
+ * decodes, labels and prints it.
  */
-export abstract class WrappedAddress<R extends object> extends BaseAddress {
+export abstract class WrappedAddress<R extends SharedParts> extends BaseAddress {
   protected _source!: R;
   private _pretty!: R;
 
@@ -60,6 +79,43 @@ export abstract class WrappedAddress<R extends object> extends BaseAddress {
   /** The source record itself, not a copy. */
   toObject(): R {
     return this._source;
+  }
+
+  get name(): R['name'] {
+    return this._source.name;
+  }
+  get city(): R['city'] {
+    return this._source.city;
+  }
+  get street(): R['street'] {
+    return this._source.street;
+  }
+  get house(): R['house'] {
+    return this._source.house;
+  }
+  get housing(): R['housing'] {
+    return this._source.housing;
+  }
+  get building(): R['building'] {
+    return this._source.building;
+  }
+  get entrance(): R['entrance'] {
+    return this._source.entrance;
+  }
+  get floor(): R['floor'] {
+    return this._source.floor;
+  }
+  get room(): R['room'] {
+    return this._source.room;
+  }
+  get comment(): R['comment'] {
+    return this._source.comment;
+  }
+  get district(): R['district'] {
+    return this._source.district;
+  }
+  get coordinates(): R['coordinates'] {
+    return this._source.coordinates;
   }
 
   override toString(options?: AddressTextOptions): string {
