@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { demoModules } from '../modules';
-import { type DemoServer, startDemoServer } from '../server';
+import { setUpDemoServer } from '../__testkit__/setUpDemoServer';
 import { demoMaxCodeAttempts, demoSignInLogins } from './signIn';
 
-let demo: DemoServer;
+const demo = setUpDemoServer();
 
-beforeAll(async () => {
-  demo = await startDemoServer(demoModules);
-});
-afterAll(() => demo.close());
 beforeEach(() => demo.context.state.clear());
 
 async function send(path: string, body?: unknown, token?: string) {

@@ -1,19 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { demoModules } from '../modules';
-import { type DemoServer, startDemoServer } from '../server';
+import { setUpDemoServer } from '../__testkit__/setUpDemoServer';
 import { demoAddressPageSize } from './addresses';
 import { issueUserTokens, mintAnonymousToken, signDemoToken } from './auth';
 import { demoPartnerId } from './config';
 
-let demo: DemoServer;
+const demo = setUpDemoServer();
 let user = '';
 let guest = '';
 
-beforeAll(async () => {
-  demo = await startDemoServer(demoModules);
-});
-afterAll(() => demo.close());
 beforeEach(() => {
   demo.context.state.clear();
   user = issueUserTokens(demo.context, { enriched: true })?.token ?? '';
