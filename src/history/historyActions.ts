@@ -4,6 +4,7 @@ import { apiPath } from '../core/api/apiPath';
 import type { AppThunk } from '../core/store/AppDispatch';
 import { batch } from '../core/store/batch';
 import { LoadingStatus } from '../core/store/LoadingStatus';
+import { isPlainRecord } from '../core/utils/isRecord';
 import { URLHelper } from '../core/utils/URLHelper';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
@@ -108,9 +109,7 @@ const fetchOrder =
     const id = parseOrderId(orderId);
     if (id === null) return undefined;
     const { data } = await api.fetch.get<unknown>(`${apiPath(getState(), 'order')}/${id}`);
-    if (typeof data !== 'object' || data === null || Array.isArray(data) || Object.keys(data).length === 0) {
-      return undefined;
-    }
+    if (!isPlainRecord(data) || Object.keys(data).length === 0) return undefined;
     const order = data as OrderRecord;
     dispatch(updateOrder(order));
     return order;
