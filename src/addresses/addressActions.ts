@@ -118,28 +118,26 @@ const createdOf = (envelope: ResponseEnvelope<UserAddress> | undefined): UserAdd
   return response.isSuccess() && isPlainRecord(response.data) ? response.data : null;
 };
 
-/** A signed-in user's address from the manual form; the answer's envelope decides whatever its status. */
-const createAddressManually =
-  (fields: AddressFields): AppThunk<Promise<UserAddress>> =>
-  async (_dispatch, getState, { api }) => {
-    const answer = await api.fetch.post<ResponseEnvelope<UserAddress>>(
-      apiPath(getState(), 'createAddressManually'),
-      fields,
-      { validateStatus: () => true },
-    );
-    const created = createdOf(answer.data);
-    if (!created) throw submissionErrorOf(answer.data);
-    return { ...created, uuid: created.external_id };
-  };
+/**
+ * A signed-in user's new address. The manual form's answer is read whatever its status, since its
+ * envelope names the fields to mend; the map's refusals with an error status reject as they came.
+ */
+function signedIn(key: 'createAddress' | 'createAddressManually', readAnyStatus: boolean) {
+  return (fields: AddressFields): AppThunk<Promise<UserAddress>> =>
+    async (_dispatch, getState, { api }) => {
+      const answer = await api.fetch.post<ResponseEnvelope<UserAddress>>(
+        apiPath(getState(), key),
+        fields,
+        readAnyStatus ? { validateStatus: () => true } : undefined,
+      );
+      const created = createdOf(answer.data);
+      if (!created) throw submissionErrorOf(answer.data);
+      return { ...created, uuid: created.external_id };
+    };
+}
 
-const createAddress =
-  (fields: AddressFields): AppThunk<Promise<UserAddress>> =>
-  async (_dispatch, getState, { api }) => {
-    const answer = await api.fetch.post<ResponseEnvelope<UserAddress>>(apiPath(getState(), 'createAddress'), fields);
-    const created = createdOf(answer.data);
-    if (!created) throw submissionErrorOf(answer.data);
-    return { ...created, uuid: created.external_id };
-  };
+const createAddressManually = signedIn('createAddressManually', true);
+const createAddress = signedIn('createAddress', false);
 
 function anonymous(key: 'createAnonymousAddress' | 'createAnonymousAddressManually') {
   return (fields: AddressFields): AppThunk<Promise<UserAddress>> =>
