@@ -4,6 +4,7 @@ import { isRecord } from '../../src/core/utils/isRecord';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { demoPartnerId } from './config';
 import { demoState } from './demoState';
+import { demoLockedAnswer } from './monolith';
 
 /**
  * The demo's auth, partner and client token services. Tokens are HS256 JSON Web Tokens signed with
@@ -90,6 +91,20 @@ export function requirePartnerToken(request: DemoRequest): DemoAnswer | DemoClai
     return { status: 424, body: { message: 'Token is not enriched for this partner', code: 424 } };
   }
   return check.claims;
+}
+
+/**
+ * A monolith handler that runs only while the partner is not locked and for a request whose token
+ * passes `requirePartnerToken`; otherwise the lock answer or the token's refusal.
+ */
+export function withPartnerToken(
+  handle: (request: DemoRequest, context: DemoContext, claims: DemoClaims) => DemoAnswer,
+): (request: DemoRequest, context: DemoContext) => DemoAnswer {
+  return (request, context) => {
+    if (context.switches.partnerLocked) return demoLockedAnswer;
+    const claims = requirePartnerToken(request);
+    return 'roles' in claims ? handle(request, context, claims) : claims;
+  };
 }
 
 /** A token for an anonymous customer (the configuration's `partnerToken` / `aggregatorToken`). */

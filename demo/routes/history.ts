@@ -1,11 +1,10 @@
 import type { OrderRecord } from '../../src/history/OrderRecord';
 import { demoOrderHistory, demoPaymentCodes } from '../data/orders';
 import { badRequest } from '../http';
-import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
-import { type DemoClaims, requirePartnerToken } from './auth';
+import type { DemoContext, DemoModule } from '../server';
+import { type DemoClaims, withPartnerToken } from './auth';
 import { demoMonolithPrefix } from './config';
 import { demoState } from './demoState';
-import { demoLockedAnswer } from './monolith';
 
 /** The signed-in customer's orders as the demo holds them (tests may change them). */
 export function demoOrders(context: DemoContext): OrderRecord[] {
@@ -24,16 +23,6 @@ const positive = (text: string | undefined, max: number): number | null => {
   return value <= max ? value : null;
 };
 
-function asCustomer(
-  handle: (request: DemoRequest, context: DemoContext, claims: DemoClaims) => DemoAnswer,
-): (request: DemoRequest, context: DemoContext) => DemoAnswer {
-  return (request, context) => {
-    if (context.switches.partnerLocked) return demoLockedAnswer;
-    const claims = requirePartnerToken(request);
-    return 'roles' in claims ? handle(request, context, claims) : claims;
-  };
-}
-
 const ordersOf = (context: DemoContext, claims: DemoClaims) =>
   claims.roles.includes('ROLE_USER') ? demoOrders(context) : [];
 
@@ -44,7 +33,7 @@ export const historyRoutes: DemoModule = (router) => {
   router.on(
     'GET',
     path('/v2/orders/history/:page/:count'),
-    asCustomer((request, context, claims) => {
+    withPartnerToken((request, context, claims) => {
       const page = positive(request.params.page, 10000);
       const count = positive(request.params.count, 100);
       if (page === null || count === null) return badRequest('page and count are whole numbers (count up to 100)');
@@ -65,7 +54,7 @@ export const historyRoutes: DemoModule = (router) => {
   router.on(
     'GET',
     path('/v1/order/:id'),
-    asCustomer((request, context, claims) => {
+    withPartnerToken((request, context, claims) => {
       const id = positive(request.params.id, Number.MAX_SAFE_INTEGER);
       if (id === null) return badRequest('The order id is a whole number');
       const order = ordersOf(context, claims).find((entry) => entry.id === id);
@@ -76,6 +65,6 @@ export const historyRoutes: DemoModule = (router) => {
   router.on(
     'GET',
     path('/v2/payment-types'),
-    asCustomer(() => ({ body: { success: true, data: demoPaymentTypes, message: null } })),
+    withPartnerToken(() => ({ body: { success: true, data: demoPaymentTypes, message: null } })),
   );
 };

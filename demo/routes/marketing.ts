@@ -1,12 +1,11 @@
 import { findDemoProductSet } from '../data/catalog';
 import { demoPromotionProducts, demoPromotionProductSets } from '../data/marketing';
 import { badRequest } from '../http';
-import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
-import { requirePartnerToken } from './auth';
+import type { DemoModule } from '../server';
+import { withPartnerToken } from './auth';
 import { cityIdOf } from './catalog';
 import { demoCompany } from './company';
 import { demoMonolithPrefix } from './config';
-import { demoLockedAnswer } from './monolith';
 
 /**
  * The monolith's promotions (paged by the company's page size), the address of a product-set
@@ -28,21 +27,13 @@ function bannerPicture(id: number, wide: boolean): string {
   );
 }
 
-function guarded(handle: (request: DemoRequest, context: DemoContext) => DemoAnswer) {
-  return (request: DemoRequest, context: DemoContext): DemoAnswer => {
-    if (context.switches.partnerLocked) return demoLockedAnswer;
-    const claims = requirePartnerToken(request);
-    return 'roles' in claims ? handle(request, context) : claims;
-  };
-}
-
 export const marketingRoutes: DemoModule = (router) => {
   const path = (tail: string) => `${demoMonolithPrefix}${tail}`;
 
   router.on(
     'GET',
     path('/v2/promotions'),
-    guarded((request, context) => {
+    withPartnerToken((request, context) => {
       const pageText = request.query.get('page') ?? '1';
       if (!/^[1-9]\d{0,5}$/.test(pageText)) return badRequest('page is a whole number from 1');
       const page = Number(pageText);
@@ -55,7 +46,7 @@ export const marketingRoutes: DemoModule = (router) => {
   router.on(
     'GET',
     path('/v2/promotions/product-sets'),
-    guarded(() => ({ body: { success: true, data: demoPromotionProductSets, message: null } })),
+    withPartnerToken(() => ({ body: { success: true, data: demoPromotionProductSets, message: null } })),
   );
 
   // The address a product-set banner carries; the app reads the set from it.
