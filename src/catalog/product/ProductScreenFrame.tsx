@@ -1,26 +1,38 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CloseButton from '../../common/components/buttons/CloseButton';
 import { ContainerWithLoader } from '../../common/components/loaders/ContainerWithLoader';
 import { Images } from '../../common/images/Images';
+import type { RootState } from '../../core/store/RootState';
+import { useGetCatalog } from '../useGetCatalog';
+import { useFindRecord } from './useFindRecord';
 
-/** The frame of the product and set screens: a loader while the record is looked for, and the close button. */
+/**
+ * The frame of the product and set screens: takes the record's id from the route, shows a loader while
+ * the record is looked for, then the layout of the found record, and the close button.
+ */
 export function ProductScreenFrame({
   testID,
-  loading,
+  paramKey,
+  find,
   children,
 }: {
   testID: string;
-  loading: boolean;
-  children: ReactNode;
+  paramKey: string;
+  find: (state: RootState, id: string) => unknown;
+  children: (id: number | string) => ReactNode;
 }) {
+  const route = useRoute();
+  const id = (route.params as Record<string, number | string | undefined> | undefined)?.[paramKey];
+  const { refetch } = useGetCatalog();
+  const found = useFindRecord(id, find, refetch);
   const navigation = useNavigation();
   return (
     <View style={styles.fill} testID={testID}>
-      <ContainerWithLoader showLoader={loading} style={styles.fill}>
-        {children}
+      <ContainerWithLoader showLoader={!found} style={styles.fill}>
+        {found && id !== undefined ? children(id) : null}
       </ContainerWithLoader>
       <CloseButton
         image={Images.icons.close}

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,6 @@ import { findProduct } from '../catalogLookups';
 import type { CatalogProduct, CatalogProductImage } from '../CatalogProduct';
 import { productActions } from '../productActions';
 import { ProductEntity } from '../ProductEntity';
-import { useGetCatalog } from '../useGetCatalog';
 import { ProductDescription } from './ProductDescription';
 import { ProductImages } from './ProductImages';
 import { ProductInfo } from './ProductInfo';
@@ -24,7 +23,6 @@ import { ProductViewActions } from './ProductViewActions';
 import { ProductViewFooter } from './ProductViewFooter';
 import { QuantityStepper } from './QuantityStepper';
 import { useAddToCartStep } from './useAddToCartStep';
-import { useFindRecord } from './useFindRecord';
 
 /** The gallery's entries: the product's images, else its main picture, else none. */
 export function galleryOf(
@@ -139,13 +137,9 @@ export function ProductLayout({ productId }: { productId: number | string }) {
 
 /** The screen of one catalogue product. */
 export default function ProductView() {
-  const route = useRoute();
-  const productId = (route.params as { productId?: number | string } | undefined)?.productId;
-  const { refetch } = useGetCatalog();
-  const found = useFindRecord(productId, (state, id) => findProduct(state, id), refetch);
   return (
-    <ProductScreenFrame testID="product-view" loading={!found}>
-      {found && productId !== undefined ? <ProductLayout productId={productId} /> : null}
+    <ProductScreenFrame testID="product-view" paramKey="productId" find={findProduct}>
+      {(productId) => <ProductLayout productId={productId} />}
     </ProductScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -27,9 +27,7 @@ import { ProductViewFooter } from '../product/ProductViewFooter';
 import { ProductViewPrice } from '../product/ProductViewPrice';
 import { QuantityStepper } from '../product/QuantityStepper';
 import { useAddToCartStep } from '../product/useAddToCartStep';
-import { useFindRecord } from '../product/useFindRecord';
 import type { ProductSet, ProductSetLine } from '../ProductSet';
-import { useGetCatalog } from '../useGetCatalog';
 
 /** "name * quantity piece" of every line, joined by ", ". */
 export function contentsLine(products: readonly ProductSetLine[]): string {
@@ -183,13 +181,9 @@ export function ProductSetLayout({ productId }: { productId: number | string }) 
 
 /** The screen of one product set. */
 export default function ProductSetView() {
-  const route = useRoute();
-  const productSetId = (route.params as { productSetId?: number | string } | undefined)?.productSetId;
-  const { refetch } = useGetCatalog();
-  const found = useFindRecord(productSetId, (state, id) => findProductSet(state, id), refetch);
   return (
-    <ProductScreenFrame testID="product-set-view" loading={!found}>
-      {found && productSetId !== undefined ? <ProductSetLayout productId={productSetId} /> : null}
+    <ProductScreenFrame testID="product-set-view" paramKey="productSetId" find={findProductSet}>
+      {(productSetId) => <ProductSetLayout productId={productSetId} />}
     </ProductScreenFrame>
   );
 }
