@@ -36,8 +36,12 @@ export function withAuthGate<P extends object>(options: AuthGateOptions<P> = {})
   return function gate(Screen: ComponentType<P>): ComponentType<P> {
     function AuthGate(props: P) {
       const [styles] = useStyle(gateStyles);
-      const state = useAppSelector((root) => root);
-      const signedIn = Boolean(state.auth.data);
+      // Two booleans rather than the whole state, so the gate and its screen redraw only when they change.
+      const signedIn = useAppSelector((root) => Boolean(root.auth.data));
+      // The condition is asked only while someone is signed in, as it may read the user's data.
+      const signedInAndMet = useAppSelector(
+        (root) => Boolean(root.auth.data) && (!condition || condition(props, root)),
+      );
       const [showedAuthScreen, setShowedAuthScreen] = useState(() => !signedIn);
       const [value] = useState(() => new Animated.Value(1));
       const navigation = useNavigation();
@@ -63,7 +67,7 @@ export function withAuthGate<P extends object>(options: AuthGateOptions<P> = {})
         });
       }, [value]);
 
-      const drawScreen = (signedIn && (!condition || condition(props, state))) || !showedAuthScreen;
+      const drawScreen = signedInAndMet || !showedAuthScreen;
       const scale = value.interpolate({ inputRange: [0, 1], outputRange: [1.2, 1] });
 
       return (
