@@ -120,8 +120,15 @@ function Card({ item }: { item: CatalogItem }) {
   const node = useRef<View>(null);
 
   useEffect(() => {
-    if (frame.current) sharedElementRegistry.setStartAncestor(transitionKey, frame.current);
-    if (node.current) sharedElementRegistry.setStartNode(transitionKey, node.current);
+    const ancestor = frame.current;
+    const picture = node.current;
+    if (ancestor) sharedElementRegistry.setStartAncestor(transitionKey, ancestor);
+    if (picture) sharedElementRegistry.setStartNode(transitionKey, picture);
+    // The card's views leave the registry with the card, or every card ever drawn stays in memory.
+    return () => {
+      sharedElementRegistry.releaseStartAncestor(transitionKey, ancestor);
+      sharedElementRegistry.releaseStartNode(transitionKey, picture);
+    };
   }, [transitionKey]);
 
   const productSet = isProductSet(item);
