@@ -4,6 +4,7 @@ import { type ComponentType, useCallback, useEffect, useRef, useState } from 're
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { preloadGeneratedPageFonts } from '../../common/assets/fonts/generatedPageFonts';
+import { AnimationsShownContext } from '../../common/components/loaders/animationsShown';
 import { Images } from '../../common/images/Images';
 import { reporter } from '../../platform/reporter';
 import { restart } from '../../platform/restart';
@@ -115,7 +116,10 @@ function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependen
   return (
     <View style={styles.root} testID="config-loader">
       <View style={styles.root} testID="config-loader-app">
-        {App ? <App setShowLoader={setShowLoader} /> : null}
+        {/* Nothing beneath the opaque splash can be seen, so nothing there animates. */}
+        <AnimationsShownContext value={overlay === 'gone'}>
+          {App ? <App setShowLoader={setShowLoader} /> : null}
+        </AnimationsShownContext>
       </View>
       {overlay !== 'gone' ? (
         <Animated.View
