@@ -78,12 +78,9 @@ async function scrollPageToEnd(page: Page, index: number): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** Swipes the pager to a page and waits for its cards. */
+/** Opens a page by its tab, as a reader would, and waits for its cards. */
 async function showPage(page: Page, index: number): Promise<void> {
-  await page.evaluate((to) => {
-    const pager = document.querySelector<HTMLElement>('[data-testid="catalog-pages"]');
-    pager?.scrollTo({ left: to * pager.clientWidth });
-  }, index);
+  await page.getByTestId(`catalog-tab-${String(index)}`).click();
   await page.locator(`[data-testid="catalog-page-${String(index)}"] ${CARD}`).first().waitFor({ timeout: 20_000 });
   await page.waitForTimeout(500);
 }
