@@ -5,7 +5,18 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstan
 
 import { reporter } from '../../platform/reporter';
 import { restart } from '../../platform/restart';
-import { CRASH_SCREEN_RETRY_DELAYS_MS, createConfigLoader, SPLASH_FADE_OUT_MS } from './ConfigLoader';
+import {
+  CRASH_SCREEN_RETRY_DELAYS_MS,
+  createConfigLoader,
+  FONTS_AFTER_LAUNCH_MS,
+  SPLASH_FADE_OUT_MS,
+} from './ConfigLoader';
+
+const preloadFonts = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('../../common/assets/fonts/generatedPageFonts', () => ({
+  preloadGeneratedPageFonts: preloadFonts,
+  generatedPageFontFaces: () => '',
+}));
 import type { AppRootProps, SetShowLoader } from './SetShowLoader';
 
 function deferred<T>() {
@@ -53,6 +64,7 @@ beforeEach(() => {
   fetchDone = deferred();
   setShowLoaderOfApp = undefined;
   timing = vi.spyOn(Animated, 'timing');
+  preloadFonts.mockClear();
 });
 afterEach(() => {
   cleanup();
@@ -99,6 +111,17 @@ describe('ConfigLoader', () => {
     await act(async () => setShowLoaderOfApp?.(true));
     expect(query('config-loader-overlay')).toBeNull();
   });
+
+  it("fetches the generated pages' fonts only once the splash has gone and the page is idle", async () => {
+    const Loader = makeLoader();
+    render(<Loader />);
+    await act(async () => fetchDone.resolve(undefined));
+    await act(async () => setShowLoaderOfApp?.(false));
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS + 100));
+    expect(preloadFonts).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(FONTS_AFTER_LAUNCH_MS + 5000));
+    expect(preloadFonts).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('ConfigLoaderSplash timeline', () => {
@@ -134,6 +157,8 @@ describe('ConfigLoaderSplash timeline', () => {
     expect(query('config-loader-overlay')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(query('config-loader-splash-box')).toBeNull();
+    // Only the idle wait of the generated pages' fonts is left.
+    await act(() => vi.advanceTimersByTimeAsync(FONTS_AFTER_LAUNCH_MS + 5000));
     expect(vi.getTimerCount()).toBe(0);
   });
 

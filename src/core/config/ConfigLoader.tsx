@@ -10,12 +10,15 @@ import { reporter } from '../../platform/reporter';
 import { restart } from '../../platform/restart';
 import type { CrashScreenProps } from '../status/CrashScreen';
 import { sleep } from '../utils/sleep';
+import { whenIdle } from '../utils/whenIdle';
 import { CloudConfigService } from './CloudConfigService';
 import { ConfigLoaderSplash } from './ConfigLoaderSplash';
 import type { loadApplicationCore } from './loadApplicationCore';
 import type { AppRootProps } from './SetShowLoader';
 
 export const SPLASH_FADE_OUT_MS = 250;
+/** How long after the splash has gone the generated pages' fonts wait for an idle moment. */
+export const FONTS_AFTER_LAUNCH_MS = 3000;
 /** Pauses before each further try of the crash screen's chunk, after its first import failed. */
 export const CRASH_SCREEN_RETRY_DELAYS_MS = [1000, 3000] as const;
 
@@ -105,13 +108,16 @@ function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependen
   useEffect(() => {
     if (overlay !== 'leaving') return;
     const fade = Animated.timing(opacity, { toValue: 0, duration: SPLASH_FADE_OUT_MS, useNativeDriver: false });
-    fade.start(() => {
-      setOverlay('gone');
-      // Generated pages' fonts wait until the launch is over, so that the start fetches only its own.
-      void preloadGeneratedPageFonts();
-    });
+    fade.start(() => setOverlay('gone'));
     return () => fade.stop();
   }, [overlay, opacity]);
+
+  useEffect(() => {
+    if (overlay !== 'gone') return;
+    // Generated pages' fonts wait until the first screen stands and the page is idle, so that the
+    // start fetches only its own (a generated page shown earlier brings them itself).
+    return whenIdle(() => void preloadGeneratedPageFonts(), FONTS_AFTER_LAUNCH_MS);
+  }, [overlay]);
 
   return (
     <View style={styles.root} testID="config-loader">
