@@ -1,16 +1,8 @@
-import { InteractionManager } from 'react-native';
-
 /**
- * Runs `task` once the start has settled: `afterMs` later, when nothing else is running. For work the
- * first screens do not need (fonts of generated pages, chunks kept for a rainy day). Gives a cancel.
+ * Runs `task` once the start has settled, `afterMs` later. For work the first screens do not need
+ * (fonts of generated pages). Gives a cancel. (In the browser it also waits for an idle moment.)
  */
 export function whenIdle(task: () => void, afterMs = 0): () => void {
-  let interaction: { cancel: () => void } | undefined;
-  const timer = setTimeout(() => {
-    interaction = InteractionManager.runAfterInteractions(task);
-  }, afterMs);
-  return () => {
-    clearTimeout(timer);
-    interaction?.cancel();
-  };
+  const timer = setTimeout(task, afterMs);
+  return () => clearTimeout(timer);
 }

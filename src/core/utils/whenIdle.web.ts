@@ -1,7 +1,7 @@
 /**
  * Runs `task` once the start has settled: `afterMs` later, when the browser finds the page idle (at
- * the latest 5 s after that). For work the first screens do not need (fonts of generated pages,
- * chunks kept for a rainy day). Gives a cancel.
+ * the latest 5 s after that). For work the first screens do not need (fonts of generated pages).
+ * Gives a cancel.
  */
 export function whenIdle(task: () => void, afterMs = 0): () => void {
   let idle: number | undefined;
