@@ -1,13 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type ImageLoadEvent,
-  type ImageStyle,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageLoadEvent, type ImageStyle, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { loadedPictureSize } from '../../common/components/scaffolds/loadedPictureSize';
 import ProgressiveImage from '../../common/components/scaffolds/ProgressiveImage';

@@ -104,7 +104,10 @@ describe('ConfigLoader', () => {
     render(<Loader />);
     await act(async () => fetchDone.resolve(undefined));
     await act(async () => setShowLoaderOfApp?.(false));
-    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0 }));
+    // The fade is the browser's transition: the overlay turns transparent and lets touches through.
+    const overlay = query('config-loader-overlay') as HTMLElement;
+    expect(overlay.style.opacity).toBe('0');
+    expect(overlay.style.transitionDuration).toBe(`${String(SPLASH_FADE_OUT_MS)}ms`);
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS + 100));
     expect(query('config-loader-overlay')).toBeNull();
 
@@ -171,6 +174,7 @@ describe('ConfigLoaderSplash timeline', () => {
     render(<Loader />);
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS + 10));
     expect(query('crash-screen')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS));
     expect(query('config-loader-overlay')).toBeNull();
     fireEvent.click(query('crash-screen-button') as HTMLElement);
     await act(() => vi.advanceTimersByTimeAsync(16));
@@ -211,6 +215,7 @@ describe('ConfigLoader crash screen chunk', () => {
     await act(async () => failCore(new TypeError('Failed to fetch dynamically imported module')));
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS + 10));
     expect(query('crash-screen')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS));
     expect(query('config-loader-overlay')).toBeNull();
     expect(events).toEqual(['crash screen', 'core preload', 'fetch', 'core']);
   });
@@ -234,6 +239,7 @@ describe('ConfigLoader crash screen chunk', () => {
     expect(tries).toBe(2);
     expect(query('crash-screen')).not.toBeNull();
     expect(query('config-loader-fallback')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS));
     expect(query('config-loader-overlay')).toBeNull();
   });
 
@@ -253,6 +259,7 @@ describe('ConfigLoader crash screen chunk', () => {
     const fallback = query('config-loader-fallback') as HTMLElement;
     expect(fallback).not.toBeNull();
     expect(query('crash-screen')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS));
     expect(query('config-loader-overlay')).toBeNull();
     expect(screen.getByRole('button', { name: '\u21BB' })).toBe(fallback);
     // Both failures are reported: the core's and the crash screen's.

@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 // AppText carries the translations and the theme, both out of reach when this file's fallback shows.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { preloadGeneratedPageFonts } from '../../common/assets/fonts/generatedPageFonts';
 import { AnimationsShownContext } from '../../common/components/loaders/animationsShown';
@@ -15,6 +15,7 @@ import { CloudConfigService } from './CloudConfigService';
 import { ConfigLoaderSplash } from './ConfigLoaderSplash';
 import type { loadApplicationCore } from './loadApplicationCore';
 import type { AppRootProps } from './SetShowLoader';
+import { SplashOverlay } from './SplashOverlay';
 
 export const SPLASH_FADE_OUT_MS = 250;
 /** How long after the splash has gone the generated pages' fonts wait for an idle moment. */
@@ -63,7 +64,6 @@ export function createConfigLoader(dependencies: ConfigLoaderDependencies): Comp
 function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependencies }) {
   const [App, setApp] = useState<ComponentType<AppRootProps> | null>(null);
   const [overlay, setOverlay] = useState<'shown' | 'leaving' | 'gone'>('shown');
-  const [opacity] = useState(() => new Animated.Value(1));
   const started = useRef(false);
 
   useEffect(() => {
@@ -105,12 +105,7 @@ function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependen
     setOverlay((current) => (current === 'shown' ? 'leaving' : current));
   }, []);
 
-  useEffect(() => {
-    if (overlay !== 'leaving') return;
-    const fade = Animated.timing(opacity, { toValue: 0, duration: SPLASH_FADE_OUT_MS, useNativeDriver: false });
-    fade.start(() => setOverlay('gone'));
-    return () => fade.stop();
-  }, [overlay, opacity]);
+  const onOverlayGone = useCallback(() => setOverlay('gone'), []);
 
   useEffect(() => {
     if (overlay !== 'gone') return;
@@ -128,13 +123,15 @@ function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependen
         </AnimationsShownContext>
       </View>
       {overlay !== 'gone' ? (
-        <Animated.View
-          pointerEvents={overlay === 'leaving' ? 'none' : 'auto'}
-          style={[styles.overlay, { opacity }]}
+        <SplashOverlay
+          leaving={overlay === 'leaving'}
+          durationMs={SPLASH_FADE_OUT_MS}
+          onGone={onOverlayGone}
+          style={styles.overlay}
           testID="config-loader-overlay"
         >
           <ConfigLoaderSplash />
-        </Animated.View>
+        </SplashOverlay>
       ) : null}
     </View>
   );
