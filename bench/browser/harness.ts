@@ -144,6 +144,8 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** Records long tasks and paints from the very start of every document of the page. */
 export async function observePerformance(page: Page): Promise<void> {
+  // The bench's own page scripts are compiled keeping function names, through a helper the page lacks.
+  await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
   await page.addInitScript(() => {
     const store = {
       longTasks: [] as { start: number; duration: number }[],
