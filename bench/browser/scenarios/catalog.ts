@@ -66,12 +66,15 @@ async function firstScreens(context: BenchContext): Promise<{ time: number; card
 /** Scrolls a catalogue page's grid to its end, one screen at a time as a reader would. */
 async function scrollPageToEnd(page: Page, index: number): Promise<void> {
   for (let step = 0; step < 2000; step += 1) {
-    const atEnd = await page.evaluate((testId) => {
-      const grid = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-      if (!grid) return true;
-      grid.scrollBy(0, grid.clientHeight);
-      return grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 2;
-    }, `catalog-page-${String(index)}`);
+    const atEnd = await page.evaluate(
+      (testId) => {
+        const grid = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+        if (!grid) return true;
+        grid.scrollBy(0, grid.clientHeight);
+        return grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 2;
+      },
+      `catalog-page-${String(index)}`,
+    );
     await page.waitForTimeout(50);
     if (atEnd) break;
   }
@@ -81,7 +84,10 @@ async function scrollPageToEnd(page: Page, index: number): Promise<void> {
 /** Opens a page by its tab, as a reader would, and waits for its cards. */
 async function showPage(page: Page, index: number): Promise<void> {
   await page.getByTestId(`catalog-tab-${String(index)}`).click();
-  await page.locator(`[data-testid="catalog-page-${String(index)}"] ${CARD}`).first().waitFor({ timeout: 20_000 });
+  await page
+    .locator(`[data-testid="catalog-page-${String(index)}"] ${CARD}`)
+    .first()
+    .waitFor({ timeout: 20_000 });
   await page.waitForTimeout(500);
 }
 
