@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { PaletteStylesProvider } from '../common/theme/PaletteStylesProvider';
-
 import { renderStack } from './__testkit__/renderStack';
 import { navigationRouteList } from './NavigationRoutes';
 import { NavigationService } from './NavigationService';
