@@ -56,7 +56,8 @@ export class RouteLoadBoundary extends Component<RouteLoadBoundaryProps, State> 
     return (
       <View style={styles.fill} testID={`route-load-failed-${route}`}>
         <PlaceholderScreen routeName={route} onBack={onBack} />
-        <View style={styles.body}>
+        {/* Over the placeholder, centred; the title row above stays pressable. */}
+        <View style={styles.body} pointerEvents="box-none">
           <AppText variant="subheading" center accessibilityRole="header">
             {t(texts.title)}
           </AppText>
