@@ -208,12 +208,10 @@ describe('the push handlers', () => {
       await press();
       mountService();
       act(() =>
-        push
-          .memory()
-          .receive({
-            body: 'Rate',
-            additionalData: { action: 'goTo', routeName: 'Delivered', params: { order: { id } } },
-          }),
+        push.memory().receive({
+          body: 'Rate',
+          additionalData: { action: 'goTo', routeName: 'Delivered', params: { order: { id } } },
+        }),
       );
       await settle();
       expect(opened).toEqual([]);
