@@ -122,14 +122,17 @@ function Card({ item }: { item: CatalogItem }) {
   useEffect(() => {
     const ancestor = frame.current;
     const picture = node.current;
+    const shown = source ?? Images.templates.product;
     if (ancestor) sharedElementRegistry.setStartAncestor(transitionKey, ancestor);
     if (picture) sharedElementRegistry.setStartNode(transitionKey, picture);
+    sharedElementRegistry.setStartPicture(transitionKey, shown);
     // The card's views leave the registry with the card, or every card ever drawn stays in memory.
     return () => {
       sharedElementRegistry.releaseStartAncestor(transitionKey, ancestor);
       sharedElementRegistry.releaseStartNode(transitionKey, picture);
+      sharedElementRegistry.releaseStartPicture(transitionKey, shown);
     };
-  }, [transitionKey]);
+  }, [transitionKey, source]);
 
   const productSet = isProductSet(item);
   const cashback = productSet ? Number(item.cashBackSum) : Number.parseFloat(String(item.cash_back_sum));

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { preloadGeneratedPageFonts } from '../../common/assets/fonts/generatedPageFonts';
 import { AnimationsShownContext } from '../../common/components/loaders/animationsShown';
 import { Images } from '../../common/images/Images';
+import { deviceLocale } from '../../platform/locale';
 import { reporter } from '../../platform/reporter';
 import { restart } from '../../platform/restart';
 import type { CrashScreenProps } from '../status/CrashScreen';
@@ -16,6 +17,7 @@ import { ConfigLoaderSplash } from './ConfigLoaderSplash';
 import type { loadApplicationCore } from './loadApplicationCore';
 import type { AppRootProps } from './SetShowLoader';
 import { SplashOverlay } from './SplashOverlay';
+import { startupTextsFor } from './startupTexts';
 
 export const SPLASH_FADE_OUT_MS = 250;
 /** How long after the splash has gone the generated pages' fonts wait for an idle moment. */
@@ -140,7 +142,16 @@ function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependen
 function coreLoadFailed(CrashScreen: CrashScreenComponent): ComponentType<AppRootProps> {
   return function CoreLoadFailed({ setShowLoader }: AppRootProps) {
     useEffect(() => setShowLoader(false), [setShowLoader]);
-    return <CrashScreen onPress={() => restart.get().restart()} />;
+    // The device's language came with the core that failed: its texts come with the entry.
+    const texts = startupTextsFor(deviceLocale.get().getPreferredLocales());
+    return (
+      <CrashScreen
+        title={texts.title}
+        description={texts.subtitle}
+        buttonTitle={texts.button}
+        onPress={() => restart.get().restart()}
+      />
+    );
   };
 }
 

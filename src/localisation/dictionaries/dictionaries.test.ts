@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 546,
-  en: 543,
-  ro: 544,
-  tr: 544,
-  uk: 544,
-  ky: 544,
-  uz: 541,
-  az: 546,
+  ru: 550,
+  en: 547,
+  ro: 548,
+  tr: 548,
+  uk: 548,
+  ky: 548,
+  uz: 545,
+  az: 550,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 546 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(546);
+  it('holds 550 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(550);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -67,14 +67,14 @@ describe('the reference dictionary', () => {
       permissions: 3,
       days: 7,
       words: 2,
-      errors: 15,
+      errors: 18,
       geolocationService: 5,
       global: 22,
       months: 12,
       tabs: 5,
       widget: 1,
       screens: 435,
-      systemMessages: 1,
+      systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
       'entities',
