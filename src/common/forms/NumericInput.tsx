@@ -37,6 +37,9 @@ export interface NumericInputProps {
   onIsMaxValue?: () => void;
   /** The field's name for assistive technology (it has no visible label of its own). */
   accessibilityLabel?: string;
+  /** The minus and plus buttons' names for assistive technology; without them they stay unnamed. */
+  decrementLabel?: string;
+  incrementLabel?: string;
   // Accepted for the callers that pass them; the stepper's look does not depend on them.
   iconSize?: number;
   sepratorWidth?: number;
@@ -84,6 +87,8 @@ export function NumericInput({
   onIsMinValue,
   onIsMaxValue,
   accessibilityLabel,
+  decrementLabel,
+  incrementLabel,
   testID = 'numeric-input',
 }: NumericInputProps) {
   const [styles] = useStyle(numericInputStyles);
@@ -181,6 +186,8 @@ export function NumericInput({
     >
       <TouchableOpacity
         testID={`${testID}-minus`}
+        accessibilityRole={decrementLabel ? 'button' : undefined}
+        accessibilityLabel={decrementLabel}
         onPress={() => press(-1)}
         style={[
           local.button,
@@ -209,6 +216,8 @@ export function NumericInput({
       />
       <TouchableOpacity
         testID={`${testID}-plus`}
+        accessibilityRole={incrementLabel ? 'button' : undefined}
+        accessibilityLabel={incrementLabel}
         onPress={() => press(1)}
         style={[
           local.button,

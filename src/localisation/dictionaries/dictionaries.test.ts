@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 546,
-  en: 543,
-  ro: 544,
-  tr: 544,
-  uk: 544,
-  ky: 544,
-  uz: 541,
-  az: 546,
+  ru: 553,
+  en: 550,
+  ro: 551,
+  tr: 551,
+  uk: 551,
+  ky: 551,
+  uz: 548,
+  az: 553,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 546 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(546);
+  it('holds 553 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(553);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -73,7 +73,7 @@ describe('the reference dictionary', () => {
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 435,
+      screens: 442,
       systemMessages: 1,
     });
     expect(Object.keys(ru)).toEqual([
@@ -100,7 +100,7 @@ describe('the reference dictionary', () => {
     expect(perScreen).toEqual({
       about: 7,
       address: 56,
-      cart: 25,
+      cart: 32,
       catalog: 8,
       chat: 6,
       city: 8,
