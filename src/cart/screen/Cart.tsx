@@ -96,7 +96,13 @@ function CartScreen() {
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="cart-screen">
-      <CollapsableHead renderHeader={() => <Head text={t(translateMap.screens.cart.title)} testID="cart-head" />}>
+      <CollapsableHead
+        renderHeader={() => (
+          <View style={styles.head}>
+            <Head text={t(translateMap.screens.cart.title)} testID="cart-head" />
+          </View>
+        )}
+      >
         {({ onScroll }) =>
           isEmpty ? (
             <EmptyCart />
@@ -129,6 +135,7 @@ export const Cart = CartScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  head: { paddingHorizontal: 20 },
   content: { paddingHorizontal: 20, paddingBottom: 20, flexGrow: 1 },
   preload: { minHeight: 200 },
   errors: { borderLeftWidth: 3, paddingLeft: 10, paddingVertical: 6, marginTop: 10, backgroundColor: '#FFF4F5' },

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { MoneyEntity } from '../../catalog/MoneyEntity';
 import { initialWindowHeight } from '../../common/layout/initialWindow';
 import { BottomSlidePanel } from '../../common/panels/BottomSlidePanel';
 import { LoadingStatus } from '../../core/store/LoadingStatus';
+import { NavigationService } from '../../navigation/NavigationService';
 import { useInfoAboutReturnedContainer, useReturnedContainer } from '../bottles/returnedContainerHooks';
 import { ReturnedContainerInfoView } from '../bottles/ReturnedContainerInfoView';
 import { FooterCart } from '../rows/FooterCart';
@@ -14,7 +14,6 @@ const PANEL_HEIGHT = initialWindowHeight * 0.7;
 
 /** The cart's footer: the server's total and delivery cost, and the way to the checkout. */
 export function CartFooter({ blocked = false }: { blocked?: boolean }) {
-  const navigation = useNavigation();
   const { emptyCart, calculationResult, networkStatus, promocode, saveCart } = useCart();
   const { info } = useInfoAboutReturnedContainer();
   const { enabled: bottlesEnabled, returnedBottlesQuantity } = useReturnedContainer();
@@ -28,8 +27,8 @@ export function CartFooter({ blocked = false }: { blocked?: boolean }) {
   // A failed save keeps the customer on the cart, with the cart as it was.
   const checkout = useCallback(async () => {
     await saveCart();
-    navigation.navigate(...(['CreateOrder'] as never));
-  }, [saveCart, navigation]);
+    NavigationService.navigate('CreateOrder');
+  }, [saveCart]);
 
   const asksAboutContainers = info !== '' && bottlesEnabled && returnedBottlesQuantity > 0;
 

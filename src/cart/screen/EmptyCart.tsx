@@ -1,16 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import ButtonRounded from '../../common/components/buttons/ButtonRounded';
 import AppText from '../../common/components/text/AppText';
 import { t, translateMap } from '../../localisation';
+import { NavigationService } from '../../navigation/NavigationService';
 import { useRestoreCart } from '../useRestoreCart';
 
 /** The empty cart: the lines saved at sign-out to restore, or the way to the catalogue. */
 export function EmptyCart() {
-  const navigation = useNavigation();
   const { canRestoreCart, restoreCart } = useRestoreCart();
-  const toCatalog = () => navigation.navigate(...(['Catalog'] as never));
+  const toCatalog = () => NavigationService.navigate('Catalog');
 
   if (canRestoreCart) {
     return (
