@@ -23,10 +23,11 @@ import { ProductList } from './ProductList';
 /** The result's error texts, which keep the checkout closed until the cart is changed. */
 function CalculationErrors() {
   const theme = useTheme();
-  const { calculationResult } = useCart();
+  const { calculationResult, promocode } = useCart();
+  // The promo code's own error shows in its field.
   const messages = (calculationResult?.errors ?? [])
     .map((error) => error.message)
-    .filter((message) => typeof message === 'string' && message !== '');
+    .filter((message) => typeof message === 'string' && message !== '' && message !== promocode.error);
   if (messages.length === 0) return null;
   return (
     <View

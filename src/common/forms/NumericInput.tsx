@@ -91,7 +91,7 @@ export function NumericInput({
   incrementLabel,
   testID = 'numeric-input',
 }: NumericInputProps) {
-  const [styles] = useStyle(numericInputStyles);
+  const [styles, theme] = useStyle(numericInputStyles);
   const [held, setHeld] = useState(initValue);
   const [previousInit, setPreviousInit] = useState(initValue);
   if (previousInit !== initValue) {
@@ -171,7 +171,8 @@ export function NumericInput({
   const buttonWidth = (totalWidth - numberWidth) / 2;
   const radius = rounded ? height * 0.18 : 0;
   const maxIsNumber = numericInputRules.isNumber(maxValue);
-  const grey = { color: 'gray' };
+  // The partner's inactive text colour, which its palette keeps readable on white.
+  const grey = { color: theme.colors.inactiveText };
 
   return (
     <View
