@@ -10,8 +10,8 @@ import type { AppStore } from '../../core/store/createAppStore';
 import { LoadingStatus } from '../../core/store/LoadingStatus';
 import { setCalculationResult, setCartNetworkStatus } from '../calculateCart';
 import type { CalculationResult } from '../CalculationResult';
-import { SET_DATA_CART } from '../cartActionTypes';
 import { cartActions } from '../cartActions';
+import { SET_DATA_CART } from '../cartActionTypes';
 import type { CartItem } from '../CartItem';
 import { reconcileReturnedBottles, reconciliationFlag } from './reconcileReturnedBottles';
 import { ContainersBelowMinimum, useReturnedContainerActions } from './returnedContainerHooks';
@@ -40,7 +40,7 @@ function result(fields: Partial<CalculationResult>, priced: { productId: number;
       productSets: [],
     },
     ...fields,
-  } as CalculationResult;
+  };
 }
 
 function arrange({
