@@ -109,6 +109,10 @@ test('lines are priced by the server, changed, removed and restored', async ({ p
   await expect(page.getByTestId('cart-line-102-stepper-value')).toHaveValue('1');
   await expect(total(page)).toHaveText(/1\s?430/, { timeout: 10_000 });
   await expectNoSeriousViolations(page, cartLook);
+  // A line opens its product's own screen.
+  await page.getByTestId('cart-line-100-open').click();
+  await expect(page.getByTestId('product-layout')).toBeVisible();
+  await expect(page.getByTestId('product-total')).toHaveText(/780/);
   expect(errors).toEqual([]);
 });
 
