@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 550,
-  en: 547,
-  ro: 548,
-  tr: 548,
-  uk: 548,
-  ky: 548,
-  uz: 545,
-  az: 550,
+  ru: 557,
+  en: 554,
+  ro: 555,
+  tr: 555,
+  uk: 555,
+  ky: 555,
+  uz: 552,
+  az: 557,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 550 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(550);
+  it('holds 557 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(557);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -73,7 +73,7 @@ describe('the reference dictionary', () => {
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 435,
+      screens: 442,
       systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
@@ -100,7 +100,7 @@ describe('the reference dictionary', () => {
     expect(perScreen).toEqual({
       about: 7,
       address: 56,
-      cart: 25,
+      cart: 32,
       catalog: 8,
       chat: 6,
       city: 8,
