@@ -25,7 +25,10 @@ describe('CodeField', () => {
     expect(cells()).toHaveLength(4);
     expect(input().getAttribute('autocomplete')).toBe('one-time-code');
     expect(input().getAttribute('inputmode')).toBe('numeric');
-    expect(input().maxLength).toBe(4);
+    // No length limit on the input: it would cut "2 222" before its blank is dropped.
+    expect(input().hasAttribute('maxlength')).toBe(false);
+    // The cells are drawings of the input, not Tab stops of their own.
+    for (const cell of screen.getAllByTestId(/^code-cell-/)) expect(cell.getAttribute('tabindex')).toBe('-1');
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { Field, Form } from 'react-final-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import LinkButton from '../../common/components/buttons/LinkButton';
 import { useNotify } from '../../common/components/notify/useNotify';
 import AppText from '../../common/components/text/AppText';
 import { Email } from '../../common/forms/Email';
@@ -167,16 +168,13 @@ export function LoginStep({ navigation }: NativeStackScreenProps<ParamListBase>)
             <View style={styles.policy}>
               <AppText>
                 {`${t(texts.fields.policy.label)} `}
-                <AppText
-                  style={styles.link}
-                  accessibilityRole="link"
-                  testID="login-privacy-link"
+                <LinkButton
+                  caption={t(texts.fields.policy.privacyLink)}
+                  textProps={{ testID: 'login-privacy-link', style: styles.link }}
                   onPress={() => {
                     if (policyLink) void URLHelper.openBrowser(policyLink).catch(() => undefined);
                   }}
-                >
-                  {t(texts.fields.policy.privacyLink)}
-                </AppText>
+                />
               </AppText>
             </View>
             <StepperNavigator nextBtnTitle={t(texts.buttons.send)} nextBtnPress={submit} loading={submitting} />
