@@ -37,12 +37,31 @@ interface TokenState {
 // anything asks for a token.
 let state: TokenState | null = null;
 let pendingRefresh: Promise<string> | null = null;
+// The last pair that was stored (the anonymous one before any): what the application runs under
+// once a pair held in memory only (an unfinished registration, an unconfirmed code) is given up.
+let settled: TokenState | null = null;
+// Bumped whenever the session ends or changes under the store (a sign-out, a pair from another
+// tab): an answer to a refresh or an enrichment sent before belongs to the ended session.
+let epoch = 0;
 
 const anonymousToken = () => CloudConfigService.getConfig().aggregatorToken ?? '';
 
 function current(): TokenState {
   state ??= { accessToken: anonymousToken(), refreshToken: '' };
   return state;
+}
+
+function settledPair(): TokenState {
+  settled ??= { ...current() };
+  return settled;
+}
+
+/** Raised for an answer that arrived after its session ended; it is dropped, not kept. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session of this answer has ended');
+    this.name = 'SessionEndedError';
+  }
 }
 
 function isReadableToken(token: string): boolean {
@@ -123,6 +142,7 @@ async function removeStoredIdentity(): Promise<void> {
 
 /** Drops the stored pair and holds (and stores) the anonymous one; failures are reported, not passed on. */
 async function takeAnonymousIdentity(): Promise<void> {
+  epoch += 1;
   await removeStoredIdentity();
   try {
     await setAccessToken(anonymousToken(), '', true);
@@ -176,9 +196,24 @@ function signHeaders(headers?: Headers | null, token?: string | null): Headers {
 }
 
 async function setAccessToken(accessToken: string, refreshToken = '', persist = true): Promise<void> {
+  // A pair held in memory only keeps the stored one as the pair to fall back to.
+  if (!persist) settledPair();
   state = { accessToken, refreshToken };
   breadcrumb('change-token');
   if (persist) await memoryIdentity();
+}
+
+/**
+ * Gives up a pair held in memory only (an unfinished registration): the last stored pair is held
+ * again. True when a pair was given up; the caller then signs the HTTP clients again.
+ */
+function dropUnsettledPair(): boolean {
+  const fallback = settledPair();
+  const held = current();
+  if (held.accessToken === fallback.accessToken && held.refreshToken === fallback.refreshToken) return false;
+  state = { ...fallback };
+  breadcrumb('change-token');
+  return true;
 }
 
 /**
@@ -195,8 +230,11 @@ async function keepAnsweredPair(accessToken: string, refreshToken: string): Prom
 }
 
 async function memoryIdentity(): Promise<void> {
-  const { accessToken, refreshToken } = current();
-  await credentialStorage.get().setItem(identityStorageKey, JSON.stringify({ token: accessToken, refreshToken }));
+  const held = current();
+  settled = held;
+  await credentialStorage
+    .get()
+    .setItem(identityStorageKey, JSON.stringify({ token: held.accessToken, refreshToken: held.refreshToken }));
 }
 
 function decodeToken(token: string): TokenPayload {
@@ -235,12 +273,14 @@ async function runRefresh(): Promise<string> {
   // Never post the refresh token to an address made of nothing but the missing parts.
   if (!auth?.domain || !auth.refreshTokenUrl) throw new Error('Access error: no auth service is configured');
   const url = `${auth.domain}${auth.refreshTokenUrl}`;
+  const sentIn = epoch;
   const { status, data } = await postJson(
     url,
     { 'Content-Type': 'application/json' },
     { refresh_token: held },
     'refresh',
   );
+  if (epoch !== sentIn) throw new SessionEndedError();
   if (status !== 200 || !isRecord(data) || typeof data.token !== 'string' || !data.token) {
     throw new Error('Access error');
   }
@@ -272,7 +312,9 @@ async function enrichToken(
   const body: Record<string, unknown> = { ...(getEnrichContext() ?? {}) };
   const partnerId = await keyValueStore.get().getItem(partnerIdKey);
   if (partnerId) body.partnerId = partnerId;
+  const sentIn = epoch;
   const { status, data } = await postJson(url, headers, body, 'courier_enrich');
+  if (epoch !== sentIn) throw new SessionEndedError();
   if (status >= 200 && status < 300 && isRecord(data) && typeof data.token === 'string' && data.token) {
     // The refresh token held now: a refresh may have rotated it while this request was out.
     await keepAnsweredPair(data.token, current().refreshToken);
@@ -337,6 +379,12 @@ export const tokenStore = {
   isAnonym,
   checkRoles,
   memoryIdentity,
+  dropUnsettledPair,
+  /** The last stored pair: the state "before sign-in" that a snapshot keeps. */
+  getSettledPair(): StoredIdentity {
+    const pair = settledPair();
+    return { token: pair.accessToken, refreshToken: pair.refreshToken };
+  },
   getRefreshToken(): string {
     return current().refreshToken;
   },
@@ -344,5 +392,7 @@ export const tokenStore = {
   resetForTests(): void {
     state = null;
     pendingRefresh = null;
+    settled = null;
+    epoch = 0;
   },
 };
