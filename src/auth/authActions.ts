@@ -10,10 +10,12 @@ import { authServices, cancelAll } from '../core/http/createHttpClient';
 import { signOutSteps } from '../core/identity/signOutSteps';
 import { tokenStore } from '../core/identity/tokenStore';
 import type { AppDispatch, AppThunk } from '../core/store/AppDispatch';
+import { queryClient } from '../core/store/queryClient';
 import { StoreAccessor } from '../core/store/StoreAccessor';
 import { RESET } from '../core/store/storeActionTypes';
 import { isPlainRecord } from '../core/utils/isRecord';
 import { WaypointManager } from '../core/waypoints/WaypointManager';
+import { historyQueryKeys } from '../history/historyQueryKeys';
 import { t, translateMap } from '../localisation';
 import { createClientTokenClaims } from '../payments/ClientTokenClaims';
 import { reporter } from '../platform/reporter';
@@ -72,6 +74,7 @@ const logout =
       await dispatch(cartActions.saveRestorableCart());
       dispatch({ type: RESET });
       await dispatch(cartActions.clearCart());
+      await forgetUserQueries();
     } catch (error) {
       recordError(error);
     }
@@ -87,6 +90,12 @@ const logoutAfterUnauthorized = (): AppThunk<Promise<void>> => async (dispatch) 
   await tokenStore.takeAnonymousIdentity();
   authServices();
 };
+
+/** The cached pages that belong to the signed-in user (the order history) leave with the user. */
+async function forgetUserQueries(): Promise<void> {
+  await queryClient.cancelQueries({ queryKey: historyQueryKeys.all });
+  queryClient.removeQueries({ queryKey: historyQueryKeys.all });
+}
 
 const messageOf = (body: unknown): string | undefined =>
   isPlainRecord(body) && typeof body.message === 'string' && body.message ? body.message : undefined;
@@ -111,6 +120,7 @@ const deleteAccount =
       await dispatch(cartActions.saveRestorableCart());
       dispatch({ type: RESET });
       await dispatch(cartActions.clearCart());
+      await forgetUserQueries();
     } catch (error) {
       recordError(error);
     }
