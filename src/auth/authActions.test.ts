@@ -114,8 +114,8 @@ describe('logout', () => {
     expect(await sentFirst).toBe(true);
     expect(timeline).toEqual([
       'SET_USER_IDENTITY',
-      `write ${ADDRESSES_STORAGE_KEY}`,
       'SET_GLOBAL_ADDRESSES',
+      `write ${ADDRESSES_STORAGE_KEY}`,
       `remove ${ADDRESS_ID_STORAGE_KEY}`,
       'write restorableCartStorageKey',
       'RESET',
@@ -152,9 +152,9 @@ describe('logout', () => {
     keyValueStore.memory().failWith(new Error('disk broken'));
     await expect(test.store.dispatch(authActions.logout())).resolves.toBeUndefined();
     const state = test.store.getState();
-    // The record was dropped before the failing write; the steps after it did not run.
+    // The record and the list were dropped before the failing write; the steps after it did not run.
     expect(state.auth.data).toBeUndefined();
-    expect(state.auth.addresses).toHaveLength(demoAddresses().length);
+    expect(state.auth.addresses).toEqual([]);
     expect(state.cart.items).toHaveLength(2);
     const errors = reporter.memory().records.filter((record) => record.kind === 'error');
     expect(errors).toEqual([{ kind: 'error', entry: { data: expect.objectContaining({ message: 'disk broken' }) } }]);
