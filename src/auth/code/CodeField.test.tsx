@@ -87,6 +87,12 @@ describe('the code step texts', () => {
     expect(texts.subtitle).toBeUndefined();
   });
 
+  it('writes the SMS title with single blanks where the channel text is empty', () => {
+    const { title } = codeStepTexts('phone', AuthPhoneTargetType.sms, '+79990000001', 5, false);
+    expect(title).toContain('+79990000001');
+    expect(title).not.toMatch(/ {2}/);
+  });
+
   it('adds the call subtitle only while the cascade is on', () => {
     expect(codeStepTexts('phone', AuthPhoneTargetType.call, login, 4, true).subtitle).toBe(
       t(translateMap.screens.login.labels.subtitleHintCall),

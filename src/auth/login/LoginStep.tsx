@@ -51,6 +51,12 @@ const loginStepStyles = (theme: Theme) =>
     link: { color: theme.colors.primary },
   });
 
+/**
+ * Enter submits without taking the focus from the field: a value that fails its check stays in
+ * use for typing on; a valid submission closes the keyboard itself.
+ */
+const keepFocusOnSubmit = { submitBehavior: 'submit', blurOnSubmit: false } as const;
+
 /** The first step: a phone number or an e-mail address, by the company's sign-in kind. */
 export function LoginStep({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const [styles] = useStyle(loginStepStyles);
@@ -133,6 +139,7 @@ export function LoginStep({ navigation }: NativeStackScreenProps<ParamListBase>)
                         autoFocus: focus.autoFocus,
                         testID: 'login-phone',
                         onSubmitEditing: submit,
+                        ...keepFocusOnSubmit,
                       }}
                     />
                   )}
@@ -161,6 +168,7 @@ export function LoginStep({ navigation }: NativeStackScreenProps<ParamListBase>)
                       if (formatted !== shown) emailInput.current?.setValue(formatted);
                     }}
                     onSubmitEditing={submit}
+                    {...keepFocusOnSubmit}
                   />
                 )}
               </Field>

@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { demoTestUsers } from '../../../demo/routes/auth';
@@ -89,6 +89,19 @@ describe('the login step', () => {
     await openLogin();
     await requestCode();
     expect((await screen.findByText('Номер заблокирован')).closest('[data-testid="login-step"]')).toBeTruthy();
+  });
+
+  it('keeps the focus in a field whose value fails its check when Enter is pressed', async () => {
+    await openLogin();
+    const field = screen.getByTestId('login-phone-input');
+    field.focus();
+    await act(async () => {
+      fireEvent.keyDown(field, { key: 'Enter' });
+      // The field would give up its focus on the next turn.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(document.activeElement).toBe(field);
+    expect(test.sent.filter((request) => request.url.includes('/auth/'))).toEqual([]);
   });
 
   it('sends nothing for an empty number', async () => {
