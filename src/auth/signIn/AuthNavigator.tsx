@@ -18,6 +18,19 @@ export interface AuthNavigatorProps {
 
 const CardStack = createNativeStackNavigator<ParamListBase>();
 
+/** One stable callback that calls whichever callback it holds now. */
+function createCallbackRelay() {
+  let held: SignInCallback | undefined;
+  return {
+    hold(callback: SignInCallback): void {
+      held = callback;
+    },
+    call(): void {
+      held?.();
+    },
+  };
+}
+
 const stackOptions = { headerShown: false, gestureEnabled: false } as const;
 
 /**
@@ -61,7 +74,11 @@ function AuthNavigatorView({ onAuth, onClose }: AuthNavigatorProps) {
   // pair outlives it.
   useEffect(() => leaveUnfinishedSignIn, []);
 
-  const initialParams = useMemo(() => ({ onAuth: wrapCallback(finish) }), [finish]);
+  // The steps get the success callback once, as a parameter of their stack; it calls the card's
+  // latest one, so a second sign-in opened over this card reports to its own caller.
+  const [relay] = useState(createCallbackRelay);
+  useEffect(() => relay.hold(finish), [finish, relay]);
+  const initialParams = useMemo(() => ({ onAuth: wrapCallback(relay.call) }), [relay]);
 
   return (
     <Card GoBackProps={{ onPress: cancel }}>

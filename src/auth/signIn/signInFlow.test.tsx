@@ -122,6 +122,20 @@ describe('the card', () => {
     expect(reported).not.toContain(tokenStore.getRefreshToken());
   });
 
+  it('runs the callback of the second sign-in opened while the card shows, never the first one', async () => {
+    await test.signInAnonymously();
+    const { onAuth: first, routeNames } = await openLogin();
+    const second = vi.fn();
+    act(() => NavigationService.login(second));
+    typeInto('login-phone-input', '9990000001');
+    await press('stepper-next');
+    await screen.findByTestId('code-step');
+    await act(async () => typeInto('code-input', '11111'));
+    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+    expect(first).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['Home']);
+  });
+
   it('goes back after a completed sign-in when it was opened without a success callback', async () => {
     await test.signInAnonymously();
     const { ref, routeNames } = await renderSignIn(test.store);
