@@ -126,6 +126,20 @@ const deleteAccount =
     }
   };
 
+/**
+ * Leaves the session in this instance only, after a sign-in or a sign-out in another tab: its
+ * requests are cancelled and its store and cached pages emptied, every client signed with the
+ * pair now held. The device's entries are the other tab's, already written; nothing is stored.
+ */
+const leaveSessionHere = (): AppThunk<Promise<void>> => async (dispatch) => {
+  cancelAll();
+  authServices();
+  WaypointManager.clear();
+  dispatch(setUserIdentity());
+  dispatch({ type: RESET });
+  await forgetUserQueries();
+};
+
 /** Asks the monolith to bring its copy of the user up to date from the bearer token; failures are ignored. */
 const authJWT =
   (): AppThunk<Promise<void>> =>
@@ -184,6 +198,7 @@ const authToServices =
 /** The action set of the signed-in state as a whole. */
 export const authActions = {
   logout,
+  leaveSessionHere,
   logoutAfterUnauthorized,
   deleteAccount,
   authJWT,
@@ -206,6 +221,3 @@ export function registerAuthSignOutSteps(getDispatch: () => AppDispatch = () => 
     },
   });
 }
-
-// Registered as soon as the action set is loaded, as the deep links register the "logout" link.
-registerAuthSignOutSteps();

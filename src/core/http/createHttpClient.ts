@@ -41,17 +41,29 @@ const retryCountKey = '__retryCount';
 const repeatKey = '__isRepeat';
 const generationKey = '__refreshGeneration';
 const sessionKey = '__session';
+const ownSignalKey = '__ownSignal';
+const controllerKey = '__sessionCancel';
 
 type Marked = SentRequestConfig & {
   [retryCountKey]?: number;
   [repeatKey]?: boolean;
   [generationKey]?: number;
-  [sessionKey]?: AbortSignal;
+  [sessionKey]?: RequestSession;
+  [ownSignalKey]?: AbortSignal;
+  [controllerKey]?: AbortController;
 };
+
+/** One session of requests: ended by a sign-out, holding the cancel of each request still out. */
+interface RequestSession {
+  ended: boolean;
+  readonly pending: Set<AbortController>;
+}
+
+const newSession = (): RequestSession => ({ ended: false, pending: new Set() });
 
 // The session every request belongs to, from its first send on: ending the session (a sign-out)
 // cancels whatever of it is still out, and a repeat or re-send of it never leaves again.
-let session = new AbortController();
+let session = newSession();
 
 /**
  * Cancels every pending request of every client: those of the shared request registry, and every
@@ -59,25 +71,41 @@ let session = new AbortController();
  */
 export function cancelAll(): void {
   cancelRegisteredRequests();
-  session.abort();
-  session = new AbortController();
+  const ending = session;
+  session = newSession();
+  ending.ended = true;
+  for (const controller of ending.pending) controller.abort();
+  ending.pending.clear();
 }
 
 function sessionEnded(config: Marked | undefined): boolean {
-  return config?.[sessionKey]?.aborted === true;
+  return config?.[sessionKey]?.ended === true;
 }
 
 const endedSessionCancel = () => new CanceledError('The session of this request has ended');
 
-/** Ties a request to the session it was first sent in; one of an ended session is cancelled. */
+/**
+ * Ties a send to the session its request was first sent in; one of an ended session is
+ * cancelled. Each send gets a cancel of its own (a caller's own signal still cancels it too),
+ * released when its answer or failure arrives.
+ */
 function bindToSession(config: Marked): void {
-  const bound = config[sessionKey];
-  const sentIn = bound ?? session.signal;
-  if (sentIn.aborted) throw endedSessionCancel();
+  const sentIn = config[sessionKey] ?? session;
+  if (sentIn.ended) throw endedSessionCancel();
+  if (!config[sessionKey]) config[ownSignalKey] = config.signal as AbortSignal | undefined;
   config[sessionKey] = sentIn;
-  // A re-send keeps the signal it already has; a caller's own signal still cancels it, too.
-  if (!config.signal) config.signal = sentIn;
-  else if (!bound) config.signal = AbortSignal.any([config.signal as AbortSignal, sentIn]);
+  const controller = new AbortController();
+  sentIn.pending.add(controller);
+  config[controllerKey] = controller;
+  const own = config[ownSignalKey];
+  config.signal = own ? AbortSignal.any([own, controller.signal]) : controller.signal;
+}
+
+function releaseFromSession(config: unknown): void {
+  if (!isRecord(config)) return;
+  const marked = config as Partial<Marked>;
+  const controller = marked[controllerKey];
+  if (controller) marked[sessionKey]?.pending.delete(controller);
 }
 
 // Counts the successful refreshes of the run; a request remembers the count it was sent under.
@@ -185,7 +213,7 @@ export async function repeatRequest<T = unknown>(name: string, failedAnswer: unk
   const sent =
     isRecord(failedAnswer) && isRecord(failedAnswer.config) ? (failedAnswer.config as unknown as Marked) : null;
   if (!sent) throw failedAnswer;
-  const repeat: RequestConfig & { [repeatKey]: true; [sessionKey]?: AbortSignal } = {
+  const repeat: RequestConfig & { [repeatKey]: true; [sessionKey]?: RequestSession; [ownSignalKey]?: AbortSignal } = {
     url: sent.url,
     method: sent.method,
     data: sent.data,
@@ -193,6 +221,7 @@ export async function repeatRequest<T = unknown>(name: string, failedAnswer: unk
     responseType: sent.responseType,
     [repeatKey]: true,
     [sessionKey]: sent[sessionKey],
+    [ownSignalKey]: sent[ownSignalKey],
   };
   return lookup(name).fetch.request<T>(repeat);
 }
@@ -264,6 +293,7 @@ function lockedPartnerState(body: unknown) {
 
 function failureStep(name: string, options: HttpClientOptions) {
   return async (failure: unknown): Promise<HttpAnswer> => {
+    if (isRecord(failure)) releaseFromSession(failure.config);
     HttpRequestLogger.requestError(failure);
     if (isCancel(failure)) throw failure;
     if (!failure || !isAxiosError(failure) || !failure.response) throw new NetworkError();
@@ -340,6 +370,7 @@ export function createHttpClient(name: string, options: HttpClientOptions = {}):
   instance.interceptors.request.use(requestStep);
   instance.interceptors.response.use(
     (answer) => {
+      releaseFromSession(answer.config);
       HttpRequestLogger.requestResponse(answer);
       return answer;
     },

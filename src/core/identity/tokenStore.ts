@@ -328,6 +328,57 @@ async function enrichToken(
   throw new Error('Enrich error');
 }
 
+function isAnonymousToken(token: string): boolean {
+  try {
+    const { roles } = decodeToken(token);
+    return !Array.isArray(roles) || roles.some((role) => anonymousRoles.includes(role));
+  } catch {
+    return true;
+  }
+}
+
+function userOf(token: string): string | null {
+  if (isAnonymousToken(token)) return null;
+  try {
+    return decodeToken(token).uuid ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export interface OtherInstanceHandlers {
+  /** The same user's pair was renewed elsewhere (a refresh): sign the clients with it. */
+  renewed(): void;
+  /** Someone signed in or out elsewhere: this instance leaves its session and starts again. */
+  changed(): Promise<void>;
+}
+
+/**
+ * Follows the pair that another running instance (another tab) stores. That pair is taken as it
+ * is, never written back: a session ended elsewhere stays ended here, and an answer to a refresh
+ * or an enrichment this instance still has out belongs to the pair it replaced and is dropped.
+ */
+function followOtherInstances(handlers: OtherInstanceHandlers): () => void {
+  return credentialStorage.get().subscribe((name, value) => {
+    // A sign-out removes the entry and then stores the anonymous pair: the second change counts.
+    if (name !== identityStorageKey || value === null) return;
+    const identity = readIdentity(value);
+    if (!identity) return;
+    const held = current();
+    if (identity.token === held.accessToken && identity.refreshToken === held.refreshToken) return;
+    const before = userOf(held.accessToken);
+    epoch += 1;
+    state = { accessToken: identity.token, refreshToken: identity.refreshToken };
+    settled = state;
+    breadcrumb('change-token');
+    if (before !== null && before === userOf(identity.token)) {
+      handlers.renewed();
+      return;
+    }
+    void handlers.changed().catch((error: unknown) => capture(error));
+  });
+}
+
 async function restoreIdentity(): Promise<void> {
   try {
     const secure = credentialStorage.get();
@@ -376,6 +427,7 @@ export const tokenStore = {
   },
   enrichToken,
   restoreIdentity,
+  followOtherInstances,
   isAnonym,
   checkRoles,
   memoryIdentity,
