@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { FORM_ERROR } from 'final-form';
 
 import { apiPath } from '../core/api/apiPath';
+import { answerMessage } from '../core/errors/answerMessage';
 import { Response, type ResponseEnvelope } from '../core/errors/Response';
 import { SubmissionError } from '../core/errors/SubmissionError';
 import { tokenStore } from '../core/identity/tokenStore';
@@ -53,9 +54,6 @@ const partnerList = (state: RootState): UserAddress[] => state.auth.partnersAddr
 const listOf = (value: unknown): UserAddress[] =>
   Array.isArray(value) ? value.filter((entry): entry is UserAddress => isPlainRecord(entry)) : [];
 
-const messageOf = (body: unknown): string | undefined =>
-  isPlainRecord(body) && typeof body.message === 'string' && body.message ? body.message : undefined;
-
 function error500(error: unknown): never {
   if (isAxiosError(error) && error.response?.status === 500) throw new Error(t(translateMap.errors.error500));
   throw error;
@@ -88,7 +86,7 @@ const getAddresses =
       error500(error);
     }
     if (!isPlainRecord(body) || body.success !== true)
-      throw new Error(messageOf(body) ?? t(translateMap.errors.error500));
+      throw new Error(answerMessage(body) ?? t(translateMap.errors.error500));
     const data = listOf(body.data);
     // The list as the store holds it when the answer arrives, not when the request left.
     const state = getState();
@@ -180,7 +178,7 @@ const deleteAddress =
       },
     );
     if (answer.data?.success !== true) {
-      throw new Error(messageOf(answer.data) ?? 'Unfortunately could not delete address');
+      throw new Error(answerMessage(answer.data) ?? 'Unfortunately could not delete address');
     }
     const state = getState();
     dispatch(

@@ -6,6 +6,7 @@ import { cartActions } from '../cart/cartActions';
 import { Analytics } from '../core/analytics/Analytics';
 import { AnalyticsEvents } from '../core/analytics/AnalyticsEvents';
 import { apiPath } from '../core/api/apiPath';
+import { answerMessage } from '../core/errors/answerMessage';
 import { authServices, cancelAll } from '../core/http/createHttpClient';
 import { signOutSteps } from '../core/identity/signOutSteps';
 import { tokenStore } from '../core/identity/tokenStore';
@@ -97,9 +98,6 @@ async function forgetUserQueries(): Promise<void> {
   queryClient.removeQueries({ queryKey: historyQueryKeys.all });
 }
 
-const messageOf = (body: unknown): string | undefined =>
-  isPlainRecord(body) && typeof body.message === 'string' && body.message ? body.message : undefined;
-
 /**
  * Deletes the account at the back end, then clears the user's local state. Only a 200 answer with
  * `success` true counts as done; any other answer rejects with the server's message and changes
@@ -111,7 +109,7 @@ const deleteAccount =
     const answer = await api.fetch.delete<unknown>(apiPath(getState(), 'deleteAccount'));
     const body = answer.data;
     if (answer.status !== 200 || !isPlainRecord(body) || body.success !== true) {
-      throw new AccountDeletionRefused(messageOf(body) ?? t(translateMap.errors.error500));
+      throw new AccountDeletionRefused(answerMessage(body) ?? t(translateMap.errors.error500));
     }
     api.logout();
     try {

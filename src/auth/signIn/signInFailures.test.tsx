@@ -93,14 +93,14 @@ describe('the login step', () => {
 
   it('keeps the focus in a field whose value fails its check when Enter is pressed', async () => {
     await openLogin();
-    const field = screen.getByTestId('login-phone-input');
-    field.focus();
+    // The step focuses its field when it shows (a new input each time it is shown).
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('login-phone-input')));
     await act(async () => {
-      fireEvent.keyDown(field, { key: 'Enter' });
+      fireEvent.keyDown(screen.getByTestId('login-phone-input'), { key: 'Enter' });
       // The field would give up its focus on the next turn.
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(document.activeElement).toBe(field);
+    expect(document.activeElement).toBe(screen.getByTestId('login-phone-input'));
     expect(test.sent.filter((request) => request.url.includes('/auth/'))).toEqual([]);
   });
 
