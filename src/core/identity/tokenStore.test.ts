@@ -493,6 +493,20 @@ describe('sign-out and restore', () => {
     expect(await storedPair()).toEqual({ token: 'user-token', refreshToken: 'user-refresh' });
   });
 
+  it('keeps the renewal of a pair held in memory only in memory, and gives both up together', async () => {
+    const anonymous = mintAnonymousToken('partner');
+    await tokenStore.setAccessToken(anonymous, '');
+    const pair = issueUserTokens(demo.server.context, { ttlSeconds: -60 });
+    await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token, false);
+    const renewed = await tokenStore.refreshToken();
+    expect(tokenStore.getToken()).toBe(renewed);
+    expect(await storedPair()).toEqual({ token: anonymous, refreshToken: '' });
+    expect(tokenStore.getSettledPair()).toEqual({ token: anonymous, refreshToken: '' });
+    expect(tokenStore.dropUnsettledPair()).toBe(true);
+    expect(tokenStore.getToken()).toBe(anonymous);
+    expect(tokenStore.dropUnsettledPair()).toBe(false);
+  });
+
   describe('another tab', () => {
     const pairText = (token: string, refreshToken: string) => JSON.stringify({ token, refreshToken });
 

@@ -214,15 +214,19 @@ async function setAccessToken(accessToken: string, refreshToken = '', persist = 
   if (persist) await memoryIdentity();
 }
 
+function holdsSettledPair(): boolean {
+  const fallback = settledPair();
+  const held = current();
+  return held.accessToken === fallback.accessToken && held.refreshToken === fallback.refreshToken;
+}
+
 /**
  * Gives up a pair held in memory only (an unfinished registration): the last stored pair is held
  * again. True when a pair was given up; the caller then signs the HTTP clients again.
  */
 function dropUnsettledPair(): boolean {
-  const fallback = settledPair();
-  const held = current();
-  if (held.accessToken === fallback.accessToken && held.refreshToken === fallback.refreshToken) return false;
-  state = { ...fallback };
+  if (holdsSettledPair()) return false;
+  state = { ...settledPair() };
   breadcrumb('change-token');
   return true;
 }
@@ -233,8 +237,10 @@ function dropUnsettledPair(): boolean {
  * fault is reported, so the customer is not signed out over it.
  */
 async function keepAnsweredPair(accessToken: string, refreshToken: string): Promise<void> {
+  // A renewal of a pair held in memory only (an unfinished registration's) stays in memory too.
+  const persist = holdsSettledPair();
   try {
-    await setAccessToken(accessToken, refreshToken, true);
+    await setAccessToken(accessToken, refreshToken, persist);
   } catch (error) {
     capture(error);
   }
