@@ -154,6 +154,9 @@ test('a first sign-in completes the registration, and the cancel button leaves t
   await page.getByTestId('registration-step').getByTestId('stepper-next').click();
   await expect(page.getByTestId('auth-gate-cover')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible();
+  // The completed registration's pair is the stored one: the next start is signed in.
+  const stored = await page.evaluate(() => localStorage.getItem('credentials:servicesIdentity'));
+  expect((JSON.parse(stored ?? '{}') as { refreshToken?: string }).refreshToken).toBeTruthy();
   expect(errors).toEqual([]);
 });
 
