@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 557,
-  en: 554,
-  ro: 555,
-  tr: 555,
-  uk: 555,
-  ky: 555,
-  uz: 552,
-  az: 557,
+  ru: 558,
+  en: 555,
+  ro: 556,
+  tr: 556,
+  uk: 556,
+  ky: 556,
+  uz: 553,
+  az: 558,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 557 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(557);
+  it('holds 558 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(558);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -73,7 +73,7 @@ describe('the reference dictionary', () => {
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 442,
+      screens: 443,
       systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
@@ -109,7 +109,7 @@ describe('the reference dictionary', () => {
       history: 46,
       invite: 7,
       locked: 2,
-      login: 49,
+      login: 50,
       more: 8,
       order: 79,
       payment: 2,
