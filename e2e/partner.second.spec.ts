@@ -1,0 +1,58 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { secondPartnerProfile } from '../demo/data/partners';
+import { ro } from '../src/localisation/dictionaries/ro';
+import type { ru } from '../src/localisation/dictionaries/ru';
+import { expectNoSeriousViolations } from './axe';
+import { collectErrors } from './collectErrors';
+import { setSwitches } from './demoBackEnd';
+
+// A device in Romanian, the second partner's own language.
+test.use({ locale: 'ro-MD' });
+
+const texts = ro as typeof ru;
+
+/** "#1b5e20" as the browser reports a computed colour. */
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+  return `rgb(${String(r)}, ${String(g)}, ${String(b)})`;
+}
+
+test.beforeEach(async ({ page }) => {
+  await setSwitches(page, { reset: true });
+});
+
+async function openCatalog(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('catalog-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('product-card-100')).toBeVisible({ timeout: 15_000 });
+}
+
+test('the second partner starts in its language, currency and palette', async ({ page }) => {
+  const errors = collectErrors(page);
+  const configQueries: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/config') configQueries.push(url.searchParams.get('partnerId') ?? '');
+  });
+  await openCatalog(page);
+  expect(configQueries).toEqual([secondPartnerProfile.bundleId]);
+  await expect(page.getByTestId('tab-Catalog')).toContainText(texts.tabs.home);
+  await expect(page.getByTestId('tab-Cart')).toContainText(texts.tabs.cart);
+  // Lei as Romanian writes them, from the company record's currency.
+  await expect(page.getByTestId('product-card-100')).toContainText(/390\s?L/);
+  // The add button is drawn in the partner's primary colour.
+  const add = page.getByTestId('product-card-100').getByTestId('cart-button-add');
+  const colours = await add.evaluate((element) => {
+    const seen: string[] = [];
+    for (let node: Element | null = element; node; node = node.firstElementChild) {
+      seen.push(getComputedStyle(node).backgroundColor);
+    }
+    return seen;
+  });
+  expect(colours).toContain(rgb(secondPartnerProfile.company.palette.primary));
+  await expect(page.getByText(secondPartnerProfile.company.productSetsCategoryName)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('catalog.png') });
+  await expectNoSeriousViolations(page);
+  expect(errors).toEqual([]);
+});
