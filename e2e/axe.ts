@@ -13,6 +13,12 @@ export interface AxeCheckOptions {
 
 const CONTRAST = 'color-contrast';
 
+// A frame sandboxed without scripts (a partner's HTML text) runs no script at all, axe's included:
+// waiting for axe inside it would never end. Its content is the partner's, not the app's.
+const SCRIPTLESS_FRAME = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+
+const newBuilder = (page: Page) => new AxeBuilder({ page }).exclude(SCRIPTLESS_FRAME);
+
 /**
  * Fails on any serious or critical accessibility violation of what the page shows now; a caller
  * may leave out rules, or elements from the contrast rule, that it gives a reason for.
@@ -22,13 +28,13 @@ export async function expectNoSeriousViolations(page: Page, options: AxeCheckOpt
   const exempt = options.contrastExempt ?? [];
   const builders: AxeBuilder[] = [];
   if (exempt.length === 0) {
-    builders.push(new AxeBuilder({ page }).disableRules(disabled));
+    builders.push(newBuilder(page).disableRules(disabled));
   } else {
     // Every rule but contrast over the whole page, then contrast alone without the exempt elements.
-    builders.push(new AxeBuilder({ page }).disableRules([...disabled, CONTRAST]));
+    builders.push(newBuilder(page).disableRules([...disabled, CONTRAST]));
     if (!disabled.includes(CONTRAST)) {
       builders.push(
-        exempt.reduce((builder, selector) => builder.exclude(selector), new AxeBuilder({ page }).withRules([CONTRAST])),
+        exempt.reduce((builder, selector) => builder.exclude(selector), newBuilder(page).withRules([CONTRAST])),
       );
     }
   }

@@ -20,6 +20,7 @@ export function ReturnedContainer() {
   return (
     <View style={styles.row} testID="returned-container">
       <BottomSlidePanel
+        accessibilityLabel={t(translateMap.screens.cart.buttons.returnedTare)}
         unmountWhenClose
         testID="returned-container-about"
         content={({ closeHandle, statePanel, panHandlers }) => (

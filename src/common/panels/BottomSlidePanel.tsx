@@ -42,6 +42,8 @@ export interface BottomSlidePanelProps {
   unmountWhenClose?: boolean;
   disableCloseSwipe?: boolean;
   disableFullScreen?: boolean;
+  /** The panel's name for assistive technology: a window without one is announced as a bare dialog. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -224,7 +226,15 @@ export class BottomSlidePanelView extends PureComponent<BottomSlidePanelProps & 
   };
 
   override render() {
-    const { styles, children, content, unmountWhenClose, disableCloseSwipe, testID = 'slide-panel' } = this.props;
+    const {
+      styles,
+      children,
+      content,
+      unmountWhenClose,
+      disableCloseSwipe,
+      accessibilityLabel,
+      testID = 'slide-panel',
+    } = this.props;
     const { opened, statePanel, layoutPanel } = this.state;
     const containerHeight = Math.max(layoutPanel.height, 1);
     const panelHeight = Math.min(this.maxPanelHeight, containerHeight - 0.5);
@@ -243,7 +253,13 @@ export class BottomSlidePanelView extends PureComponent<BottomSlidePanelProps & 
     return (
       <>
         {children?.(this.openPanelHandle, this.closeHandle)}
-        <Modal transparent animationType="none" visible={opened} onRequestClose={this.dismiss}>
+        <Modal
+          transparent
+          animationType="none"
+          visible={opened}
+          onRequestClose={this.dismiss}
+          accessibilityLabel={accessibilityLabel}
+        >
           <Animated.View
             testID={`${testID}-container`}
             onLayout={this.onContainerLayout}

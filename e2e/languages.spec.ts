@@ -1,0 +1,94 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { az } from '../src/localisation/dictionaries/az';
+import { en } from '../src/localisation/dictionaries/en';
+import { ky } from '../src/localisation/dictionaries/ky';
+import { ro } from '../src/localisation/dictionaries/ro';
+import { ru } from '../src/localisation/dictionaries/ru';
+import { tr } from '../src/localisation/dictionaries/tr';
+import { uk } from '../src/localisation/dictionaries/uk';
+import { uz } from '../src/localisation/dictionaries/uz';
+import type { TranslationDictionary } from '../src/localisation/TranslationDictionary';
+import { expectNoSeriousViolations } from './axe';
+import { collectErrors } from './collectErrors';
+import { setSwitches } from './demoBackEnd';
+import { expectNoRawTexts } from './screenTexts';
+
+// Each device locale, with the dictionary whose texts the screens must then show.
+const languages: [string, TranslationDictionary][] = [
+  ['ru-RU', ru],
+  ['en-US', en],
+  ['az-AZ', az],
+  ['ky-KG', ky],
+  ['ro-RO', ro],
+  ['tr-TR', tr],
+  ['uk-UA', uk],
+  ['uz-UZ', uz],
+];
+
+// The fixed notice red under white text reads at 4:1 by design (see the cart's checks).
+const look = { contrastExempt: ['[data-testid="notice-error"]'] };
+
+/** One screen as it stands: its texts translated and filled, and no serious accessibility fault. */
+async function checkScreen(page: Page, name: string) {
+  // Rows and cards fade in over 350 ms; mid-fade texts read faint.
+  await page.waitForTimeout(400);
+  await expectNoRawTexts(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await expectNoSeriousViolations(page, look);
+}
+
+test.beforeEach(async ({ page }) => {
+  await setSwitches(page, { reset: true });
+});
+
+for (const [locale, dictionary] of languages) {
+  const texts = dictionary as typeof ru;
+
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the screens of the road show their own language', async ({ page }) => {
+      // Seven screens, each with an accessibility pass of a few seconds.
+      test.setTimeout(90_000);
+      const errors = collectErrors(page);
+      await page.goto('/');
+      await expect(page.getByTestId('catalog-screen')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('product-card-100')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('tab-Catalog')).toContainText(texts.tabs.home);
+      await checkScreen(page, 'catalog');
+
+      await page.getByTestId('product-card-open-100').click();
+      await expect(page.getByTestId('product-layout')).toBeVisible();
+      await checkScreen(page, 'product');
+      await page.getByTestId('product-add').click();
+      await expect(page.getByTestId('catalog-screen')).toBeVisible();
+
+      await page.locator('[data-testid^="catalog-tab-"]').last().click();
+      await page.locator('[data-testid^="product-card-open-"]').filter({ hasText: /набор/i }).first().click();
+      await expect(page.getByTestId('product-set-layout')).toBeVisible();
+      await checkScreen(page, 'product-set');
+      await page.goBack();
+      await expect(page.getByTestId('catalog-screen')).toBeVisible();
+
+      await page.getByTestId('tab-Cart').click();
+      await expect(page.getByTestId('cart-line-100')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('cart-footer-total')).toHaveText(/\d/, { timeout: 10_000 });
+      await checkScreen(page, 'cart');
+
+      // Before a first order the returned bottles are offered, then the checkout's gate: the
+      // sign-in card and its code step.
+      await page.getByTestId('cart-footer-button').click();
+      await expect(page.getByTestId('returned-container-panel')).toBeVisible({ timeout: 10_000 });
+      await checkScreen(page, 'returned-bottles');
+      await page.getByTestId('returned-container-skip').click();
+      await expect(page.getByTestId('login-step')).toBeVisible({ timeout: 10_000 });
+      await checkScreen(page, 'sign-in');
+      await page.getByTestId('login-phone-input').pressSequentially('9990000001');
+      await page.getByTestId('stepper-next').click();
+      await expect(page.getByTestId('code-step')).toBeVisible();
+      await checkScreen(page, 'sign-in-code');
+      expect(errors).toEqual([]);
+    });
+  });
+}
