@@ -353,11 +353,13 @@ describe('the stored cart', () => {
     expect(ids(cart().productSets)).toEqual([500]);
   });
 
-  it('setCartFromWidget passes a storage failure of the clearing on', async () => {
+  it('setCartFromWidget shows the set and reports a storage failure of its write', async () => {
     const memory = createMemoryKeyValueStore();
-    keyValueStore.install({ ...memory, removeItem: () => Promise.reject(new Error('disk')) });
-    const banner = starterBanner();
-    await expect(store.dispatch(cartActions.setCartFromWidget(banner))).rejects.toThrow('disk');
+    keyValueStore.install({ ...memory, setItem: () => Promise.reject(new Error('disk')) });
+    await store.dispatch(cartActions.setCartFromWidget(starterBanner()));
+    expect(ids(cart().productSets)).toEqual([500]);
+    await sleep(0);
+    expect(exceptions()).toHaveLength(1);
   });
 });
 
@@ -392,6 +394,15 @@ describe('the restorable cart', () => {
     expect(cart().restorableCart).toEqual([]);
     expect(await keyValueStore.get().getItem(restorableCartStorageKey)).toBeNull();
     expect(await stored()).toEqual({ items: [lineOf({ id: 1 })], productSets: [] });
+  });
+
+  it('restoreCart and a reload of the stored cart asked for at once both show the restored lines', async () => {
+    catalogue(productOf({ id: 1 }));
+    await keyValueStore.get().setItem(dataCartStorage, cartToJSON([lineOf({ id: 7 })], []));
+    await keyValueStore.get().setItem(restorableCartStorageKey, JSON.stringify([lineOf({ id: 1 })]));
+    await Promise.all([store.dispatch(cartActions.restoreCart()), store.dispatch(cartActions.getCart())]);
+    expect(ids(cart().items)).toEqual([1]);
+    expect(ids((await stored())?.items ?? [])).toEqual([1]);
   });
 });
 

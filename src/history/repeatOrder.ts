@@ -1,9 +1,11 @@
+import { cartActions } from '../cart/cartActions';
 import type { CartItem } from '../cart/CartItem';
 import type { CartProductSet } from '../cart/CartProductSet';
+import { showAndWrite } from '../cart/cartStorage';
+import { showCartLines } from '../cart/clearCart';
 import { findProduct, findProductSet } from '../catalog/catalogLookups';
 import { ProductEntity } from '../catalog/ProductEntity';
 import type { AppThunk } from '../core/store/AppDispatch';
-import { cartPort } from './cartPort';
 import type { OrderAddress, OrderRecord } from './OrderRecord';
 
 /** What the checkout needs to place a repeated order again. */
@@ -39,6 +41,12 @@ export const repeatOrder =
       productSets.push({ ...set, price: decimal(set.price), isCustomPrice: false, quantity: line.quantity ?? 1 });
     }
     if (items.length === 0 && productSets.length === 0) return null;
-    await dispatch(cartPort.replaceCart(items, productSets));
+    // The new lines replace the cart, shown and stored in one turn of the cart's storage queue, so
+    // that a load or a check of the cart already waiting there cannot put the older cart back.
+    const turn = showAndWrite(() => ({ items, productSets }), showCartLines(dispatch));
+    await turn.shown;
+    // The pricing is the cart's own: its failure shows there.
+    dispatch(cartActions.calculateCart()).catch(() => undefined);
+    await turn.written;
     return { address: order.delivery?.address, typeId: order.payment?.monolithMethodId, note: order.clientComment };
   };
