@@ -7,17 +7,13 @@ import type { EcomItem } from '../core/analytics/EcomItem';
 import { useCompanySelector } from '../core/company/useCompanySelector';
 import { useAppDispatch } from '../core/store/useAppDispatch';
 import { useAppSelector } from '../core/store/useAppSelector';
+import { catalogueDecimal } from '../core/utils/amounts';
 import { cartActions } from './cartActions';
 
 // The reports name the catalogue and roubles whatever screen and partner currency: that is what the
 // analytics account was set up with.
 const SCREEN_NAME = 'Catalog';
 const CURRENCY = 'RUB';
-
-const decimal = (value: number | string | null | undefined): number => {
-  const number = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(number) ? number : 0;
-};
 
 function ecomItem(record: CatalogProduct | ProductSet, price: number, quantity: number): EcomItem {
   return {
@@ -59,7 +55,7 @@ export function useProductActions(): ProductActions {
     async (product: CatalogProduct, quantity?: number) => {
       const count = typeof quantity === 'number' ? quantity : (product.min_quantity ?? 1);
       await dispatch(cartActions.addProductToCart(product, count));
-      Analytics.EcomAddToCart(ecomItem(product, decimal(product.price) * count, count));
+      Analytics.EcomAddToCart(ecomItem(product, catalogueDecimal(product.price) * count, count));
     },
     [dispatch],
   );
@@ -68,7 +64,7 @@ export function useProductActions(): ProductActions {
     async (set: ProductSet, quantity?: number) => {
       const count = typeof quantity === 'number' ? quantity : (set.minQuantityInOrder ?? 1);
       void dispatch(cartActions.addProductSetToCart(set, count));
-      Analytics.EcomAddToCart(ecomItem(set, decimal(set.price) * count, count));
+      Analytics.EcomAddToCart(ecomItem(set, catalogueDecimal(set.price) * count, count));
     },
     [dispatch],
   );
@@ -80,7 +76,7 @@ export function useProductActions(): ProductActions {
       await dispatch(cartActions.removeItemCart(String(product.id)));
       await dispatch(cartActions.saveCart());
       await dispatch(cartActions.getCart());
-      Analytics.EcomRemoveFromCart(ecomItem(product, decimal(product.price), 0));
+      Analytics.EcomRemoveFromCart(ecomItem(product, catalogueDecimal(product.price), 0));
     },
     [dispatch],
   );
@@ -89,7 +85,7 @@ export function useProductActions(): ProductActions {
       await dispatch(cartActions.removeProductSetFromCart(String(set.id)));
       await dispatch(cartActions.saveCart());
       await dispatch(cartActions.getCart());
-      Analytics.EcomRemoveFromCart(ecomItem(set, decimal(set.price), 0));
+      Analytics.EcomRemoveFromCart(ecomItem(set, catalogueDecimal(set.price), 0));
     },
     [dispatch],
   );

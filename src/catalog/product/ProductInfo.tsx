@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import AppText from '../../common/components/text/AppText';
 import { useCompanySelector } from '../../core/company/useCompanySelector';
 import { useAppSelector } from '../../core/store/useAppSelector';
+import { catalogueDecimal } from '../../core/utils/amounts';
 import { t, translateMap } from '../../localisation';
-import { decimalOf } from '../decimalOf';
 import { ProductViewPrice } from './ProductViewPrice';
 
 /** The cashback of the chosen quantity, for a signed-in customer of a partner with loyalty. */
@@ -13,7 +13,7 @@ export function Bonuses({ cashBack }: { cashBack: number | string | null | undef
   const loyalty = useCompanySelector((slice) => Boolean(slice.company?.loyalty_system_is_active), false);
   const signedIn = useAppSelector((state) => Boolean(state.auth.data));
   const priced = useAppSelector((state) => state.product.priceInfo.cashBackSum);
-  const value = priced ?? decimalOf(cashBack);
+  const value = priced ?? catalogueDecimal(cashBack);
   if (!loyalty || !signedIn || !value) return null;
   return (
     <AppText variant="subheading" color="gray700" center style={{ marginVertical: 10 }} testID="product-bonuses">

@@ -14,11 +14,11 @@ import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { useAppSelector } from '../../core/store/useAppSelector';
+import { catalogueDecimal } from '../../core/utils/amounts';
 import { t, translateMap } from '../../localisation';
 import { useProductImage } from '../card/useProductImage';
 import { useProductSetsInCatalog } from '../card/useProductSetsInCatalog';
 import { findProductSet } from '../catalogLookups';
-import { decimalOf } from '../decimalOf';
 import { ProductDescription } from '../product/ProductDescription';
 import { ProductImage } from '../product/ProductImage';
 import { ProductScreenFrame } from '../product/ProductScreenFrame';
@@ -41,7 +41,7 @@ export function ProductSetInfo({
   products,
   cashBackSum,
 }: Pick<ProductSet, 'name' | 'price' | 'products' | 'cashBackSum'>) {
-  const cashBack = decimalOf(cashBackSum);
+  const cashBack = catalogueDecimal(cashBackSum);
   return (
     <View>
       <AppText variant="title" center style={{ marginTop: 20 }} testID="product-name">
@@ -50,7 +50,7 @@ export function ProductSetInfo({
       <AppText color="gray700" center style={{ marginTop: 5, marginHorizontal: 25 }} testID="product-set-contents">
         {contentsLine(products ?? [])}
       </AppText>
-      <ProductViewPrice price={decimalOf(price)} />
+      <ProductViewPrice price={catalogueDecimal(price)} />
       {cashBack > 0 && (
         <AppText variant="subheading" color="gray700" center style={{ marginVertical: 10 }} testID="product-bonuses">
           {`${t(translateMap.screens.productView.labels.bonuses)}: +${String(cashBack)}`}
@@ -63,7 +63,7 @@ export function ProductSetInfo({
 export function ProductSetListItem({ item }: { item: ProductSetLine }) {
   const theme = useTheme();
   const { createProductImageSource } = useProductImage();
-  const price = decimalOf(item.price);
+  const price = catalogueDecimal(item.price);
   return (
     <View testID="product-set-line">
       <HR />
@@ -174,7 +174,7 @@ export function ProductSetLayout({ productId }: { productId: number | string }) 
         <ProductDescription text={set.description} />
         <ProductSetList products={set.products ?? []} />
       </ScrollView>
-      <ProductViewFooter total={decimalOf(set.price)} onPress={() => void addStep('cart')} />
+      <ProductViewFooter total={catalogueDecimal(set.price)} onPress={() => void addStep('cart')} />
     </View>
   );
 }
