@@ -16,11 +16,17 @@ import type { ProductSet } from './ProductSet';
 export interface CatalogQueryState {
   data: CatalogCategory[];
   isLoading: boolean;
+  /** The categories could not be loaded (after the retries) and no catalogue is at hand. */
+  loadFailed: boolean;
   refetch: () => Promise<void>;
   productSets: ProductSet[] | undefined;
 }
 
 const noCategories: CatalogCategory[] = [];
+
+/** A failed catalogue load is tried again twice, 1 s and then 2 s later, and then left to the user. */
+export const CATALOG_LOAD_RETRIES = 2;
+export const catalogRetryDelay = (failures: number): number => 1000 * 2 ** failures;
 
 /**
  * The catalogue of the day for the selected city and the last order's payment type, through the
@@ -57,6 +63,8 @@ export function useGetCatalog(): CatalogQueryState {
       return list;
     },
     enabled,
+    retry: CATALOG_LOAD_RETRIES,
+    retryDelay: catalogRetryDelay,
   });
   const sets = useQuery({
     queryKey: catalogQueryKeys.catalogOfProductSets(cityId, paymentType, domain),
@@ -66,7 +74,12 @@ export function useGetCatalog(): CatalogQueryState {
       return list;
     },
     enabled,
+    retry: CATALOG_LOAD_RETRIES,
+    retryDelay: catalogRetryDelay,
   });
+  // The last catalogue stored: what stays in sight while the key in use has no data of its own (a
+  // new city whose load failed). A load for another key never replaces it (see `isCurrent`).
+  const lastGood = useAppSelector((state) => state.catalog.data);
 
   const { refetch: refetchCategories } = categories;
   const { refetch: refetchSets } = sets;
@@ -77,8 +90,9 @@ export function useGetCatalog(): CatalogQueryState {
   }, [refetchCategories, refetchSets]);
 
   return {
-    data: categories.data ?? noCategories,
+    data: categories.data ?? (categories.isError ? lastGood : noCategories),
     isLoading: categories.isLoading,
+    loadFailed: categories.isError && categories.data === undefined && lastGood.length === 0,
     refetch,
     productSets: sets.data,
   };

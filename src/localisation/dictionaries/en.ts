@@ -126,6 +126,7 @@ export const en: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Close',
     done: 'Done',
     refreshLabel: 'Pull to refresh',
     shortHome: '',
@@ -350,6 +351,10 @@ export const en: TranslationDictionary = {
     catalog: {
       partners: 'Partners',
       labels: {
+        loadFailed: 'Could not load the catalogue',
+        decreaseQuantity: 'Decrease quantity',
+        increaseQuantity: 'Increase quantity',
+        addProductToCart: 'Add to cart: {{name}}',
         emptyList: 'No products found',
       },
       buttons: {

@@ -126,6 +126,7 @@ export const ky: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Жабуу',
     done: 'Даяр',
     refreshLabel: 'Жаңыртуу үчүн ылдый тартыңыз',
     shortHome: 'үй',
@@ -351,6 +352,10 @@ export const ky: TranslationDictionary = {
     catalog: {
       partners: 'Өнөктөштөр',
       labels: {
+        loadFailed: 'Каталогду жүктөө мүмкүн болгон жок',
+        decreaseQuantity: 'Санын азайтуу',
+        increaseQuantity: 'Санын көбөйтүү',
+        addProductToCart: 'Себетке кошуу: {{name}}',
         emptyList: 'Товарлар табылган жок',
       },
       buttons: {

@@ -126,6 +126,7 @@ export const ro: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Închide',
     done: 'Gata',
     refreshLabel: 'Trageți pentru a actualiza',
     shortHome: '',
@@ -351,6 +352,10 @@ export const ro: TranslationDictionary = {
     catalog: {
       partners: 'Parteneri',
       labels: {
+        loadFailed: 'Catalogul nu a putut fi încărcat',
+        decreaseQuantity: 'Reduceți cantitatea',
+        increaseQuantity: 'Măriți cantitatea',
+        addProductToCart: 'Adaugă în coș: {{name}}',
         emptyList: 'Nu s-au găsit produse',
       },
       buttons: {

@@ -127,6 +127,7 @@ export const ru = {
     },
   },
   global: {
+    close: 'Закрыть',
     done: 'Готово',
     refreshLabel: 'Потяните, чтобы обновить',
     shortHome: 'д.',
@@ -352,6 +353,10 @@ export const ru = {
     catalog: {
       partners: 'Партнеры',
       labels: {
+        loadFailed: 'Не удалось загрузить каталог',
+        decreaseQuantity: 'Уменьшить количество',
+        increaseQuantity: 'Увеличить количество',
+        addProductToCart: 'Добавить в корзину: {{name}}',
         emptyList: 'Товары не найдены',
       },
       buttons: {

@@ -126,6 +126,7 @@ export const tr: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Kapat',
     done: 'Tamam',
     refreshLabel: 'Yenilemek için aşağı çekin',
     shortHome: '',
@@ -351,6 +352,10 @@ export const tr: TranslationDictionary = {
     catalog: {
       partners: 'İş ortakları',
       labels: {
+        loadFailed: 'Katalog yüklenemedi',
+        decreaseQuantity: 'Miktarı azalt',
+        increaseQuantity: 'Miktarı artır',
+        addProductToCart: 'Sepete ekle: {{name}}',
         emptyList: 'Ürün bulunamadı',
       },
       buttons: {

@@ -126,6 +126,7 @@ export const uk: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Закрити',
     done: 'Готово',
     refreshLabel: 'Потягніть, щоб оновити',
     shortHome: 'буд.',
@@ -351,6 +352,10 @@ export const uk: TranslationDictionary = {
     catalog: {
       partners: 'Партнери',
       labels: {
+        loadFailed: 'Не вдалося завантажити каталог',
+        decreaseQuantity: 'Зменшити кількість',
+        increaseQuantity: 'Збільшити кількість',
+        addProductToCart: 'Додати в кошик: {{name}}',
         emptyList: 'Товари не знайдено',
       },
       buttons: {

@@ -127,6 +127,7 @@ export const uz: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Ёпиш',
     done: 'Тайёр',
     refreshLabel: 'Янгилаш учун пастга тортинг',
     shortHome: 'уй',
@@ -351,6 +352,10 @@ export const uz: TranslationDictionary = {
     catalog: {
       partners: 'Ҳамкорлар',
       labels: {
+        loadFailed: 'Каталогни юклаб бўлмади',
+        decreaseQuantity: 'Миқдорни камайтириш',
+        increaseQuantity: 'Миқдорни ошириш',
+        addProductToCart: 'Саватга қўшиш: {{name}}',
         emptyList: 'Маҳсулотлар топилмади',
       },
       buttons: {
