@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 546,
-  en: 543,
-  ro: 544,
-  tr: 544,
-  uk: 544,
-  ky: 544,
-  uz: 541,
-  az: 546,
+  ru: 551,
+  en: 548,
+  ro: 549,
+  tr: 549,
+  uk: 549,
+  ky: 549,
+  uz: 546,
+  az: 551,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 546 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(546);
+  it('holds 551 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(551);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -69,11 +69,11 @@ describe('the reference dictionary', () => {
       words: 2,
       errors: 15,
       geolocationService: 5,
-      global: 22,
+      global: 23,
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 435,
+      screens: 439,
       systemMessages: 1,
     });
     expect(Object.keys(ru)).toEqual([
@@ -101,7 +101,7 @@ describe('the reference dictionary', () => {
       about: 7,
       address: 56,
       cart: 25,
-      catalog: 8,
+      catalog: 12,
       chat: 6,
       city: 8,
       coinsHistory: 5,
