@@ -95,14 +95,17 @@ describe('CatalogList', () => {
     await waitFor(() => expect(tab(0).getAttribute('aria-selected')).toBe('true'));
   });
 
-  it.each(['infinity', 'byCategory'] as const)('an empty catalogue in the mode "%s" shows the empty list', async (mode) => {
-    demo.recorder.script('category', () => ({ body: { success: true, data: [] } }));
-    demo.recorder.script('sets', () => ({ body: [] }));
-    store.dispatch({ type: 'SET_COMPANY_INFO', company: { productRibbonView: mode } });
-    renderList();
-    expect(await screen.findByTestId('catalog-empty-list')).toBeTruthy();
-    expect(screen.queryByTestId('catalog-loader')).toBeNull();
-  });
+  it.each(['infinity', 'byCategory'] as const)(
+    'an empty catalogue in the mode "%s" shows the empty list',
+    async (mode) => {
+      demo.recorder.script('category', () => ({ body: { success: true, data: [] } }));
+      demo.recorder.script('sets', () => ({ body: [] }));
+      store.dispatch({ type: 'SET_COMPANY_INFO', company: { productRibbonView: mode } });
+      renderList();
+      expect(await screen.findByTestId('catalog-empty-list')).toBeTruthy();
+      expect(screen.queryByTestId('catalog-loader')).toBeNull();
+    },
+  );
 
   it('a first load that keeps failing stops after its retries and offers a retry button that loads again', async () => {
     demo.recorder.script('category', () => ({ status: 500, body: {} }));

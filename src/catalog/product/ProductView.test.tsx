@@ -10,7 +10,7 @@ import { t, translateMap } from '../../localisation';
 import { SET_PROMO_PRODUCTS } from '../../marketing/promotions/promotionsActionTypes';
 import { appMetrica } from '../../platform/analytics';
 import { categoryOf, lineOf, productOf } from '../__testkit__/catalogFixtures';
-import { CatalogScreenBed } from '../__testkit__/CatalogScreenBed';
+import { CatalogScreenBed, navigationRef } from '../__testkit__/CatalogScreenBed';
 import { catalogTestStore, testQueryClient } from '../__testkit__/catalogTestBed';
 import { SET_DATA_CATEGORIES } from '../catalogActionTypes';
 import type { CatalogProduct } from '../CatalogProduct';
@@ -183,6 +183,28 @@ describe('ProductView', () => {
     expect(await screen.findByText(t(translateMap.screens.productView.messages.productNotFound))).toBeTruthy();
     expect(demo.recorder.of('category').length).toBeGreaterThan(0);
     await act(async () => {});
+  });
+
+  it.each([
+    ['a product still missing after a reload', null, 77],
+    ['the close button', productOf({ id: 3 }), 3],
+  ])('opened with nothing below it, %s leaves for the catalogue', async (_case, product, id) => {
+    const categories = product ? [categoryOf('Water', [product])] : [];
+    demo.recorder.script('category', () => ({ body: { success: true, data: categories } }));
+    store.dispatch({ type: SET_DATA_CATEGORIES, dataCategories: categories });
+    render(
+      <CatalogScreenBed
+        store={store}
+        queryClient={testQueryClient()}
+        tabBar={tabBar}
+        screen={ProductView}
+        screenName="ProductView"
+        initialParams={{ productId: id }}
+      />,
+    );
+    if (product) fireEvent.click(await screen.findByRole('button', { name: t(translateMap.global.close) }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Catalog'));
+    expect(screen.queryByTestId('product-view')).toBeNull();
   });
 });
 
