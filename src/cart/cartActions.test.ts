@@ -291,6 +291,32 @@ describe('the stored cart', () => {
     expect(cart()).toMatchObject({ items: [lineOf({ id: 1 })], productSets: [] });
   });
 
+  it.each<[string, unknown, Partial<CartItem>, number | null]>([
+    ['2.5', 2.5, {}, 2],
+    ['the text "3"', '3', {}, 3],
+    ['1 below a minimum of 4', 1, { min_quantity: 4 }, 4],
+    ['9 above a stock of 5', 9, { stock: 5 }, 5],
+    ['1e308 with a maximum of 6', 1e308, { max_quantity: 6 }, 6],
+    ['1e308 without a maximum', 1e308, {}, null],
+    ['"y"', 'y', {}, null],
+    ['0', 0, {}, null],
+  ])(
+    'a stored line of quantity %s is repaired to the product’s rules or dropped',
+    async (_case, quantity, limits, kept) => {
+      const line = { ...lineOf({ id: 1, stock: null, ...limits }), quantity } as unknown as CartItem;
+      await keyValueStore.get().setItem(dataCartStorage, cartToJSON([line, lineOf({ id: 2 })], []));
+      await store.dispatch(cartActions.getCart());
+      expect(cart().items.map((item) => [item.id, item.quantity])).toEqual(
+        kept === null
+          ? [[2, 1]]
+          : [
+              [1, kept],
+              [2, 1],
+            ],
+      );
+    },
+  );
+
   it('an unreadable restorable cart reads as empty, is removed and reported', async () => {
     await keyValueStore.get().setItem(restorableCartStorageKey, 'not json');
     await store.dispatch(cartActions.extractRestorableCart());

@@ -1,3 +1,4 @@
+import { ProductEntity, readLimit } from '../catalog/ProductEntity';
 import { isPlainRecord } from '../core/utils/isRecord';
 import { keyValueStore } from '../platform/keyValueStore';
 import { reporter } from '../platform/reporter';
@@ -110,12 +111,53 @@ export const writeRestorableCart = (items: readonly CartItem[]) =>
 
 export const removeRestorableCartEntry = () => inCartStorageQueue(() => store().removeItem(restorableCartStorageKey));
 
-/** Lines are kept only when they are records with an id; anything else cannot be shown or priced. */
-function linesOf<T>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (line): line is T => isPlainRecord(line) && (typeof line.id === 'number' || typeof line.id === 'string'),
+/**
+ * The quantity a stored line may hold: a readable number of at least 1 is made whole and held within
+ * the line's own limits (its product's minimum and maximum); anything else (0, "y", a number too big
+ * to be whole with no maximum to hold it) cannot be priced, and the line is dropped (null).
+ */
+function repairedQuantity(value: unknown, min: number, max: number | null): number | null {
+  const read = readLimit(value);
+  if (typeof read !== 'number' || !(read >= 1)) return null;
+  let quantity = Math.max(Math.floor(read), min);
+  if (max !== null && max > 0 && quantity > max) quantity = Math.floor(max);
+  return Number.isSafeInteger(quantity) ? quantity : null;
+}
+
+const isLine = (line: unknown): line is Record<string, unknown> & { id: number | string } =>
+  isPlainRecord(line) && (typeof line.id === 'number' || typeof line.id === 'string');
+
+function productLine(line: unknown): CartItem | null {
+  if (!isLine(line)) return null;
+  const product = line as unknown as CartItem;
+  const quantity = repairedQuantity(
+    line.quantity,
+    ProductEntity.getProductMinQuantity(product),
+    ProductEntity.getProductMaxQuantity(product),
   );
+  return quantity === null ? null : { ...product, quantity };
+}
+
+function productSetLine(line: unknown): CartProductSet | null {
+  if (!isLine(line)) return null;
+  const set = line as unknown as CartProductSet;
+  const min = readLimit(set.minQuantityInOrder);
+  const max = readLimit(set.maxQuantityInOrder);
+  const quantity = repairedQuantity(
+    line.quantity,
+    typeof min === 'number' && min > 1 ? Math.ceil(min) : 1,
+    typeof max === 'number' ? max : null,
+  );
+  return quantity === null ? null : { ...set, quantity };
+}
+
+/**
+ * Lines are kept only when they are records with an id and a quantity that can be priced (repaired
+ * to the line's rules where it can be); anything else cannot be shown or priced.
+ */
+function linesOf<T>(value: unknown, read: (line: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((line) => read(line) ?? []);
 }
 
 class UnreadableCartEntry extends Error {
@@ -150,10 +192,10 @@ async function readEntry(key: string, isExpected: (value: unknown) => boolean): 
 async function readStoredCart(): Promise<StoredCart | null> {
   const parsed = await readEntry(dataCartStorage, isPlainRecord);
   if (!isPlainRecord(parsed)) return null;
-  return { items: linesOf<CartItem>(parsed.items), productSets: linesOf<CartProductSet>(parsed.productSets) };
+  return { items: linesOf(parsed.items, productLine), productSets: linesOf(parsed.productSets, productSetLine) };
 }
 
 const reads: CartStorageReads = {
   storedCart: readStoredCart,
-  restorableCart: async () => linesOf<CartItem>(await readEntry(restorableCartStorageKey, Array.isArray)),
+  restorableCart: async () => linesOf(await readEntry(restorableCartStorageKey, Array.isArray), productLine),
 };
