@@ -8,11 +8,10 @@ import { t, translateMap } from '../../localisation';
 import { ProductViewPrice } from './ProductViewPrice';
 
 /** The cashback of the chosen quantity, for a signed-in customer of a partner with loyalty. */
-export function Bonuses({ cashBack }: { cashBack: number | string | null | undefined }) {
+export function Bonuses({ cashBack, priced }: { cashBack: number | string | null | undefined; priced?: number }) {
   // The company's flags switch on with any true value (true, 1, "1"), not only with true.
   const loyalty = useCompanySelector((slice) => Boolean(slice.company?.loyalty_system_is_active), false);
   const signedIn = useAppSelector((state) => Boolean(state.auth.data));
-  const priced = useAppSelector((state) => state.product.priceInfo.cashBackSum);
   const value = priced ?? catalogueDecimal(cashBack);
   if (!loyalty || !signedIn || !value) return null;
   return (
@@ -28,11 +27,14 @@ export function ProductInfo({
   volume,
   price,
   cash_back_sum,
+  pricedCashBack,
 }: {
   name: string;
   volume?: string;
   price: number;
   cash_back_sum?: number | string | null;
+  /** The cashback of the chosen quantity as the price answer gives it, when there is one for it. */
+  pricedCashBack?: number;
 }) {
   return (
     <View>
@@ -45,7 +47,7 @@ export function ProductInfo({
         </AppText>
       ) : null}
       <ProductViewPrice price={price} />
-      <Bonuses cashBack={cash_back_sum} />
+      <Bonuses cashBack={cash_back_sum} priced={pricedCashBack} />
     </View>
   );
 }

@@ -108,6 +108,20 @@ describe('ProductView', () => {
     expect(store.getState().product.priceInfo).toEqual({ price: 0, sum: 0 });
   });
 
+  it('shows only a price asked for this product in this quantity, and asks again on focus for another', async () => {
+    await openProduct(productOf({ id: 1 }));
+    await waitFor(() => expect(screen.getByTestId('product-total').textContent).toContain('100'));
+    // Another product's screen stored its answer meanwhile (opened on top of this one and left).
+    demo.recorder.script('price', () => ({ body: { success: true, data: { price: 7, sum: 777 } } }));
+    await act(() => store.dispatch(productActions.getPrice(2, 1)));
+    expect(screen.getByTestId('product-total').textContent).not.toContain('777');
+    act(() => navigationRef.navigate('Cart'));
+    demo.recorder.script('price', () => ({ body: { success: true, data: { price: 100, sum: 100 } } }));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(store.getState().product.pricedFor).toEqual({ productId: '1', quantity: 1 }));
+    expect(screen.getByTestId('product-total').textContent).toContain('100');
+  });
+
   it.each([
     ['unchanged', 0, 4, 'addedToCart'],
     ['changed to 6', 2, 6, 'changeCount'],
