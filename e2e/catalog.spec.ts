@@ -124,6 +124,15 @@ test('one long list: titles between categories, the strip stuck on top, a tab sc
   await expect(card(page, 100)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('infinity.png') });
   await checkAccessibility(page);
+  // Scrolled by hand past the header, the strip sticks at the top; the header scrolls away.
+  await page.getByTestId('catalog-list').evaluate((list) => {
+    list.scrollTop = 600;
+  });
+  await expect(page.getByTestId('fixture-header')).not.toBeInViewport();
+  await expect(page.getByTestId('catalog-tab-0')).toBeInViewport();
+  const strip = await page.getByTestId('catalog-tab-0').boundingBox();
+  expect(strip?.y ?? 999).toBeLessThan(40);
+  await page.screenshot({ path: test.info().outputPath('infinity-scrolled.png') });
   await page.getByTestId('catalog-tab-1').click();
   await expect(card(page, 110)).toBeInViewport();
   // The strip stays at the top while the list scrolls under it. The sample's second category is followed
