@@ -21,7 +21,11 @@ export function EmptyList({ onRetry }: EmptyListProps = {}) {
         {t(onRetry ? labels.loadFailed : labels.emptyList)}
       </AppText>
       {onRetry ? (
-        <ButtonRounded title={t(translateMap.global.repeat)} onPress={onRetry} testID="catalog-load-retry" />
+        <ButtonRounded
+          title={t(translateMap.screens.catalog.buttons.retry)}
+          onPress={onRetry}
+          testID="catalog-load-retry"
+        />
       ) : null}
     </View>
   );

@@ -359,6 +359,7 @@ export const az: TranslationDictionary = {
         emptyList: 'Məhsul tapılmadı',
       },
       buttons: {
+        retry: 'Yenidən cəhd edin',
         order: 'Səbətə',
       },
       messages: {

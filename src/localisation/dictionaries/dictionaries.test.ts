@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 551,
-  en: 548,
-  ro: 549,
-  tr: 549,
-  uk: 549,
-  ky: 549,
-  uz: 546,
-  az: 551,
+  ru: 552,
+  en: 549,
+  ro: 550,
+  tr: 550,
+  uk: 550,
+  ky: 550,
+  uz: 547,
+  az: 552,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 551 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(551);
+  it('holds 552 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(552);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -73,7 +73,7 @@ describe('the reference dictionary', () => {
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 439,
+      screens: 440,
       systemMessages: 1,
     });
     expect(Object.keys(ru)).toEqual([
@@ -101,7 +101,7 @@ describe('the reference dictionary', () => {
       about: 7,
       address: 56,
       cart: 25,
-      catalog: 12,
+      catalog: 13,
       chat: 6,
       city: 8,
       coinsHistory: 5,

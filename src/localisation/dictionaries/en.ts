@@ -358,6 +358,7 @@ export const en: TranslationDictionary = {
         emptyList: 'No products found',
       },
       buttons: {
+        retry: 'Try again',
         order: 'Add to cart',
       },
       messages: {

@@ -359,6 +359,7 @@ export const ky: TranslationDictionary = {
         emptyList: 'Товарлар табылган жок',
       },
       buttons: {
+        retry: 'Кайра аракет кылуу',
         order: 'Себетке',
       },
       messages: {

@@ -359,6 +359,7 @@ export const ro: TranslationDictionary = {
         emptyList: 'Nu s-au găsit produse',
       },
       buttons: {
+        retry: 'Încearcă din nou',
         order: 'În coș',
       },
       messages: {

@@ -360,6 +360,7 @@ export const ru = {
         emptyList: 'Товары не найдены',
       },
       buttons: {
+        retry: 'Повторить',
         order: 'В корзину',
       },
       messages: {

@@ -359,6 +359,7 @@ export const tr: TranslationDictionary = {
         emptyList: 'Ürün bulunamadı',
       },
       buttons: {
+        retry: 'Tekrar dene',
         order: 'Sepete ekle',
       },
       messages: {

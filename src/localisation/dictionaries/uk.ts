@@ -359,6 +359,7 @@ export const uk: TranslationDictionary = {
         emptyList: 'Товари не знайдено',
       },
       buttons: {
+        retry: 'Спробувати ще',
         order: 'У кошик',
       },
       messages: {

@@ -359,6 +359,7 @@ export const uz: TranslationDictionary = {
         emptyList: 'Маҳсулотлар топилмади',
       },
       buttons: {
+        retry: 'Қайта уриниш',
         order: 'Саватга',
       },
       messages: {
