@@ -13,7 +13,7 @@ async function openCatalog(page: Page) {
 }
 
 async function checkAccessibility(page: Page) {
-  await expectNoSeriousViolations(page);
+  await expectNoSeriousViolations(page, { everyRule: true });
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`product-card-${String(id)}`);
@@ -47,6 +47,9 @@ test('a product is added from its card and the stepper stops at its limit', asyn
     await childrenWater.getByTestId('cart-button-counter-plus').click();
     await expect(value).toHaveValue(String(step));
   }
+  // The steppers, the add buttons and the go-to-cart bar are named; the bar's name holds its text.
+  await expect(page.getByTestId('cart-panel')).toBeVisible();
+  await checkAccessibility(page);
   await childrenWater.getByTestId('cart-button-counter-plus').click();
   await expect(page.getByText(either((d) => d.screens.cart.errors.maxCount.replace('{{count}}', '6')))).toBeVisible();
   await expect(value).toHaveValue('6');

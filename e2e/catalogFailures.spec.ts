@@ -43,7 +43,7 @@ for (const [name, fail, watchMs] of failures) {
     expect(requests()).toBeLessThanOrEqual(4);
     await expect(failed).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('load-failed.png') });
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousViolations(page, { everyRule: true });
     await page.unroute(CATEGORIES);
     await page.getByTestId('catalog-load-retry').click();
     await expect(page.getByTestId('product-card-100')).toBeVisible({ timeout: 15_000 });
@@ -56,8 +56,10 @@ test('a product screen opened with nothing below it can be left, and a missing p
   await page.goto('/products/100');
   await expect(page.getByTestId('product-layout')).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: test.info().outputPath('product-alone.png') });
-  await expectNoSeriousViolations(page);
-  await page.getByRole('button', { name: either((d) => d.global.close) }).click();
+  await expectNoSeriousViolations(page, { everyRule: true });
+  const close = page.getByTestId('product-close');
+  await expect(close).toHaveAccessibleName(either((d) => d.global.close));
+  await close.click();
   await expect(page.getByTestId('catalog-screen')).toBeVisible();
   await page.goto('/products/99999');
   await expect(page.getByText(either((d) => d.screens.productView.messages.productNotFound))).toBeVisible({

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -26,6 +26,7 @@ import { ProductViewActions } from './ProductViewActions';
 import { ProductViewFooter } from './ProductViewFooter';
 import { QuantityStepper } from './QuantityStepper';
 import { useAddToCartStep } from './useAddToCartStep';
+import { useLeaveScreen } from './useLeaveScreen';
 
 /** The gallery's entries: the product's images, else its main picture, else none. */
 export function galleryOf(
@@ -44,7 +45,7 @@ export function ImagesBlock(props: Pick<CatalogProduct, 'images' | 'image' | 'im
 
 export function ProductLayout({ productId }: { productId: number | string }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const leave = useLeaveScreen();
   const theme = useTheme();
   const product = useAppSelector((state) => findProduct(state, String(productId)));
   const line = useAppSelector((state) =>
@@ -109,7 +110,7 @@ export function ProductLayout({ productId }: { productId: number | string }) {
 
   const cancel = () => {
     Analytics.trackEvent(AnalyticsEvents.ProductViewClickCancel, { id: product.id });
-    navigation.goBack();
+    leave();
   };
 
   return (

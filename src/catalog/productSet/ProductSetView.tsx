@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -27,6 +26,7 @@ import { ProductViewFooter } from '../product/ProductViewFooter';
 import { ProductViewPrice } from '../product/ProductViewPrice';
 import { QuantityStepper } from '../product/QuantityStepper';
 import { useAddToCartStep } from '../product/useAddToCartStep';
+import { useLeaveScreen } from '../product/useLeaveScreen';
 import type { ProductSet, ProductSetLine } from '../ProductSet';
 
 /** "name * quantity piece" of every line, joined by ", ". */
@@ -117,7 +117,7 @@ export function ProductSetList({ products }: { products: ProductSetLine[] }) {
 
 export function ProductSetLayout({ productId }: { productId: number | string }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const leave = useLeaveScreen();
   const { getProductSet } = useProductSetsInCatalog();
   // Looked up once: a catalogue reload does not replace the set on a shown screen.
   const [set] = useState(() => getProductSet(productId));
@@ -147,7 +147,7 @@ export function ProductSetLayout({ productId }: { productId: number | string }) 
   const upper = set.maxQuantityInOrder;
   const cancel = () => {
     Analytics.trackEvent(AnalyticsEvents.ProductViewClickCancel, { id: set.id });
-    navigation.goBack();
+    leave();
   };
   return (
     <View style={styles.fill}>

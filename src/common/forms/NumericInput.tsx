@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppText from '../components/text/AppText';
+import { t, translateMap } from '../../localisation';
+import { Icon } from '../components/images/Icon';
+import { Images } from '../images/Images';
 import type { Theme } from '../theme';
 import { useStyle } from '../theme';
 import { numericInputRules, type NumericValueType } from './numericInputRules';
@@ -27,7 +29,6 @@ export interface NumericInputProps {
   rounded?: boolean;
   textColor?: string;
   borderColor?: string;
-  iconStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   editable?: boolean;
@@ -37,8 +38,9 @@ export interface NumericInputProps {
   onIsMaxValue?: () => void;
   /** The field's name for assistive technology (it has no visible label of its own). */
   accessibilityLabel?: string;
-  // Accepted for the callers that pass them; the stepper's look does not depend on them.
+  /** The side of the minus and plus icons. */
   iconSize?: number;
+  // Accepted for the callers that pass them; the stepper's look does not depend on them.
   sepratorWidth?: number;
   upDownButtonsBackgroundColor?: string;
   rightButtonBackgroundColor?: string;
@@ -48,14 +50,13 @@ export interface NumericInputProps {
 
 const numericInputStyles = (theme: Theme) =>
   StyleSheet.create({
-    sign: {
-      ...theme.fonts.bold,
-      color: theme.colors.primary,
-      backgroundColor: 'transparent',
-    },
+    sign: { color: theme.colors.primary },
     regular: { ...theme.fonts.regular },
     border: { borderColor: theme.colors.gray200 },
   });
+
+/** The tint of a sign at its bound. */
+const GREY = 'gray';
 
 /** Restoring steps after rejected typing, in ms after the rejection. */
 const RESTORE_CLEAR = 15;
@@ -75,7 +76,6 @@ export function NumericInput({
   rounded = false,
   textColor = 'black',
   borderColor = '#d4d4d4',
-  iconStyle,
   inputStyle,
   containerStyle,
   editable = true,
@@ -84,6 +84,7 @@ export function NumericInput({
   onIsMinValue,
   onIsMaxValue,
   accessibilityLabel,
+  iconSize = 14,
   testID = 'numeric-input',
 }: NumericInputProps) {
   const [styles] = useStyle(numericInputStyles);
@@ -166,7 +167,6 @@ export function NumericInput({
   const buttonWidth = (totalWidth - numberWidth) / 2;
   const radius = rounded ? height * 0.18 : 0;
   const maxIsNumber = numericInputRules.isNumber(maxValue);
-  const grey = { color: 'gray' };
 
   return (
     <View
@@ -181,6 +181,8 @@ export function NumericInput({
     >
       <TouchableOpacity
         testID={`${testID}-minus`}
+        accessibilityRole="button"
+        accessibilityLabel={t(translateMap.screens.catalog.labels.decreaseQuantity)}
         onPress={() => press(-1)}
         style={[
           local.button,
@@ -188,7 +190,12 @@ export function NumericInput({
           rounded && { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
         ]}
       >
-        <AppText style={[styles.sign, iconStyle, maxIsNumber && current === minValue && grey]}>-</AppText>
+        <Icon
+          source={Images.icons.minus}
+          size={iconSize}
+          style={{ tintColor: maxIsNumber && current === minValue ? GREY : styles.sign.color }}
+          testID={`${testID}-minus-icon`}
+        />
       </TouchableOpacity>
       <TextInput
         testID={`${testID}-value`}
@@ -209,6 +216,8 @@ export function NumericInput({
       />
       <TouchableOpacity
         testID={`${testID}-plus`}
+        accessibilityRole="button"
+        accessibilityLabel={t(translateMap.screens.catalog.labels.increaseQuantity)}
         onPress={() => press(1)}
         style={[
           local.button,
@@ -216,7 +225,12 @@ export function NumericInput({
           rounded && { borderTopRightRadius: radius, borderBottomRightRadius: radius },
         ]}
       >
-        <AppText style={[styles.sign, iconStyle, maxIsNumber && current === maxValue && grey]}>+</AppText>
+        <Icon
+          source={Images.icons.plus}
+          size={iconSize}
+          style={{ tintColor: maxIsNumber && current === maxValue ? GREY : styles.sign.color }}
+          testID={`${testID}-plus-icon`}
+        />
       </TouchableOpacity>
     </View>
   );
