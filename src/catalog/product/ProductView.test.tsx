@@ -216,7 +216,11 @@ describe('ProductView', () => {
         initialParams={{ productId: id }}
       />,
     );
-    if (product) fireEvent.click(await screen.findByRole('button', { name: t(translateMap.global.close) }));
+    if (product) {
+      const close = await screen.findByTestId('product-close');
+      expect(close.getAttribute('aria-label')).toBe(t(translateMap.global.close));
+      fireEvent.click(close);
+    }
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Catalog'));
     expect(screen.queryByTestId('product-view')).toBeNull();
   });
