@@ -64,6 +64,13 @@ describe('CatalogList', () => {
     expect(await screen.findByTestId(testId)).toBeTruthy();
   });
 
+  it('in the page order the tabs come before the cards, as they are seen', async () => {
+    renderList();
+    await screen.findByTestId('catalog-pages');
+    const card = await screen.findByTestId('product-card-1');
+    expect(tab(0).compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it('a tab press reports the category and highlights the tab', async () => {
     renderList();
     await screen.findByTestId('catalog-pages');
