@@ -38,8 +38,8 @@ export function ProductInfo({
 }) {
   return (
     <View>
-      <AppText variant="title" center style={{ marginTop: 20 }} testID="product-name">
-        {name}
+      <AppText variant="title" center style={{ marginTop: 20, marginHorizontal: 25 }} testID="product-name">
+        {name.trim()}
       </AppText>
       {volume ? (
         <AppText variant="subheading" color="gray700" center style={{ marginBottom: 10 }}>

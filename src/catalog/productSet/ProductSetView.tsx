@@ -44,8 +44,8 @@ export function ProductSetInfo({
   const cashBack = catalogueDecimal(cashBackSum);
   return (
     <View>
-      <AppText variant="title" center style={{ marginTop: 20 }} testID="product-name">
-        {name}
+      <AppText variant="title" center style={{ marginTop: 20, marginHorizontal: 25 }} testID="product-name">
+        {name.trim()}
       </AppText>
       <AppText color="gray700" center style={{ marginTop: 5, marginHorizontal: 25 }} testID="product-set-contents">
         {contentsLine(products ?? [])}
@@ -68,14 +68,17 @@ export function ProductSetListItem({ item }: { item: ProductSetLine }) {
     <View testID="product-set-line">
       <HR />
       <View style={styles.line}>
-        <ProgressiveImage
-          source={createProductImageSource(item.mainImageUrl) ?? undefined}
-          sourceThumbnail={createProductImageSource(item.mainImageThumbUrl) ?? undefined}
-          sourceTemplate={Images.templates.product}
-          resizeMode="contain"
-          borderRadius={10}
-          style={styles.picture}
-        />
+        {/* The room beside the picture is held by its own frame: the image draws inside its style. */}
+        <View style={styles.pictureFrame}>
+          <ProgressiveImage
+            source={createProductImageSource(item.mainImageUrl) ?? undefined}
+            sourceThumbnail={createProductImageSource(item.mainImageThumbUrl) ?? undefined}
+            sourceTemplate={Images.templates.product}
+            resizeMode="contain"
+            borderRadius={10}
+            style={styles.picture}
+          />
+        </View>
         <View style={styles.lineText}>
           <Typography size={14} weight="medium" color="textPrimary">
             {item.name}
@@ -191,7 +194,8 @@ export default function ProductSetView() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   line: { flexDirection: 'row', paddingVertical: 24, paddingRight: 18 },
-  picture: { width: 93, height: 96, marginHorizontal: 10 },
+  pictureFrame: { width: 93, height: 96, marginHorizontal: 10 },
+  picture: { width: 93, height: 96 },
   lineText: { flex: 1, justifyContent: 'space-between' },
   lineBottom: { flexDirection: 'row', alignItems: 'flex-end' },
   pill: { width: 70, height: 32, borderRadius: 30, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
