@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 552,
-  en: 549,
-  ro: 550,
-  tr: 550,
-  uk: 550,
-  ky: 550,
-  uz: 547,
-  az: 552,
+  ru: 556,
+  en: 553,
+  ro: 554,
+  tr: 554,
+  uk: 554,
+  ky: 554,
+  uz: 551,
+  az: 556,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 552 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(552);
+  it('holds 556 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(556);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -67,14 +67,14 @@ describe('the reference dictionary', () => {
       permissions: 3,
       days: 7,
       words: 2,
-      errors: 15,
+      errors: 18,
       geolocationService: 5,
       global: 23,
       months: 12,
       tabs: 5,
       widget: 1,
       screens: 440,
-      systemMessages: 1,
+      systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
       'entities',
