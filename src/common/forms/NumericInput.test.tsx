@@ -23,6 +23,8 @@ function mount(props: NumericInputProps) {
 /** The tint an icon is drawn in (the web draws a tinted picture through a flood filter). */
 const signColour = (sign: 'minus' | 'plus') =>
   screen.getByTestId(`numeric-input-${sign}-icon`).querySelector('feFlood')?.getAttribute('flood-color');
+// The theme's inactive text colour (#9A9dA1 in the default palette).
+const GREY = '#9A9dA1';
 
 afterEach(() => {
   cleanup();
@@ -74,11 +76,11 @@ describe('NumericInput presses', () => {
   it('greys "-" at the lower bound only when there is a numeric upper bound, and "+" at the upper bound', () => {
     const stepper = mount({ initValue: 1, minValue: 1 });
     const normal = signColour('minus');
-    expect(normal).not.toBe('gray');
+    expect(normal).not.toBe(GREY);
     stepper.rerenderWith({ initValue: 1, minValue: 1, maxValue: 10 });
-    expect(signColour('minus')).toBe('gray');
+    expect(signColour('minus')).toBe(GREY);
     stepper.rerenderWith({ initValue: 10, minValue: 1, maxValue: 10 });
-    expect(signColour('plus')).toBe('gray');
+    expect(signColour('plus')).toBe(GREY);
     expect(signColour('minus')).toBe(normal);
   });
 

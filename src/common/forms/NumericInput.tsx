@@ -38,6 +38,9 @@ export interface NumericInputProps {
   onIsMaxValue?: () => void;
   /** The field's name for assistive technology (it has no visible label of its own). */
   accessibilityLabel?: string;
+  /** The minus and plus buttons' names for assistive technology; the quantity's by default. */
+  decrementLabel?: string;
+  incrementLabel?: string;
   /** The side of the minus and plus icons. */
   iconSize?: number;
   // Accepted for the callers that pass them; the stepper's look does not depend on them.
@@ -54,9 +57,6 @@ const numericInputStyles = (theme: Theme) =>
     regular: { ...theme.fonts.regular },
     border: { borderColor: theme.colors.gray200 },
   });
-
-/** The tint of a sign at its bound. */
-const GREY = 'gray';
 
 /** Restoring steps after rejected typing, in ms after the rejection. */
 const RESTORE_CLEAR = 15;
@@ -85,9 +85,11 @@ export function NumericInput({
   onIsMaxValue,
   accessibilityLabel,
   iconSize = 14,
+  decrementLabel = t(translateMap.screens.catalog.labels.decreaseQuantity),
+  incrementLabel = t(translateMap.screens.catalog.labels.increaseQuantity),
   testID = 'numeric-input',
 }: NumericInputProps) {
-  const [styles] = useStyle(numericInputStyles);
+  const [styles, theme] = useStyle(numericInputStyles);
   const [held, setHeld] = useState(initValue);
   const [previousInit, setPreviousInit] = useState(initValue);
   if (previousInit !== initValue) {
@@ -167,6 +169,8 @@ export function NumericInput({
   const buttonWidth = (totalWidth - numberWidth) / 2;
   const radius = rounded ? height * 0.18 : 0;
   const maxIsNumber = numericInputRules.isNumber(maxValue);
+  // The partner's inactive text colour, which its palette keeps readable on white.
+  const grey = theme.colors.inactiveText;
 
   return (
     <View
@@ -182,7 +186,7 @@ export function NumericInput({
       <TouchableOpacity
         testID={`${testID}-minus`}
         accessibilityRole="button"
-        accessibilityLabel={t(translateMap.screens.catalog.labels.decreaseQuantity)}
+        accessibilityLabel={decrementLabel}
         onPress={() => press(-1)}
         style={[
           local.button,
@@ -193,7 +197,7 @@ export function NumericInput({
         <Icon
           source={Images.icons.minus}
           size={iconSize}
-          style={{ tintColor: maxIsNumber && current === minValue ? GREY : styles.sign.color }}
+          style={{ tintColor: maxIsNumber && current === minValue ? grey : styles.sign.color }}
           testID={`${testID}-minus-icon`}
         />
       </TouchableOpacity>
@@ -217,7 +221,7 @@ export function NumericInput({
       <TouchableOpacity
         testID={`${testID}-plus`}
         accessibilityRole="button"
-        accessibilityLabel={t(translateMap.screens.catalog.labels.increaseQuantity)}
+        accessibilityLabel={incrementLabel}
         onPress={() => press(1)}
         style={[
           local.button,
@@ -228,7 +232,7 @@ export function NumericInput({
         <Icon
           source={Images.icons.plus}
           size={iconSize}
-          style={{ tintColor: maxIsNumber && current === maxValue ? GREY : styles.sign.color }}
+          style={{ tintColor: maxIsNumber && current === maxValue ? grey : styles.sign.color }}
           testID={`${testID}-plus-icon`}
         />
       </TouchableOpacity>

@@ -51,3 +51,15 @@ export function orderMinorUnits(value: { amount?: number | string | null } | nul
   const read = readAmount(amount);
   return read !== null && Number.isFinite(read) ? Math.round(read) : 0;
 }
+
+/**
+ * The whole minor units of a decimal amount (a number or a numeric text); nothing when unreadable.
+ * Shifting the decimal point in the text keeps 1.005 from reading as 100.4999….
+ */
+export function decimalToMinorUnits(decimal: number | string | null | undefined): number | undefined {
+  if (decimal === null || decimal === undefined || decimal === '') return undefined;
+  const value = typeof decimal === 'number' ? decimal : Number.parseFloat(decimal);
+  if (!Number.isFinite(value)) return undefined;
+  const text = String(value);
+  return Math.round(text.includes('e') ? value * MINOR_UNITS : Number(`${text}e2`));
+}

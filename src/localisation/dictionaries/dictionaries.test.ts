@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 556,
-  en: 553,
-  ro: 554,
-  tr: 554,
-  uk: 554,
-  ky: 554,
-  uz: 551,
-  az: 556,
+  ru: 563,
+  en: 560,
+  ro: 561,
+  tr: 561,
+  uk: 561,
+  ky: 561,
+  uz: 558,
+  az: 563,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 556 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(556);
+  it('holds 563 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(563);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -73,7 +73,7 @@ describe('the reference dictionary', () => {
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 440,
+      screens: 447,
       systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
@@ -100,7 +100,7 @@ describe('the reference dictionary', () => {
     expect(perScreen).toEqual({
       about: 7,
       address: 56,
-      cart: 25,
+      cart: 32,
       catalog: 13,
       chat: 6,
       city: 8,
