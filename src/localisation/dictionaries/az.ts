@@ -131,6 +131,7 @@ export const az: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Bağlamaq',
     done: 'Hazır',
     refreshLabel: 'Yeniləmək üçün aşağı çəkin',
     shortHome: 'ev',
@@ -363,9 +364,14 @@ export const az: TranslationDictionary = {
     catalog: {
       partners: 'Tərəfdaşlar',
       labels: {
+        loadFailed: 'Kataloqu yükləmək mümkün olmadı',
+        decreaseQuantity: 'Miqdarı azaltmaq',
+        increaseQuantity: 'Miqdarı artırmaq',
+        addProductToCart: 'Səbətə əlavə et: {{name}}',
         emptyList: 'Məhsul tapılmadı',
       },
       buttons: {
+        retry: 'Yenidən cəhd edin',
         order: 'Səbətə',
       },
       messages: {
@@ -633,6 +639,7 @@ export const az: TranslationDictionary = {
         repeatCode: 'Kod yenidən göndərildi: {{login}}',
         validationError: 'Sahələrin düzgün doldurulduğunu yoxlayın',
         cannotLogIn: 'Daxil olmaq mümkün olmadı. Yenidən cəhd edin.',
+        addressNotSaved: 'Ünvanı hesabda saxlamaq mümkün olmadı. Növbəti girişdə yenidən cəhd edəcəyik.',
       },
       passwordValidator: {
         require: 'Şifrəni daxil edin',

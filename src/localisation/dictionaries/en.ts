@@ -131,6 +131,7 @@ export const en: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Close',
     done: 'Done',
     refreshLabel: 'Pull to refresh',
     shortHome: '',
@@ -362,9 +363,14 @@ export const en: TranslationDictionary = {
     catalog: {
       partners: 'Partners',
       labels: {
+        loadFailed: 'Could not load the catalogue',
+        decreaseQuantity: 'Decrease quantity',
+        increaseQuantity: 'Increase quantity',
+        addProductToCart: 'Add to cart: {{name}}',
         emptyList: 'No products found',
       },
       buttons: {
+        retry: 'Try again',
         order: 'Add to cart',
       },
       messages: {
@@ -630,6 +636,7 @@ export const en: TranslationDictionary = {
         repeatCode: 'The code has been sent again to {{login}}',
         validationError: 'Please check the fields',
         cannotLogIn: 'Could not sign in. Please try again.',
+        addressNotSaved: 'The address could not be saved to your account. We will try again at your next sign-in.',
       },
       passwordValidator: {
         require: 'Enter a password',

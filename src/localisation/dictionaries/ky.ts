@@ -131,6 +131,7 @@ export const ky: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Жабуу',
     done: 'Даяр',
     refreshLabel: 'Жаңыртуу үчүн ылдый тартыңыз',
     shortHome: 'үй',
@@ -363,9 +364,14 @@ export const ky: TranslationDictionary = {
     catalog: {
       partners: 'Өнөктөштөр',
       labels: {
+        loadFailed: 'Каталогду жүктөө мүмкүн болгон жок',
+        decreaseQuantity: 'Санын азайтуу',
+        increaseQuantity: 'Санын көбөйтүү',
+        addProductToCart: 'Себетке кошуу: {{name}}',
         emptyList: 'Товарлар табылган жок',
       },
       buttons: {
+        retry: 'Кайра аракет кылуу',
         order: 'Себетке',
       },
       messages: {
@@ -631,6 +637,7 @@ export const ky: TranslationDictionary = {
         repeatCode: 'Код кайра жөнөтүлдү: {{login}}',
         validationError: 'Талаалардын туура толтурулганын текшериңиз',
         cannotLogIn: 'Кирүү мүмкүн болбоду. Кайра аракет кылыңыз.',
+        addressNotSaved: 'Даректи профилге сактоо мүмкүн болбоду. Кийинки кирүүдө кайра аракет кылабыз.',
       },
       passwordValidator: {
         require: 'Сырсөздү киргизиңиз',

@@ -132,6 +132,7 @@ export const ru = {
     },
   },
   global: {
+    close: 'Закрыть',
     done: 'Готово',
     refreshLabel: 'Потяните, чтобы обновить',
     shortHome: 'д.',
@@ -364,9 +365,14 @@ export const ru = {
     catalog: {
       partners: 'Партнеры',
       labels: {
+        loadFailed: 'Не удалось загрузить каталог',
+        decreaseQuantity: 'Уменьшить количество',
+        increaseQuantity: 'Увеличить количество',
+        addProductToCart: 'Добавить в корзину: {{name}}',
         emptyList: 'Товары не найдены',
       },
       buttons: {
+        retry: 'Повторить',
         order: 'В корзину',
       },
       messages: {
@@ -634,6 +640,7 @@ export const ru = {
         repeatCode: 'Код повторно отправлен на номер {{login}}',
         validationError: 'Проверьте правильность заполнения полей',
         cannotLogIn: 'Не удалось войти. Попробуйте еще раз.',
+        addressNotSaved: 'Не удалось сохранить адрес в профиле. Попробуем снова при следующем входе.',
       },
       passwordValidator: {
         require: 'Введите пароль',
