@@ -7,5 +7,8 @@ export function createRealAppLinks(): AppLinks {
   return {
     getInitialURL: async () => null,
     addListener: (listener) => appLinkLoopback.listen(listener),
+    // A frame cannot be followed to a link of the app's scheme; it is sent to the app's return page
+    // (public/app-link.html) with the link as its query, and that page reports its arrival.
+    returnAddressFor: (link) => `${new URL('app-link.html', document.baseURI).href}?link=${encodeURIComponent(link)}`,
   } satisfies AppLinks;
 }
