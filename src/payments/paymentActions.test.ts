@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoModules } from '../../demo/modules';
 import { demoAuthState, demoTestUsers, issueUserTokens } from '../../demo/routes/auth';
 import { demoPartnerId } from '../../demo/routes/config';
+import { demoOrderHistory } from '../../demo/data/orders';
 import { demoPaymentRequests } from '../../demo/routes/payments';
 import { monolithRestClient } from '../core/api/monolithRestClient';
 import type { CloudConfig } from '../core/config/CloudConfig';
@@ -254,7 +255,7 @@ describe('payment requests', () => {
   const request = () => ({
     orderNumber: 9021,
     documentId: 'ord-9021',
-    amount: 78000,
+    amount: demoOrderHistory()[1]?.payment?.amountToPaid?.amount ?? 0,
     paymentMethod: '/v1/payment-methods/online',
     context: { orderId: 9021 },
     appLink: 'mirelta://navigate/History?pollingOrder=9021',
@@ -305,16 +306,17 @@ describe('payment requests', () => {
     );
     const origin = demo.server.origin;
     expect(answer.paymentUrl).toMatch(new RegExp(`^${origin}/payment/v1/payments/.+/capture$`));
-    // The demo serves plain http, which a capture never follows.
-    await expect(store.dispatch(paymentActions.capturePaymentRequest(answer.paymentUrl ?? ''))).rejects.toThrow(
-      t(translateMap.screens.payment.error),
-    );
+    // The demo serves plain http on loopback, which a capture follows as the configuration does.
+    await expect(store.dispatch(paymentActions.capturePaymentRequest(answer.paymentUrl ?? ''))).resolves.toMatchObject({
+      success: true,
+    });
   });
 
   it.each<[string, boolean]>([
     ['https://pay.example.test/v1/payments/1/capture', true],
     ['https://pay.example.test:443/v1/payments/1/capture', true],
     ['http://pay.example.test/v1/payments/1/capture', false],
+    ['http://127.0.0.1:8090/v1/payments/1/capture', false],
     ['https://evil.test/v1/payments/1/capture', false],
     ['https://pay.example.test.evil.test/capture', false],
     ['https://user:secret@pay.example.test/capture', false],
