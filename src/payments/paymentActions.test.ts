@@ -255,7 +255,7 @@ describe('payment requests', () => {
   const request = () => ({
     orderNumber: 9021,
     documentId: 'ord-9021',
-    amount: demoOrderHistory()[1]?.payment?.amountToPaid?.amount ?? 0,
+    amount: Number(demoOrderHistory()[1]?.payment?.amountToPaid?.amount ?? 0),
     paymentMethod: '/v1/payment-methods/online',
     context: { orderId: 9021 },
     appLink: 'mirelta://navigate/History?pollingOrder=9021',
