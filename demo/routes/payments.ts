@@ -207,6 +207,10 @@ export const paymentRoutes: DemoModule = (router) => {
     withToken((request, context, claims) => {
       const found = demoPaymentState(context).requests.get(request.params.id ?? '');
       if (!found || found.clientUuid !== claims.uuid) return problem(404, 'Not Found');
+      // The wallet's stand-in for a declined card.
+      if (found.paymentToken === 'declined') {
+        return { body: { success: false, error: { message: 'Платёж отклонён банком' }, redirectUrl: null } };
+      }
       settle(context, found);
       return { body: { success: true, error: null, redirectUrl: null } };
     }),

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { demoModules } from '../../demo/modules';
-import { demoAuthState, demoTestUsers, issueUserTokens } from '../../demo/routes/auth';
-import { demoPartnerId } from '../../demo/routes/config';
 import { demoOrderHistory } from '../../demo/data/orders';
+import { demoModules } from '../../demo/modules';
+import { demoAuthState } from '../../demo/routes/auth';
+import { demoPartnerId } from '../../demo/routes/config';
 import { demoPaymentRequests } from '../../demo/routes/payments';
-import { monolithRestClient } from '../core/api/monolithRestClient';
 import type { CloudConfig } from '../core/config/CloudConfig';
 import { NetworkError } from '../core/errors/NetworkError';
 import { failureOf } from '../core/http/__testkit__/failureOf';
@@ -16,32 +15,19 @@ import { StoreAccessor } from '../core/store/StoreAccessor';
 import { createSignedInStore } from '../history/__testkit__/createSignedInStore';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
-import { keyValueStore } from '../platform/keyValueStore';
+import { demoAlice, demoCompany, type DemoSignInOptions, signInAtDemo } from './__testkit__/signInAtDemo';
 import { isCaptureAddress, paymentActions } from './paymentActions';
 
 const demo = setUpRecordingServer(demoModules);
 const { recorder } = demo;
 let store: AppStore;
 
-const alice = {
-  id: 1001,
-  uuid: demoTestUsers[0]?.uuid,
-  email: 'alice@mirelta.example',
-  phone: '9990000001',
-  username: 'Алиса',
-};
-const company = { partnerId: demoPartnerId, phone_code: '+7' };
+const alice = demoAlice;
+const company = demoCompany;
 const enrichCount = () => demoAuthState(demo.server.context).enrichCount;
 
-async function signIn(
-  options: { user?: Record<string, unknown> | null; config?: (c: CloudConfig) => Partial<CloudConfig> } = {},
-) {
-  store = createSignedInStore(demo.server.origin, { user: options.user ?? alice, company, config: options.config });
-  await keyValueStore.get().setItem('partnerId', demoPartnerId);
-  tokenStore.resetForTests();
-  const pair = issueUserTokens(demo.server.context, { enriched: true });
-  await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token ?? '', false);
-  monolithRestClient.authorizeApi();
+async function signIn(options: DemoSignInOptions = {}) {
+  store = await signInAtDemo(demo.server, options);
 }
 
 /** The client service's enrichment and token requests go to recording routes. */
