@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
 import { isPlainRecord } from '../../src/core/utils/isRecord';
+import type { OrderRecord } from '../../src/history/OrderRecord';
 import { demoPaymentCodes, demoPaymentMethodIds } from '../data/orders';
 import { badRequest } from '../http';
-import type { OrderRecord } from '../../src/history/OrderRecord';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { refuseToken, verifyDemoToken } from './auth';
 import { demoState } from './demoState';
