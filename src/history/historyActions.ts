@@ -42,7 +42,6 @@ const hasMore = (hasMorePage: boolean): HistoryAction => ({ type: HAS_MORE_HISTO
  */
 const singlyMerged = new Set<number | string>();
 
-
 function mergeOrder(list: OrderRecord[] | undefined, order: OrderRecord): OrderRecord[] {
   if (!list || list.length === 0) return [order];
   if (!list.some((held) => held.id === order.id)) return [order, ...list];

@@ -16,7 +16,7 @@ export type RouteScreenLoader = () => Promise<{ default: RouteScreen }>;
 export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
   Delivered: () => import('../auth/gates/gatedStandIns').then(({ Delivered }) => ({ default: Delivered })),
   Catalog: () => import('../catalog/Catalog'),
-  History: null,
+  History: () => import('../history/screen/History'),
   Cart: null,
   Promotions: null,
   Profile: null,
