@@ -31,7 +31,7 @@ export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
   Canceled: null,
   Login: () => import('../auth/LoginScreen'),
   CoinsHistory: null,
-  NewPayment: null,
+  NewPayment: () => import('../payments/newPayment/NewPayment'),
   OrderView: null,
   AddressMap: null,
   Rate: null,

@@ -798,6 +798,7 @@ export const az: TranslationDictionary = {
     payment: {
       title: 'Sifarişin ödənişi',
       error: 'Ödənişi həyata keçirmək mümkün olmadı. Yenidən cəhd edin.',
+      reload: 'Səhifəni yenilə',
     },
     productView: {
       buttons: {

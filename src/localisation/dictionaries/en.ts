@@ -795,6 +795,7 @@ export const en: TranslationDictionary = {
     payment: {
       title: 'Payment for order',
       error: 'The payment could not be completed. Please try again.',
+      reload: 'Reload the page',
     },
     productView: {
       buttons: {

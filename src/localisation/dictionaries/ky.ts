@@ -796,6 +796,7 @@ export const ky: TranslationDictionary = {
     payment: {
       title: 'Буйрутма үчүн төлөө',
       error: 'Төлөмдү жүргүзүү мүмкүн болбоду. Кайра аракет кылыңыз.',
+      reload: 'Баракты жаңылоо',
     },
     productView: {
       buttons: {

@@ -796,6 +796,7 @@ export const ro: TranslationDictionary = {
     payment: {
       title: 'Plata comenzii',
       error: 'Plata nu a putut fi efectuată. Încercați din nou.',
+      reload: 'Reîncarcă pagina',
     },
     productView: {
       buttons: {

@@ -799,6 +799,7 @@ export const ru = {
     payment: {
       title: 'Оплата заказа',
       error: 'Не удалось провести оплату. Попробуйте еще раз.',
+      reload: 'Обновить страницу',
     },
     productView: {
       buttons: {

@@ -796,6 +796,7 @@ export const tr: TranslationDictionary = {
     payment: {
       title: 'Sipariş ödemesi',
       error: 'Ödeme gerçekleştirilemedi. Tekrar deneyin.',
+      reload: 'Sayfayı yenile',
     },
     productView: {
       buttons: {

@@ -796,6 +796,7 @@ export const uk: TranslationDictionary = {
     payment: {
       title: 'Оплата замовлення',
       error: 'Не вдалося провести оплату. Спробуйте ще раз.',
+      reload: 'Оновити сторінку',
     },
     productView: {
       buttons: {

@@ -795,6 +795,7 @@ export const uz: TranslationDictionary = {
     payment: {
       title: 'Буюртма учун тўлов',
       error: 'Тўловни амалга ошириб бўлмади. Қайта уриниб кўринг.',
+      reload: 'Sahifani yangilash',
     },
     productView: {
       buttons: {

@@ -23,6 +23,7 @@ function FrameWebView({
   reloadKey = 0,
   formsEnabled = false,
   style,
+  accessibilityLabel,
   testID,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -63,7 +64,7 @@ function FrameWebView({
         key={reloadKey}
         ref={frame}
         data-testid={testID}
-        title={testID ?? 'web view'}
+        title={accessibilityLabel ?? testID ?? 'web view'}
         sandbox={frameSandbox(source, javaScriptEnabled, formsEnabled)}
         src={address}
         srcDoc={html}

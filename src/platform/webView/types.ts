@@ -40,6 +40,8 @@ export interface AppWebViewProps {
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** What the view holds, in words (the frame's title on the web). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
