@@ -32,7 +32,7 @@ export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
   Login: () => import('../auth/LoginScreen'),
   CoinsHistory: null,
   NewPayment: () => import('../payments/newPayment/NewPayment'),
-  OrderView: null,
+  OrderView: () => import('../history/orderView/OrderView'),
   AddressMap: null,
   Rate: null,
 };
