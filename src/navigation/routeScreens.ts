@@ -14,7 +14,7 @@ export type RouteScreenLoader = () => Promise<{ default: RouteScreen }>;
  * the placeholder of its title until then.
  */
 export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
-  Delivered: () => import('../auth/gates/gatedStandIns').then(({ Delivered }) => ({ default: Delivered })),
+  Delivered: () => import('../history/delivered/Delivered'),
   Catalog: () => import('../catalog/Catalog'),
   History: () => import('../history/screen/History'),
   Cart: null,
@@ -28,7 +28,7 @@ export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
   Invite: () => import('../auth/gates/gatedStandIns').then(({ Invite }) => ({ default: Invite })),
   Chat: () => import('../auth/gates/gatedStandIns').then(({ Chat }) => ({ default: Chat })),
   Contact: null,
-  Canceled: null,
+  Canceled: () => import('../history/cancel/Canceled'),
   Login: () => import('../auth/LoginScreen'),
   CoinsHistory: null,
   NewPayment: () => import('../payments/newPayment/NewPayment'),

@@ -657,6 +657,9 @@ export const az: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Qiymətləndirməniz',
+            happy: 'Əla',
+            normal: 'Normal',
+            sad: 'Pis',
           },
           comment: {
             placeholder: 'Nəyin xoşunuza gəldiyini və nəyi yaxşılaşdıra biləcəyimizi bizə deyin',
@@ -665,6 +668,7 @@ export const az: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Qiymətləndirməni göndər',
+          close: 'Bağla',
         },
         messages: {
           success: 'Qiymətləndirdiyiniz üçün təşəkkür edirik!',

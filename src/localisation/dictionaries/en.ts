@@ -654,6 +654,9 @@ export const en: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Your rating',
+            happy: 'Great',
+            normal: 'Okay',
+            sad: 'Bad',
           },
           comment: {
             placeholder: 'Tell us what you liked and what we could do better',
@@ -662,6 +665,7 @@ export const en: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Submit rating',
+          close: 'Close',
         },
         messages: {
           success: 'Thank you for your rating!',

@@ -655,6 +655,9 @@ export const ky: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Сиздин баа',
+            happy: 'Эң сонун',
+            normal: 'Жакшы',
+            sad: 'Жаман',
           },
           comment: {
             placeholder: 'Эмне жакканын жана эмнени жакшыртса болорун айтып бериңиз',
@@ -663,6 +666,7 @@ export const ky: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Бааны жөнөтүү',
+          close: 'Жабуу',
         },
         messages: {
           success: 'Баалаганыңыз үчүн рахмат!',

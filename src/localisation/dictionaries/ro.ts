@@ -655,6 +655,9 @@ export const ro: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Evaluarea dvs.',
+            happy: 'Excelent',
+            normal: 'Normal',
+            sad: 'Rău',
           },
           comment: {
             placeholder: 'Spuneți-ne ce v-a plăcut și ce am putea îmbunătăți',
@@ -663,6 +666,7 @@ export const ro: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Trimite evaluarea',
+          close: 'Închide',
         },
         messages: {
           success: 'Vă mulțumim pentru evaluare!',

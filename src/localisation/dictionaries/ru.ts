@@ -658,6 +658,9 @@ export const ru = {
         fields: {
           mark: {
             label: 'Ваша оценка',
+            happy: 'Отлично',
+            normal: 'Нормально',
+            sad: 'Плохо',
           },
           comment: {
             placeholder: 'Расскажите, что понравилось и что можно улучшить',
@@ -666,6 +669,7 @@ export const ru = {
         },
         buttons: {
           confirm: 'Отправить оценку',
+          close: 'Закрыть',
         },
         messages: {
           success: 'Спасибо за оценку!',

@@ -655,6 +655,9 @@ export const tr: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Değerlendirmeniz',
+            happy: 'Harika',
+            normal: 'Fena değil',
+            sad: 'Kötü',
           },
           comment: {
             placeholder: 'Neyi beğendiğinizi ve neyi geliştirebileceğimizi anlatın',
@@ -663,6 +666,7 @@ export const tr: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Değerlendirmeyi gönder',
+          close: 'Kapat',
         },
         messages: {
           success: 'Değerlendirmeniz için teşekkürler!',

@@ -655,6 +655,9 @@ export const uk: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Ваша оцінка',
+            happy: 'Чудово',
+            normal: 'Нормально',
+            sad: 'Погано',
           },
           comment: {
             placeholder: 'Розкажіть, що сподобалося і що можна покращити',
@@ -663,6 +666,7 @@ export const uk: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Надіслати оцінку',
+          close: 'Закрити',
         },
         messages: {
           success: 'Дякуємо за оцінку!',

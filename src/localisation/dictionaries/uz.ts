@@ -654,6 +654,9 @@ export const uz: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Сизнинг баҳонгиз',
+            happy: 'Aʼlo',
+            normal: 'Yaxshi',
+            sad: 'Yomon',
           },
           comment: {
             placeholder: 'Нима ёққани ва нимани яхшилаш мумкинлигини айтиб беринг',
@@ -662,6 +665,7 @@ export const uz: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Баҳони юбориш',
+          close: 'Yopish',
         },
         messages: {
           success: 'Баҳолаганингиз учун раҳмат!',

@@ -166,13 +166,7 @@ export default function NewPayment({ route }: RouteScreenProps) {
         <ContainerWithLoader
           showLoader
           renderLoader={() => (
-            <LottiePlayer
-              source={cards}
-              autoPlay
-              loop
-              speed={1}
-              style={{ width: width / 2, height: width / 2 }}
-            />
+            <LottiePlayer source={cards} autoPlay loop speed={1} style={{ width: width / 2, height: width / 2 }} />
           )}
         />
       </PaymentWebView>
