@@ -7,11 +7,11 @@ import { either } from './texts';
 
 const card = (page: Page, id: number) => page.getByTestId(`history-item-${String(id)}`);
 
-async function openHistory(page: Page) {
-  await storeSignedInIdentity(page, 'alice');
+async function openHistory(page: Page, login = 'alice', first = 9022) {
+  await storeSignedInIdentity(page, login);
   await page.goto('/orders');
   await expect(page.getByTestId('history-list')).toBeVisible({ timeout: 20_000 });
-  await expect(card(page, 9022)).toBeVisible({ timeout: 15_000 });
+  await expect(card(page, first)).toBeVisible({ timeout: 15_000 });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -43,5 +43,67 @@ test('an order paid online returns to the history, which follows it until it sho
     timeout: 25_000,
   });
   await expect(card(page, 9021).getByTestId('pay-order-9021')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a declined card shows the bank page error and leaves the order payable', async ({ page }) => {
+  const errors = collectErrors(page);
+  // The second customer's own orders: 7002 is to be paid online.
+  await openHistory(page, 'bob', 7003);
+  await card(page, 7002).getByTestId('pay-order-7002').click();
+  const frame = page.frameLocator('iframe[data-testid="payment-web-view"]');
+  await frame.getByLabel('Номер карты').fill('4000 0000 0000 0002');
+  await frame.getByRole('button').click();
+  await expect(frame.getByRole('alert')).toHaveText('Платёж отклонён банком');
+  await page.screenshot({ path: test.info().outputPath('payment-declined.png') });
+  await page.getByTestId('payment-web-head').getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('history-list')).toBeVisible();
+  await expect(card(page, 7002).getByTestId('pay-order-7002')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an order is cancelled with a reason from its order view', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHistory(page);
+  await card(page, 9022).getByRole('button').first().click();
+  await expect(page.getByTestId('order-view')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('order-view.png') });
+  await expectNoSeriousViolations(page);
+  await page.getByTestId('order-view-cancel').click();
+  await expect(page.getByTestId('cancel-order')).toBeVisible();
+  await page.getByTestId('cancel-confirm').click();
+  await expect(page.getByText(either((d) => d.screens.order.cancelOrder.fields.reason.errors.required))).toBeVisible();
+  await page.getByTestId('cancel-reason').click();
+  await page.getByText('Изменились планы').click();
+  await page.screenshot({ path: test.info().outputPath('cancel.png') });
+  await expectNoSeriousViolations(page);
+  await page.getByTestId('cancel-confirm').click();
+  await expect(page.getByText(either((d) => d.screens.order.cancelOrder.messages.success))).toBeVisible();
+  await expect(page.getByTestId('order-view')).toBeVisible();
+  await expect(page.getByTestId('order-view-cancel')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a delivered order shows its receipts and is rated', async ({ page }) => {
+  const errors = collectErrors(page);
+  await storeSignedInIdentity(page, 'alice');
+  await page.goto('/orders/9019');
+  await expect(page.getByTestId('order-view')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('receipts-button').click();
+  await expect(page.getByTestId('receipt-1')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('receipts.png') });
+  await expectNoSeriousViolations(page);
+  const opened = page.waitForEvent('popup');
+  await page.getByTestId('receipt-open-1').click();
+  await expect(await opened).toHaveURL(/\/receipts\/9019-2$/);
+  await page.goto('/orders/9019/rate');
+  await expect(page.getByTestId('rate-order')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('smile-2').click();
+  await page.getByTestId('rate-comment').locator('textarea').fill('Всё хорошо');
+  await page.screenshot({ path: test.info().outputPath('rate.png') });
+  await expectNoSeriousViolations(page);
+  await page.getByTestId('rate-confirm').click();
+  await expect(page.getByText(either((d) => d.screens.order.deliveredOrder.messages.success))).toBeVisible();
+  await expect(page.getByTestId('catalog-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });

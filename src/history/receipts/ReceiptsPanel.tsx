@@ -46,6 +46,7 @@ export function ReceiptsPanel({ uuid }: { uuid: string | undefined }) {
     <BottomSlidePanel
       testID="receipts-panel"
       heightPanel={height * 0.4}
+      accessibilityLabel={title}
       unmountWhenClose
       disableFullScreen
       content={() => (
