@@ -33,6 +33,7 @@ export function SmileField({ fieldProps, containerProps }: SmileFieldProps) {
               key={smile.value}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={t(smile.label)}
               onPress={() => input.onChange(smile.value)}
               style={[styles.smile, { opacity: chosen && !selected ? 0.5 : 1 }]}
