@@ -2,7 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
 import { collectErrors } from './collectErrors';
-import { setSwitches, storeSignedInIdentity } from './demoBackEnd';
+import { demoOrigin, setSwitches, storeSignedInIdentity } from './demoBackEnd';
+import { harnessUrl } from './harnessUrl';
 import { either } from './texts';
 
 const card = (page: Page, id: number) => page.getByTestId(`history-item-${String(id)}`);
@@ -105,5 +106,21 @@ test('a delivered order shows its receipts and is rated', async ({ page }) => {
   await page.getByTestId('rate-confirm').click();
   await expect(page.getByText(either((d) => d.screens.order.deliveredOrder.messages.success))).toBeVisible();
   await expect(page.getByTestId('catalog-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the saved cards sheet lists the bindings first and removes a card after the question', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto(`${harnessUrl('saved-cards')}&demo=${encodeURIComponent(demoOrigin)}`);
+  await page.getByTestId('payment-cards-button').click();
+  const list = page.getByTestId('payment-cards-list');
+  await expect(list.getByText('**1234')).toBeVisible();
+  await expect(list.getByText('Сбербанк ••• 4410')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('saved-cards.png') });
+  await expectNoSeriousViolations(page);
+  await page.getByTestId('payment-item-/v1/cards/4001-delete').click();
+  await page.getByRole('button', { name: /^(Yes|Да)$/ }).click();
+  await expect(list.getByText('**1234')).toHaveCount(0);
+  await expect(list.getByText('**9876')).toBeVisible();
   expect(errors).toEqual([]);
 });
