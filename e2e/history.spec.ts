@@ -119,7 +119,7 @@ test('the saved cards sheet lists the bindings first and removes a card after th
   await page.screenshot({ path: test.info().outputPath('saved-cards.png') });
   await expectNoSeriousViolations(page);
   await page.getByTestId('payment-item-/v1/cards/4001-delete').click();
-  await page.getByRole('button', { name: /^(Yes|Да)$/ }).click();
+  await page.getByRole('dialog').getByText(/^(Yes|Да)$/).click();
   await expect(list.getByText('**1234')).toHaveCount(0);
   await expect(list.getByText('**9876')).toBeVisible();
   expect(errors).toEqual([]);

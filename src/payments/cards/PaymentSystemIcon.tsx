@@ -1,5 +1,5 @@
 import creditCardType from 'credit-card-type';
-import Svg, { Circle, Defs, Image as SvgImage, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 /** The payment systems that have a logo. */
 export const PaymentSystems = { Visa: 'visa', MasterCard: 'mastercard', Mir: 'mir', Sbp: 'sbp' } as const;
@@ -51,17 +51,24 @@ export function MirLogo() {
   );
 }
 
-// The SBP mark: its six-coloured arrows drawn as a small raster fitted into the frame.
-const sbpPicture =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 522 615"><path d="M0 134l80 142v86L0 504z" fill="#5b57a2"/><path d="M307 224l75-46 153-1-228 140z" fill="#d90751"/><path d="M307 134l1 190-80-49V0z" fill="#fab31e"/><path d="M535 177l-153 1-75-44L228 0z" fill="#ed6f26"/><path d="M308 505V413l-80-48v297z" fill="#63b22f"/><path d="M382 459L80 276 0 134l535 325z" fill="#1487c9"/><path d="M228 662l80-157 75-46 152-1z" fill="#017f36"/><path d="M0 504l229-140-77-46-72 44z" fill="#984995"/></svg>',
-  );
+// The SBP mark: its coloured arrows, drawn on the picture's own 522 by 615 grid fitted into the frame.
+const sbpArrows: [string, string][] = [
+  ['M0 134l80 142v86L0 504z', '#5B57A2'],
+  ['M307 224l75-46 153-1-228 140z', '#D90751'],
+  ['M307 134l1 190-80-49V0z', '#FAB31E'],
+  ['M535 177l-153 1-75-44L228 0z', '#ED6F26'],
+  ['M308 505V413l-80-48v250z', '#63B22F'],
+  ['M382 459L80 276 0 134l535 325z', '#1487C9'],
+  ['M228 615l80-110 75-46 139-1z', '#017F36'],
+  ['M0 504l229-140-77-46-72 44z', '#984995'],
+];
 
 export function SbpLogo() {
   return (
-    <Svg width={22} height={25} viewBox="0 0 22 25">
-      <SvgImage href={sbpPicture} width={22} height={25} preserveAspectRatio="xMidYMid meet" />
+    <Svg width={22} height={25} viewBox="0 0 522 615">
+      {sbpArrows.map(([d, fill]) => (
+        <Path key={fill} d={d} fill={fill} />
+      ))}
     </Svg>
   );
 }
