@@ -40,9 +40,12 @@ test('an order paid online returns to the history, which follows it until it sho
   await frame.getByLabel('Номер карты').fill('4242 4242 4242 4242');
   await frame.getByRole('button').click();
   await expect(page.getByTestId('history-list')).toBeVisible({ timeout: 15_000 });
-  await expect(card(page, 9021).getByTestId('paid-mark-9021')).toHaveText(either((d) => d.entities.payment.labels.paid), {
-    timeout: 25_000,
-  });
+  await expect(card(page, 9021).getByTestId('paid-mark-9021')).toHaveText(
+    either((d) => d.entities.payment.labels.paid),
+    {
+      timeout: 25_000,
+    },
+  );
   await expect(card(page, 9021).getByTestId('pay-order-9021')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -119,7 +122,10 @@ test('the saved cards sheet lists the bindings first and removes a card after th
   await page.screenshot({ path: test.info().outputPath('saved-cards.png') });
   await expectNoSeriousViolations(page);
   await page.getByTestId('payment-item-/v1/cards/4001-delete').click();
-  await page.getByRole('dialog').getByText(/^(Yes|Да)$/).click();
+  await page
+    .getByRole('dialog')
+    .getByText(/^(Yes|Да)$/)
+    .click();
   await expect(list.getByText('**1234')).toHaveCount(0);
   await expect(list.getByText('**9876')).toBeVisible();
   expect(errors).toEqual([]);

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { renderThemed } from '../../common/__testkit__/renderThemed';
-import type { NotifyParams } from '../../common/components/notify/NotifyParams';
 import { NotifyContext } from '../../common/components/notify/NotifyContext';
+import type { NotifyParams } from '../../common/components/notify/NotifyParams';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RouteScreenProps } from '../../navigation/PlaceholderScreen';
 
