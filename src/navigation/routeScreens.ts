@@ -17,7 +17,7 @@ export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
   Delivered: () => import('../history/delivered/Delivered'),
   Catalog: () => import('../catalog/Catalog'),
   History: () => import('../history/screen/History'),
-  Cart: null,
+  Cart: () => import('../cart/CartScreen'),
   Promotions: null,
   Profile: null,
   ProductView: () => import('../catalog/product/ProductView'),

@@ -12,7 +12,7 @@ import AppText from '../../common/components/text/AppText';
 import { Combobox } from '../../common/forms/Combobox';
 import { TextField } from '../../common/forms/TextField';
 import { Images } from '../../common/images/Images';
-import { useWindowHeight } from '../../common/layout/useWindowHeight';
+import { initialWindowHeight } from '../../common/layout/initialWindow';
 import { useTheme } from '../../common/theme/useTheme';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
@@ -75,7 +75,7 @@ export default function Canceled({ route }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const notify = useNotify();
   const theme = useTheme();
-  const height = useWindowHeight();
+  const height = initialWindowHeight;
   const rawId = (route.params as { orderId?: unknown } | undefined)?.orderId;
   const { order, loadingList, goBack } = useCheckOrderExistEffect({ orderId: rawId });
   const timeZone = useCompanySelector((slice) => slice.company?.timeZone, undefined);

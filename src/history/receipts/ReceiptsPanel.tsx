@@ -4,7 +4,7 @@ import ButtonRounded from '../../common/components/buttons/ButtonRounded';
 import { Icon } from '../../common/components/images';
 import AppText from '../../common/components/text/AppText';
 import { Images } from '../../common/images/Images';
-import { useWindowHeight } from '../../common/layout/useWindowHeight';
+import { initialWindowHeight } from '../../common/layout/initialWindow';
 import { BottomSlidePanel } from '../../common/panels/BottomSlidePanel';
 import { useTheme } from '../../common/theme/useTheme';
 import { URLHelper } from '../../core/utils/URLHelper';
@@ -38,7 +38,7 @@ function openReceipt(receipt: OrderReceipt) {
 /** The receipts button of an order and its panel, once the order has receipts. */
 export function ReceiptsPanel({ uuid }: { uuid: string | undefined }) {
   const theme = useTheme();
-  const height = useWindowHeight();
+  const height = initialWindowHeight;
   const { receipts, loading } = useOrderReceipts(uuid);
   if (receipts.length === 0) return null;
   const title = t(translateMap.entities.order.receipt.labels.receipts);

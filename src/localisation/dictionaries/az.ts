@@ -115,6 +115,11 @@ export const az: TranslationDictionary = {
     cloudConfig: {
       title: 'Ayarlar yüklənərkən xəta baş verdi',
     },
+    screenLoad: {
+      title: 'Ekranı yükləmək mümkün olmadı',
+      subtitle: 'Şəbəkə bağlantısını yoxlayın və yenidən cəhd edin',
+      button: 'Yenidən cəhd edin',
+    },
   },
   geolocationService: {
     errors: {
@@ -331,6 +336,7 @@ export const az: TranslationDictionary = {
         bonuses: 'Ballar',
         savedProducts: 'Sonraya saxlanılan məhsullar',
         delimiter: 'və ya',
+        returnedCount: 'Qaytarılacaq boş butulkalar',
       },
       errors: {
         minCount,
@@ -346,6 +352,12 @@ export const az: TranslationDictionary = {
         skipContainers: 'Qabsız davam et',
         goToCatalog: 'Kataloqa keç',
         addRequiredProduct: 'Məcburi məhsulu əlavə et',
+        decreaseQuantity: 'Miqdarı azalt: {{name}}',
+        increaseQuantity: 'Miqdarı artır: {{name}}',
+        removeProduct: 'Səbətdən sil: {{name}}',
+        retryCalculation: 'Yenidən cəhd edin',
+        decreaseReturned: 'Daha az boş butulka',
+        increaseReturned: 'Daha çox boş butulka',
       },
     },
     catalog: {
@@ -1047,5 +1059,6 @@ export const az: TranslationDictionary = {
   },
   systemMessages: {
     appUpdated: 'Tətbiq yeniləndi',
+    pushNotice: 'Yeni bildiriş',
   },
 };

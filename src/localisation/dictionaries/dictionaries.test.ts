@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 546,
-  en: 543,
-  ro: 544,
-  tr: 544,
-  uk: 544,
-  ky: 544,
-  uz: 541,
-  az: 546,
+  ru: 557,
+  en: 554,
+  ro: 555,
+  tr: 555,
+  uk: 555,
+  ky: 555,
+  uz: 552,
+  az: 557,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 546 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(546);
+  it('holds 557 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(557);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -67,14 +67,14 @@ describe('the reference dictionary', () => {
       permissions: 3,
       days: 7,
       words: 2,
-      errors: 15,
+      errors: 18,
       geolocationService: 5,
       global: 22,
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 435,
-      systemMessages: 1,
+      screens: 442,
+      systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
       'entities',
@@ -100,7 +100,7 @@ describe('the reference dictionary', () => {
     expect(perScreen).toEqual({
       about: 7,
       address: 56,
-      cart: 25,
+      cart: 32,
       catalog: 8,
       chat: 6,
       city: 8,

@@ -115,6 +115,11 @@ export const en: TranslationDictionary = {
     cloudConfig: {
       title: 'Something went wrong while loading the settings',
     },
+    screenLoad: {
+      title: 'The screen could not be loaded',
+      subtitle: 'Check your connection and try again',
+      button: 'Try again',
+    },
   },
   geolocationService: {
     errors: {
@@ -330,6 +335,7 @@ export const en: TranslationDictionary = {
         bonuses: 'Points',
         savedProducts: 'Saved for later',
         delimiter: 'or',
+        returnedCount: 'Empty bottles to return',
       },
       errors: {
         minCount,
@@ -345,6 +351,12 @@ export const en: TranslationDictionary = {
         skipContainers: 'Continue without bottles',
         goToCatalog: 'Go to catalog',
         addRequiredProduct: 'Add required item',
+        decreaseQuantity: 'Decrease the quantity of {{name}}',
+        increaseQuantity: 'Increase the quantity of {{name}}',
+        removeProduct: 'Remove {{name}} from the cart',
+        retryCalculation: 'Try again',
+        decreaseReturned: 'Fewer empty bottles',
+        increaseReturned: 'More empty bottles',
       },
     },
     catalog: {
@@ -1045,5 +1057,6 @@ export const en: TranslationDictionary = {
   },
   systemMessages: {
     appUpdated: 'The app has been updated',
+    pushNotice: 'New notification',
   },
 };

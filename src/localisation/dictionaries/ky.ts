@@ -115,6 +115,11 @@ export const ky: TranslationDictionary = {
     cloudConfig: {
       title: 'Жөндөөлөрдү жүктөөдө ката кетти',
     },
+    screenLoad: {
+      title: 'Экранды жүктөө мүмкүн болгон жок',
+      subtitle: 'Тармакка туташууну текшерип, кайра аракет кылыңыз',
+      button: 'Кайталоо',
+    },
   },
   geolocationService: {
     errors: {
@@ -331,6 +336,7 @@ export const ky: TranslationDictionary = {
         bonuses: 'Упайлар',
         savedProducts: 'Кийинкиге калтырылган товарлар',
         delimiter: 'же',
+        returnedCount: 'Кайтарыла турган бош бөтөлкөлөр',
       },
       errors: {
         minCount,
@@ -346,6 +352,12 @@ export const ky: TranslationDictionary = {
         skipContainers: 'Идишсиз улантуу',
         goToCatalog: 'Каталогго өтүү',
         addRequiredProduct: 'Милдеттүү товарды кошуу',
+        decreaseQuantity: 'Санын азайтуу: {{name}}',
+        increaseQuantity: 'Санын көбөйтүү: {{name}}',
+        removeProduct: 'Себеттен өчүрүү: {{name}}',
+        retryCalculation: 'Кайталоо',
+        decreaseReturned: 'Бош бөтөлкөлөр азыраак',
+        increaseReturned: 'Бош бөтөлкөлөр көбүрөөк',
       },
     },
     catalog: {
@@ -1045,5 +1057,6 @@ export const ky: TranslationDictionary = {
   },
   systemMessages: {
     appUpdated: 'Колдонмо жаңыртылды',
+    pushNotice: 'Жаңы билдирме',
   },
 };

@@ -115,6 +115,11 @@ export const ro: TranslationDictionary = {
     cloudConfig: {
       title: 'A apărut o eroare la încărcarea setărilor',
     },
+    screenLoad: {
+      title: 'Ecranul nu a putut fi încărcat',
+      subtitle: 'Verificați conexiunea și încercați din nou',
+      button: 'Reîncercați',
+    },
   },
   geolocationService: {
     errors: {
@@ -331,6 +336,7 @@ export const ro: TranslationDictionary = {
         bonuses: 'Puncte',
         savedProducts: 'Produse salvate',
         delimiter: 'sau',
+        returnedCount: 'Bidoane goale de returnat',
       },
       errors: {
         minCount,
@@ -346,6 +352,12 @@ export const ro: TranslationDictionary = {
         skipContainers: 'Continuă fără recipiente',
         goToCatalog: 'Mergi la catalog',
         addRequiredProduct: 'Adaugă produsul obligatoriu',
+        decreaseQuantity: 'Micșorează cantitatea: {{name}}',
+        increaseQuantity: 'Mărește cantitatea: {{name}}',
+        removeProduct: 'Elimină din coș: {{name}}',
+        retryCalculation: 'Încearcă din nou',
+        decreaseReturned: 'Mai puține bidoane goale',
+        increaseReturned: 'Mai multe bidoane goale',
       },
     },
     catalog: {
@@ -1045,5 +1057,6 @@ export const ro: TranslationDictionary = {
   },
   systemMessages: {
     appUpdated: 'Aplicația a fost actualizată',
+    pushNotice: 'Notificare nouă',
   },
 };

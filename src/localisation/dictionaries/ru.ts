@@ -115,6 +115,11 @@ export const ru = {
     cloudConfig: {
       title: 'Произошла ошибка при загрузке настроек',
     },
+    screenLoad: {
+      title: 'Не удалось загрузить экран',
+      subtitle: 'Проверьте подключение к сети и попробуйте еще раз',
+      button: 'Повторить',
+    },
   },
   geolocationService: {
     // Named by the position-error codes of the platform's location service.
@@ -332,6 +337,7 @@ export const ru = {
         bonuses: 'Баллы',
         savedProducts: 'Отложенные товары',
         delimiter: 'или',
+        returnedCount: 'Пустых бутылей на возврат',
       },
       errors: {
         minCount,
@@ -347,6 +353,12 @@ export const ru = {
         skipContainers: 'Продолжить без тары',
         goToCatalog: 'Перейти в каталог',
         addRequiredProduct: 'Добавить обязательный товар',
+        decreaseQuantity: 'Уменьшить количество: {{name}}',
+        increaseQuantity: 'Увеличить количество: {{name}}',
+        removeProduct: 'Удалить из корзины: {{name}}',
+        retryCalculation: 'Повторить',
+        decreaseReturned: 'Меньше пустых бутылей',
+        increaseReturned: 'Больше пустых бутылей',
       },
     },
     catalog: {
@@ -1048,5 +1060,6 @@ export const ru = {
   },
   systemMessages: {
     appUpdated: 'Приложение обновлено',
+    pushNotice: 'Новое уведомление',
   },
 };

@@ -115,6 +115,11 @@ export const tr: TranslationDictionary = {
     cloudConfig: {
       title: 'Ayarlar yüklenirken bir hata oluştu',
     },
+    screenLoad: {
+      title: 'Ekran yüklenemedi',
+      subtitle: 'Bağlantınızı kontrol edip tekrar deneyin',
+      button: 'Tekrar dene',
+    },
   },
   geolocationService: {
     errors: {
@@ -331,6 +336,7 @@ export const tr: TranslationDictionary = {
         bonuses: 'Puanlar',
         savedProducts: 'Sonraya kaydedilenler',
         delimiter: 'veya',
+        returnedCount: 'İade edilecek boş damacanalar',
       },
       errors: {
         minCount,
@@ -346,6 +352,12 @@ export const tr: TranslationDictionary = {
         skipContainers: 'Damacanasız devam et',
         goToCatalog: 'Kataloğa git',
         addRequiredProduct: 'Zorunlu ürünü ekle',
+        decreaseQuantity: 'Miktarı azalt: {{name}}',
+        increaseQuantity: 'Miktarı artır: {{name}}',
+        removeProduct: 'Sepetten çıkar: {{name}}',
+        retryCalculation: 'Tekrar dene',
+        decreaseReturned: 'Daha az boş damacana',
+        increaseReturned: 'Daha fazla boş damacana',
       },
     },
     catalog: {
@@ -1045,5 +1057,6 @@ export const tr: TranslationDictionary = {
   },
   systemMessages: {
     appUpdated: 'Uygulama güncellendi',
+    pushNotice: 'Yeni bildirim',
   },
 };

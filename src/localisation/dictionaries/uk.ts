@@ -115,6 +115,11 @@ export const uk: TranslationDictionary = {
     cloudConfig: {
       title: 'Сталася помилка під час завантаження налаштувань',
     },
+    screenLoad: {
+      title: 'Не вдалося завантажити екран',
+      subtitle: 'Перевірте підключення до мережі та спробуйте ще раз',
+      button: 'Повторити',
+    },
   },
   geolocationService: {
     errors: {
@@ -331,6 +336,7 @@ export const uk: TranslationDictionary = {
         bonuses: 'Бали',
         savedProducts: 'Відкладені товари',
         delimiter: 'або',
+        returnedCount: 'Порожніх бутлів на повернення',
       },
       errors: {
         minCount,
@@ -346,6 +352,12 @@ export const uk: TranslationDictionary = {
         skipContainers: 'Продовжити без тари',
         goToCatalog: 'Перейти до каталогу',
         addRequiredProduct: 'Додати обов’язковий товар',
+        decreaseQuantity: 'Зменшити кількість: {{name}}',
+        increaseQuantity: 'Збільшити кількість: {{name}}',
+        removeProduct: 'Видалити з кошика: {{name}}',
+        retryCalculation: 'Повторити',
+        decreaseReturned: 'Менше порожніх бутлів',
+        increaseReturned: 'Більше порожніх бутлів',
       },
     },
     catalog: {
@@ -1045,5 +1057,6 @@ export const uk: TranslationDictionary = {
   },
   systemMessages: {
     appUpdated: 'Застосунок оновлено',
+    pushNotice: 'Нове сповіщення',
   },
 };

@@ -116,6 +116,11 @@ export const uz: TranslationDictionary = {
     cloudConfig: {
       title: 'Созламаларни юклашда хатолик юз берди',
     },
+    screenLoad: {
+      title: 'Экранни юклаб бўлмади',
+      subtitle: 'Тармоққа уланишни текширинг ва қайта уриниб кўринг',
+      button: 'Қайта уриниш',
+    },
   },
   geolocationService: {
     errors: {
@@ -331,6 +336,7 @@ export const uz: TranslationDictionary = {
         bonuses: 'Баллар',
         savedProducts: 'Кейинга қолдирилган маҳсулотлар',
         delimiter: 'ёки',
+        returnedCount: 'Қайтариладиган бўш идишлар',
       },
       errors: {
         minCount,
@@ -346,6 +352,12 @@ export const uz: TranslationDictionary = {
         skipContainers: 'Идишсиз давом этиш',
         goToCatalog: 'Каталогга ўтиш',
         addRequiredProduct: 'Мажбурий маҳсулотни қўшиш',
+        decreaseQuantity: 'Миқдорни камайтириш: {{name}}',
+        increaseQuantity: 'Миқдорни кўпайтириш: {{name}}',
+        removeProduct: 'Саватдан ўчириш: {{name}}',
+        retryCalculation: 'Қайта уриниш',
+        decreaseReturned: 'Камроқ бўш идиш',
+        increaseReturned: 'Кўпроқ бўш идиш',
       },
     },
     catalog: {
@@ -1044,5 +1056,6 @@ export const uz: TranslationDictionary = {
   },
   systemMessages: {
     appUpdated: 'Илова янгиланди',
+    pushNotice: 'Янги билдиришнома',
   },
 };
