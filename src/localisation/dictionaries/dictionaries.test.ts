@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 557,
-  en: 554,
-  ro: 555,
-  tr: 555,
-  uk: 555,
-  ky: 555,
-  uz: 552,
-  az: 557,
+  ru: 562,
+  en: 559,
+  ro: 560,
+  tr: 560,
+  uk: 560,
+  ky: 560,
+  uz: 557,
+  az: 562,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 557 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(557);
+  it('holds 562 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(562);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -73,7 +73,7 @@ describe('the reference dictionary', () => {
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 442,
+      screens: 447,
       systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
@@ -111,8 +111,8 @@ describe('the reference dictionary', () => {
       locked: 2,
       login: 49,
       more: 8,
-      order: 79,
-      payment: 2,
+      order: 83,
+      payment: 3,
       productView: 10,
       profile: 51,
       promotions: 4,
@@ -127,7 +127,7 @@ describe('the reference dictionary', () => {
     expect(
       Object.keys(ru.screens.order).map((part) => [part, flattenTexts(ru.screens.order[part as 'afterOrder']).size]),
     ).toEqual([
-      ['deliveredOrder', 11],
+      ['deliveredOrder', 15],
       ['cancelOrder', 14],
       ['afterOrder', 14],
       ['createOrder', 40],

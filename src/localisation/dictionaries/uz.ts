@@ -666,9 +666,9 @@ export const uz: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Сизнинг баҳонгиз',
-            happy: 'Aʼlo',
-            normal: 'Yaxshi',
-            sad: 'Yomon',
+            happy: 'Аъло',
+            normal: 'Яхши',
+            sad: 'Ёмон',
           },
           comment: {
             placeholder: 'Нима ёққани ва нимани яхшилаш мумкинлигини айтиб беринг',
@@ -677,7 +677,7 @@ export const uz: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Баҳони юбориш',
-          close: 'Yopish',
+          close: 'Ёпиш',
         },
         messages: {
           success: 'Баҳолаганингиз учун раҳмат!',
@@ -811,7 +811,7 @@ export const uz: TranslationDictionary = {
     payment: {
       title: 'Буюртма учун тўлов',
       error: 'Тўловни амалга ошириб бўлмади. Қайта уриниб кўринг.',
-      reload: 'Sahifani yangilash',
+      reload: 'Саҳифани янгилаш',
     },
     productView: {
       buttons: {
