@@ -8,6 +8,7 @@ import FixedFooterView from '../../common/components/scaffolds/FixedFooterView';
 import Head from '../../common/components/scaffolds/Head';
 import RefreshControl from '../../common/components/scaffolds/RefreshControl';
 import AppText from '../../common/components/text/AppText';
+import { mainMargin } from '../../common/theme/appTheme';
 import { useTheme } from '../../common/theme/useTheme';
 import { CompanyEntity } from '../../core/company/CompanyEntity';
 import { useCompanySelector } from '../../core/company/useCompanySelector';
@@ -95,7 +96,9 @@ export default function OrderView({ route }: RouteScreenProps) {
 
   return (
     <View style={styles.fill} testID="order-view">
-      <Head text={`${t(labels.order)} № ${order.id ?? ''}`} onBack={goBack} testID="order-view-head" />
+      <View style={styles.head}>
+        <Head text={`${t(labels.order)} № ${order.id ?? ''}`} onBack={goBack} testID="order-view-head" />
+      </View>
       <FixedFooterView fixedComponent={<FooterHistory history={order} />}>
         <ScrollView
           contentContainerStyle={styles.body}
@@ -188,6 +191,7 @@ export default function OrderView({ route }: RouteScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  head: { paddingHorizontal: mainMargin },
   body: { padding: 20, gap: 14 },
   statusRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   box: { minHeight: 46, justifyContent: 'center' },

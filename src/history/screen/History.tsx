@@ -9,6 +9,7 @@ import CollapsableHead from '../../common/components/scaffolds/CollapsableHead';
 import Head from '../../common/components/scaffolds/Head';
 import PreloadScreen from '../../common/components/scaffolds/PreloadScreen';
 import RefreshControl from '../../common/components/scaffolds/RefreshControl';
+import { mainMargin } from '../../common/theme/appTheme';
 import { useTheme } from '../../common/theme/useTheme';
 import { batch } from '../../core/store/batch';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
@@ -121,7 +122,11 @@ export default function History({ route }: RouteScreenProps) {
   return (
     <CollapsableHead
       testID="history"
-      renderHeader={() => <Head text={t(translateMap.screens.history.title)} testID="history-head" />}
+      renderHeader={() => (
+        <View style={styles.head}>
+          <Head text={t(translateMap.screens.history.title)} testID="history-head" />
+        </View>
+      )}
     >
       {() => (
         <PreloadScreen style={styles.fill} showLoader={false}>
@@ -134,6 +139,7 @@ export default function History({ route }: RouteScreenProps) {
                 data={dataHistory ?? []}
                 keyExtractor={(order) => String(order.id)}
                 renderItem={renderItem}
+                style={{ backgroundColor: theme.colors.background }}
                 contentContainerStyle={styles.content}
                 ItemSeparatorComponent={Separator}
                 onEndReached={() => void fetchNextPage().catch(() => undefined)}
@@ -165,6 +171,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  head: { paddingHorizontal: mainMargin },
   content: { padding: 20 },
   separator: { height: 20 },
   footer: { height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -8,6 +8,7 @@ import { LottiePlayer } from '../../common/components/loaders/LottiePlayer';
 import { useNotify } from '../../common/components/notify/useNotify';
 import Head from '../../common/components/scaffolds/Head';
 import { useWindowSize } from '../../common/layout/useWindowSize';
+import { mainMargin } from '../../common/theme/appTheme';
 import { SetKeyboardAvoidingState } from '../../core/store/slices/app/appActions';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { useAppSelector } from '../../core/store/useAppSelector';
@@ -155,14 +156,16 @@ export default function NewPayment({ route }: RouteScreenProps) {
         onNavigationStateChange={onNavigationStateChange}
         accessibilityLabel={title}
       >
-        <Head
-          text={title}
-          onBack={() => {
-            leave();
-            navigation.navigate('History');
-          }}
-          testID="new-payment-head"
-        />
+        <View style={styles.head}>
+          <Head
+            text={title}
+            onBack={() => {
+              leave();
+              navigation.navigate('History');
+            }}
+            testID="new-payment-head"
+          />
+        </View>
         <ContainerWithLoader
           showLoader
           renderLoader={() => (
@@ -174,4 +177,7 @@ export default function NewPayment({ route }: RouteScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  head: { paddingHorizontal: mainMargin },
+});

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../common/components/images';
 import Head from '../../common/components/scaffolds/Head';
 import { Images } from '../../common/images/Images';
+import { mainMargin } from '../../common/theme/appTheme';
 import { useTheme } from '../../common/theme/useTheme';
 import { translateMap } from '../../localisation/translateMap';
 import { t } from '../../localisation/Translator';
@@ -38,24 +39,26 @@ export function PaymentWebView({
   const { WebView } = webView.get();
   return (
     <View style={styles.layer} testID="payment-web-layer">
-      <Head
-        text={title || fallbackTitle}
-        onBack={onBack}
-        testID="payment-web-head"
-        rightElement={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t(translateMap.screens.payment.reload)}
-            onPress={() => {
-              setLoading(true);
-              setReloadKey((key) => key + 1);
-            }}
-            testID="payment-web-reload"
-          >
-            <Icon source={Images.icons.refresh} size={24} rotate={-30} style={{ tintColor: '#A2A6AF' }} />
-          </Pressable>
-        }
-      />
+      <View style={styles.head}>
+        <Head
+          text={title || fallbackTitle}
+          onBack={onBack}
+          testID="payment-web-head"
+          rightElement={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t(translateMap.screens.payment.reload)}
+              onPress={() => {
+                setLoading(true);
+                setReloadKey((key) => key + 1);
+              }}
+              testID="payment-web-reload"
+            >
+              <Icon source={Images.icons.refresh} size={24} rotate={-30} style={{ tintColor: '#A2A6AF' }} />
+            </Pressable>
+          }
+        />
+      </View>
       <View style={styles.page}>
         <WebView
           {...settings}
@@ -83,6 +86,7 @@ export function PaymentWebView({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: '#FFFFFF' },
+  head: { paddingHorizontal: mainMargin },
   page: { flex: 1 },
   loader: {
     position: 'absolute',
