@@ -9,7 +9,16 @@ beforeEach(() => {
   saved = CloudConfigService.getConfig();
   CloudConfigService.setConfig({
     ...saved,
-    services: { ...saved.services, payment: { ...saved.services.payment, domain: 'https://pay.example.test/payment' } },
+    services: {
+      ...saved.services,
+      payment: {
+        domain: 'https://pay.example.test/payment',
+        paymentRequest: '/v1/payments',
+        getPaymentMethods: '/v1/payment-methods',
+        getPaymentCards: '/v1/cards',
+        getClientSbps: '/v1/sbp-bindings',
+      },
+    },
   });
 });
 afterEach(() => CloudConfigService.setConfig(saved));
