@@ -1,18 +1,39 @@
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bottomSheet, type SheetModalProps, type SheetPartProps } from '../../platform/bottomSheet';
+import {
+  bottomSheet,
+  type SheetModalMethods,
+  type SheetModalProps,
+  type SheetPartProps,
+} from '../../platform/bottomSheet';
+import { useCloseKey } from '../layout/useCloseKey';
 import { useStyle } from '../theme';
-import { SlideBottomSheetHandle, slideBottomSheetStyles } from './SlideBottomSheet';
+import { shareSheetRef, SlideBottomSheetHandle, slideBottomSheetStyles } from './SlideBottomSheet';
 
 /** The sheet's white ground, a plain view (the library's own is announced as a slider). */
 function SheetBackground({ style }: SheetPartProps) {
   return <View pointerEvents="none" style={[local.background, style]} />;
 }
 
-/** The modal bottom sheet of the application's shape, without dynamic sizing; its reference presents it. */
-export function SlideBottomSheetModal(props: SheetModalProps) {
+/**
+ * The modal bottom sheet of the application's shape, without dynamic sizing; its reference
+ * presents it. While presented, Escape dismisses it.
+ */
+export function SlideBottomSheetModal({ ref, onChange, ...props }: SheetModalProps) {
   const [styles] = useStyle(slideBottomSheetStyles);
   const { BottomSheetModal } = bottomSheet.get();
+  const own = useRef<SheetModalMethods | null>(null);
+  const [open, setOpen] = useState(false);
+  useCloseKey(() => own.current?.dismiss(), open);
+  const sheetRef = useCallback((methods: SheetModalMethods | null) => shareSheetRef(ref, own)(methods), [ref]);
+  const change = useCallback(
+    (index: number) => {
+      setOpen(index >= 0);
+      onChange?.(index);
+    },
+    [onChange],
+  );
   return (
     <BottomSheetModal
       style={styles.modalSheet}
@@ -25,6 +46,8 @@ export function SlideBottomSheetModal(props: SheetModalProps) {
       accessibilityRole="none"
       backgroundComponent={SheetBackground}
       {...props}
+      ref={sheetRef}
+      onChange={change}
     />
   );
 }
