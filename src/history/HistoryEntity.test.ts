@@ -83,7 +83,7 @@ describe('HistoryEntity', () => {
     [10000, 20000, -100, '0'],
     [30, 10, 0.2, '0.20'],
     ['70', undefined, 0.7, '0.70'],
-    [500, null, 5, '5.00'],
+    [12345, null, 123.45, '123.45'],
   ])('total %j less coins %j is %d ("%s")', (total, coins, value, text) => {
     const record = order(
       { total: { amount: total } },

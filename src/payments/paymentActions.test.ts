@@ -5,6 +5,7 @@ import { demoModules } from '../../demo/modules';
 import { demoAuthState } from '../../demo/routes/auth';
 import { demoPartnerId } from '../../demo/routes/config';
 import { demoPaymentRequests } from '../../demo/routes/payments';
+import { monolithRestClient } from '../core/api/monolithRestClient';
 import type { CloudConfig } from '../core/config/CloudConfig';
 import { NetworkError } from '../core/errors/NetworkError';
 import { failureOf } from '../core/http/__testkit__/failureOf';
