@@ -42,8 +42,8 @@ export interface BottomSlidePanelProps {
   unmountWhenClose?: boolean;
   disableCloseSwipe?: boolean;
   disableFullScreen?: boolean;
-  /** The panel's name for assistive technology: a window without one is announced as a bare dialog. */
-  accessibilityLabel: string;
+  /** The panel window's name in words (what it shows, e.g. its title). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -226,15 +226,7 @@ export class BottomSlidePanelView extends PureComponent<BottomSlidePanelProps & 
   };
 
   override render() {
-    const {
-      styles,
-      children,
-      content,
-      unmountWhenClose,
-      disableCloseSwipe,
-      accessibilityLabel,
-      testID = 'slide-panel',
-    } = this.props;
+    const { styles, children, content, unmountWhenClose, disableCloseSwipe, testID = 'slide-panel' } = this.props;
     const { opened, statePanel, layoutPanel } = this.state;
     const containerHeight = Math.max(layoutPanel.height, 1);
     const panelHeight = Math.min(this.maxPanelHeight, containerHeight - 0.5);
@@ -258,7 +250,7 @@ export class BottomSlidePanelView extends PureComponent<BottomSlidePanelProps & 
           animationType="none"
           visible={opened}
           onRequestClose={this.dismiss}
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={this.props.accessibilityLabel}
         >
           <Animated.View
             testID={`${testID}-container`}

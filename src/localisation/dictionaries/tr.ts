@@ -131,6 +131,7 @@ export const tr: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Kapat',
     done: 'Tamam',
     refreshLabel: 'Yenilemek için aşağı çekin',
     shortHome: '',
@@ -363,9 +364,14 @@ export const tr: TranslationDictionary = {
     catalog: {
       partners: 'İş ortakları',
       labels: {
+        loadFailed: 'Katalog yüklenemedi',
+        decreaseQuantity: 'Miktarı azalt',
+        increaseQuantity: 'Miktarı artır',
+        addProductToCart: 'Sepete ekle: {{name}}',
         emptyList: 'Ürün bulunamadı',
       },
       buttons: {
+        retry: 'Tekrar dene',
         order: 'Sepete ekle',
       },
       messages: {
@@ -668,6 +674,9 @@ export const tr: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Değerlendirmeniz',
+            happy: 'Harika',
+            normal: 'Fena değil',
+            sad: 'Kötü',
           },
           comment: {
             placeholder: 'Neyi beğendiğinizi ve neyi geliştirebileceğimizi anlatın',
@@ -676,6 +685,7 @@ export const tr: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Değerlendirmeyi gönder',
+          close: 'Kapat',
         },
         messages: {
           success: 'Değerlendirmeniz için teşekkürler!',
@@ -809,6 +819,7 @@ export const tr: TranslationDictionary = {
     payment: {
       title: 'Sipariş ödemesi',
       error: 'Ödeme gerçekleştirilemedi. Tekrar deneyin.',
+      reload: 'Sayfayı yenile',
     },
     productView: {
       buttons: {
