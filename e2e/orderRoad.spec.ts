@@ -1,0 +1,186 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectNoSeriousViolations } from './axe';
+import { collectErrors } from './collectErrors';
+import { setSwitches, storeSignedInIdentity } from './demoBackEnd';
+import { either } from './texts';
+
+// The road of an order as a customer meets it, screen after screen, against the demo back end.
+
+// The promo field's success line is in the partner's success colour and error notices are white on
+// the fixed notice red: both fixed by design (see the cart's checks).
+const look = {
+  contrastExempt: ['[data-testid="promo-code-field-helper"]', '[data-testid="notice-error"]'],
+};
+
+/** What the customer sees now, checked once rows and cards have faded in (350 ms). */
+async function lookAt(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await expectNoSeriousViolations(page, look);
+}
+
+const total = (page: Page) => page.getByTestId('cart-footer-total');
+const historyCard = (page: Page, id: number) => page.getByTestId(`history-item-${String(id)}`);
+
+/** The amount a money text shows, in whole units ("1 430 ₽" → 1430). */
+async function amountOf(page: Page, testId: string): Promise<number> {
+  const text = (await page.getByTestId(testId).innerText()).replace(/[\s\u00a0\u202f]/g, '');
+  return Number(/(\d+(?:[.,]\d+)?)/.exec(text)?.[1]?.replace(',', '.') ?? NaN);
+}
+
+/** The refresh token of the identity the app keeps (empty for an anonymous customer). */
+async function storedRefreshToken(page: Page): Promise<string> {
+  const stored = await page.evaluate(() => localStorage.getItem('credentials:servicesIdentity'));
+  return (JSON.parse(stored ?? '{}') as { refreshToken?: string }).refreshToken ?? '';
+}
+
+async function openCatalog(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('catalog-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('product-card-100')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Pays the order on the demo's payment page with the test card that goes through. */
+async function payOnline(page: Page, orderId: number) {
+  await historyCard(page, orderId)
+    .getByTestId(`pay-order-${String(orderId)}`)
+    .click();
+  const frame = page.frameLocator('iframe[data-testid="payment-web-view"]');
+  await expect(frame.getByRole('heading')).toBeVisible({ timeout: 15_000 });
+  await lookAt(page, 'payment-page');
+  await frame.getByLabel('Номер карты').fill('4242 4242 4242 4242');
+  await frame.getByRole('button').click();
+  await expect(page.getByTestId('history-list')).toBeVisible({ timeout: 15_000 });
+  // The history follows the order until its payment shows.
+  await expect(historyCard(page, orderId).getByTestId(`paid-mark-${String(orderId)}`)).toHaveText(
+    either((d) => d.entities.payment.labels.paid),
+    { timeout: 25_000 },
+  );
+}
+
+test.beforeEach(async ({ page }) => {
+  await setSwitches(page, { reset: true });
+});
+
+test('a new customer fills the cart, signs in at the checkout, pays online and repeats an order', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = collectErrors(page);
+
+  // A first start with nothing stored: the customer is anonymous (a token without a refresh token).
+  await openCatalog(page);
+  expect(await storedRefreshToken(page)).toBe('');
+  await lookAt(page, 'catalog');
+
+  // One product from its card (its minimum of 2), one from its own screen.
+  const water = page.getByTestId('product-card-100');
+  await water.getByTestId('cart-button-add').click();
+  await expect(water.getByTestId('cart-button-counter-value')).toHaveValue('2');
+  await expect(page.getByTestId('fly-to-cart-flight')).toHaveCount(0);
+  await page.getByTestId('product-card-open-102').click();
+  await expect(page.getByTestId('product-layout')).toBeVisible();
+  await lookAt(page, 'product');
+  await page.getByTestId('product-add').click();
+  await expect(page.getByTestId('catalog-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-Cart').getByTestId('badge')).toHaveText('3');
+
+  // The cart as the server prices it: 2 × 390 + 450 of goods and 200 for the delivery.
+  await page.getByTestId('tab-Cart').click();
+  await expect(page.getByTestId('cart-line-102')).toBeVisible({ timeout: 10_000 });
+  await expect(total(page)).toHaveText(/1\s?430/, { timeout: 10_000 });
+  // An empty for every full bottle is asked; one fewer adds the deposit of a bottle.
+  const returned = page.getByTestId('returned-container-stepper-value');
+  await expect(returned).toHaveText('3', { timeout: 10_000 });
+  await page.getByTestId('returned-container-stepper-minus').click();
+  await expect(returned).toHaveText('2');
+  await expect(page.getByTestId('cart-line-101-stepper-value')).toHaveValue('1', { timeout: 10_000 });
+  // 1580 of goods: the delivery is free from 1500.
+  await expect(total(page)).toHaveText(/1\s?580/, { timeout: 10_000 });
+  // The promo code takes 10 % off the goods.
+  const promo = page.getByTestId('promo-code-field-input');
+  await promo.pressSequentially('ВОДА10', { delay: 60 });
+  await promo.blur();
+  await expect(page.getByTestId('promo-code-success')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => amountOf(page, 'cart-footer-total'), { timeout: 10_000 }).toBeLessThan(1580);
+  await lookAt(page, 'cart');
+
+  // The checkout: the returned bottles are confirmed, then its gate asks to sign in.
+  await page.getByTestId('cart-footer-button').click();
+  await expect(page.getByTestId('returned-container-panel')).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: test.info().outputPath('returned-bottles.png') });
+  await page.getByTestId('returned-container-add').click();
+  await expect(page.getByTestId('login-step')).toBeVisible({ timeout: 10_000 });
+  await lookAt(page, 'sign-in');
+  await page.getByTestId('login-phone-input').pressSequentially('9990000001');
+  await page.getByTestId('stepper-next').click();
+  await expect(page.getByTestId('code-step')).toBeVisible();
+  await lookAt(page, 'sign-in-code');
+  await page.getByTestId('code-input').pressSequentially('11111');
+  await expect(page.getByTestId('auth-gate-cover')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible();
+  expect(await storedRefreshToken(page)).not.toBe('');
+
+  // The cart came through the sign-in.
+  await page.getByTestId('placeholder-CreateOrder-head').getByRole('button').click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await expect(page.getByTestId('cart-line-100-stepper-value')).toHaveValue('2');
+  await expect(page.getByTestId('cart-line-102-stepper-value')).toHaveValue('1');
+
+  // An order to be paid online is paid on the demo's page; the history follows it until paid.
+  await page.getByTestId('tab-History').click();
+  await expect(page.getByTestId('history-list')).toBeVisible({ timeout: 15_000 });
+  await expect(historyCard(page, 9022)).toBeVisible({ timeout: 15_000 });
+  await lookAt(page, 'history');
+  await payOnline(page, 9021);
+
+  // A delivered order: its view, its receipts, and a repeat into the cart.
+  await historyCard(page, 9019).scrollIntoViewIfNeeded();
+  await historyCard(page, 9019).getByRole('button').first().click();
+  await expect(page.getByTestId('order-view')).toBeVisible();
+  await lookAt(page, 'order-view');
+  await page.getByTestId('receipts-button').click();
+  await expect(page.getByTestId('receipt-1')).toBeVisible();
+  await lookAt(page, 'receipts');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('receipt-1')).toHaveCount(0);
+  await page.getByTestId('order-view-repeat').click();
+  await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible({ timeout: 10_000 });
+  expect(errors).toEqual([]);
+});
+
+test('a customer signed in before starts with the last order, repeats it and follows the history', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = collectErrors(page);
+  await storeSignedInIdentity(page, 'alice');
+  await openCatalog(page);
+
+  // The last delivered order waits on the catalogue; its panel repeats it into the cart.
+  await expect(page.getByTestId('last-order')).toBeVisible({ timeout: 15_000 });
+  await lookAt(page, 'catalog-signed-in');
+  await page.getByTestId('last-order-open').click();
+  await expect(page.getByTestId('last-order-panel-repeat')).toBeInViewport();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: test.info().outputPath('last-order.png') });
+  await page.getByTestId('last-order-panel-repeat').click();
+  // No gate for a signed-in customer: the checkout opens at once.
+  await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('login-step')).toHaveCount(0);
+  await page.getByTestId('placeholder-CreateOrder-head').getByRole('button').click();
+
+  // The repeated lines are in the cart, priced by the server.
+  await page.getByTestId('tab-Cart').click();
+  await expect(page.locator('[data-testid^="cart-line-"][data-testid$="-stepper-value"]').first()).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect.poll(() => amountOf(page, 'cart-footer-total'), { timeout: 10_000 }).toBeGreaterThan(0);
+  await lookAt(page, 'cart-repeated');
+
+  // The history opens on the newest order, and an order's view opens from its card.
+  await page.getByTestId('tab-History').click();
+  await expect(historyCard(page, 9022)).toBeVisible({ timeout: 15_000 });
+  await historyCard(page, 9022).getByRole('button').first().click();
+  await expect(page.getByTestId('order-view')).toBeVisible();
+  await lookAt(page, 'order-view-new');
+  expect(errors).toEqual([]);
+});
