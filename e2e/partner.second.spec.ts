@@ -28,6 +28,16 @@ async function openCatalog(page: Page) {
   await expect(page.getByTestId('product-card-100')).toBeVisible({ timeout: 15_000 });
 }
 
+// Error notices are white on the fixed notice red, by design (see the cart's checks).
+const look = { contrastExempt: ['[data-testid="notice-error"]', '[data-testid="promo-code-field-helper"]'] };
+
+async function lookAt(page: Page, name: string) {
+  // Rows and cards fade in over 350 ms; mid-fade texts read faint.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await expectNoSeriousViolations(page, look);
+}
+
 test('the second partner starts in its language, currency and palette', async ({ page }) => {
   const errors = collectErrors(page);
   const configQueries: string[] = [];
@@ -54,5 +64,46 @@ test('the second partner starts in its language, currency and palette', async ({
   await expect(page.getByText(secondPartnerProfile.company.productSetsCategoryName)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('catalog.png') });
   await expectNoSeriousViolations(page);
+  expect(errors).toEqual([]);
+});
+
+test('a customer of the second partner fills the cart in lei, signs in at the checkout and opens an order', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = collectErrors(page);
+  await openCatalog(page);
+  const water = page.getByTestId('product-card-100');
+  await water.getByTestId('cart-button-add').click();
+  await expect(water.getByTestId('cart-button-counter-value')).toHaveValue('2');
+
+  // The server's pricing, written in lei: 2 × 390 of goods and 200 for the delivery.
+  await page.getByTestId('tab-Cart').click();
+  await expect(page.getByTestId('cart-line-100')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('cart-footer-total')).toHaveText(/980\s?L/, { timeout: 10_000 });
+  await expect(page.getByTestId('cart-footer-button')).toContainText(
+    texts.screens.order.createOrder.buttons.createOrder,
+  );
+  await lookAt(page, 'cart');
+
+  await page.getByTestId('cart-footer-button').click();
+  await expect(page.getByTestId('returned-container-panel')).toBeVisible();
+  await page.getByTestId('returned-container-skip').click();
+  await expect(page.getByTestId('login-step')).toBeVisible({ timeout: 10_000 });
+  await lookAt(page, 'sign-in');
+  await page.getByTestId('login-phone-input').pressSequentially('9990000001');
+  await page.getByTestId('stepper-next').click();
+  await expect(page.getByTestId('code-step')).toBeVisible();
+  await page.getByTestId('code-input').pressSequentially('11111');
+  await expect(page.getByTestId('auth-gate-cover')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible();
+  await page.getByTestId('placeholder-CreateOrder-head').getByRole('button').click();
+
+  await page.getByTestId('tab-History').click();
+  await expect(page.getByTestId('history-item-9022')).toBeVisible({ timeout: 15_000 });
+  await lookAt(page, 'history');
+  await page.getByTestId('history-item-9022').getByRole('button').first().click();
+  await expect(page.getByTestId('order-view')).toBeVisible();
+  await lookAt(page, 'order-view');
   expect(errors).toEqual([]);
 });
