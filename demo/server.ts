@@ -23,6 +23,13 @@ export interface DemoSwitches {
   slowMs: number;
   /** The catalogue holds 5,000 generated products instead of the sample ones. */
   largeCatalog: boolean;
+  /**
+   * Where the company record puts the address gate: "START", "CART", or "" for a record without
+   * one (the default, so that a first start lands on the catalogue).
+   */
+  displayMap: string;
+  /** The company record asks for the manual address form instead of the map. */
+  manualAddresses: boolean;
 }
 
 export const defaultSwitches = (): DemoSwitches => ({
@@ -34,6 +41,8 @@ export const defaultSwitches = (): DemoSwitches => ({
   serviceDown: false,
   slowMs: 0,
   largeCatalog: false,
+  displayMap: '',
+  manualAddresses: false,
 });
 
 export interface DemoRequest {
