@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 546,
-  en: 543,
-  ro: 544,
-  tr: 544,
-  uk: 544,
-  ky: 544,
-  uz: 541,
-  az: 546,
+  ru: 555,
+  en: 552,
+  ro: 553,
+  tr: 553,
+  uk: 553,
+  ky: 553,
+  uz: 550,
+  az: 555,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 546 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(546);
+  it('holds 555 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(555);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -73,7 +73,7 @@ describe('the reference dictionary', () => {
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 435,
+      screens: 444,
       systemMessages: 1,
     });
     expect(Object.keys(ru)).toEqual([
@@ -99,7 +99,7 @@ describe('the reference dictionary', () => {
     );
     expect(perScreen).toEqual({
       about: 7,
-      address: 56,
+      address: 65,
       cart: 25,
       catalog: 8,
       chat: 6,
