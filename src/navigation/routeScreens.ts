@@ -33,6 +33,6 @@ export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
   CoinsHistory: null,
   NewPayment: null,
   OrderView: null,
-  AddressMap: null,
+  AddressMap: () => import('../addresses/map/AddressMapScreen'),
   Rate: null,
 };
