@@ -1,5 +1,5 @@
 import { isPlainRecord } from '../../core/utils/isRecord';
-import { type CoordinatePair,CoordinatesHelper } from '../CoordinatesHelper';
+import { type CoordinatePair, CoordinatesHelper } from '../CoordinatesHelper';
 
 /** The address the map screen detected or the customer chose: the form's start and the create request's body. */
 export interface DetectedAddress {

@@ -55,6 +55,19 @@ const texts = translateMap.screens.address.createAddress;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** The sheets' white surface, without the library's own, which calls itself a slider. */
+function SheetSurface({ style }: SheetPartProps) {
+  return <View pointerEvents="none" style={[style, local.surface]} />;
+}
+
+/** The sheets' containers are no controls of their own: their content is what the customer uses. */
+const plainContainer = {
+  accessible: false,
+  accessibilityLabel: null,
+  accessibilityRole: null,
+  backgroundComponent: SheetSurface,
+} as const;
+
 /** The sheet's top: a plain strip instead of the grab bar, as the customer cannot drag it. */
 const PlainTop = () => <View style={{ height: 12 }} />;
 
@@ -208,6 +221,7 @@ export function AddressBottomSheet({
     <>
       <SlideBottomSheet
         ref={searchSheet}
+        {...plainContainer}
         snapPoints={[first > 0 ? first : BOTTOM_SHEET_HEIGHT, '80%']}
         index={0}
         enableDynamicSizing={false}
@@ -265,6 +279,7 @@ export function AddressBottomSheet({
       </SlideBottomSheet>
       <SlideBottomSheetModal
         ref={detailsSheet}
+        {...plainContainer}
         name="extendedAddressSheet"
         snapPoints={['90%']}
         keyboardBehavior="extend"
@@ -306,4 +321,5 @@ const local = StyleSheet.create({
   content: { flex: 1 },
   main: { marginTop: 12 },
   details: { flex: 1 },
+  surface: { backgroundColor: 'white', borderTopLeftRadius: 14, borderTopRightRadius: 14 },
 });

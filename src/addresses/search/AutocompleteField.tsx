@@ -59,7 +59,7 @@ export interface AutocompleteFieldProps<T> {
 }
 
 const idOf = (item: unknown): string =>
-  typeof item === 'object' && item !== null && 'id' in item ? String((item).id) : '';
+  typeof item === 'object' && item !== null && 'id' in item ? String(item.id) : '';
 
 const valueOf = (item: unknown): string | undefined =>
   typeof item === 'object' && item !== null && typeof (item as { value?: unknown }).value === 'string'

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { FlatListProps, ScrollViewProps, StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { AccessibilityRole, FlatListProps, ScrollViewProps, StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 /** Operations of a sheet: its snap index moves to the last point, the first, a given one or -1 (closed). */
 export interface SheetMethods {
@@ -43,6 +43,8 @@ export interface SheetProps {
   onClose?: () => void;
   handleComponent?: ComponentType<SheetPartProps> | null;
   backdropComponent?: ComponentType<SheetPartProps> | null;
+  /** Draws the sheet's surface behind its content. */
+  backgroundComponent?: ComponentType<SheetPartProps> | null;
   /** Dragging beyond the top snap point. */
   enableOverDrag?: boolean;
   /** Adds the content's height as a snap point. */
@@ -60,6 +62,10 @@ export interface SheetProps {
   handleStyle?: StyleProp<ViewStyle>;
   handleIndicatorStyle?: StyleProp<ViewStyle>;
   ref?: Ref<SheetMethods>;
+  /** The sheet's own accessibility element; null leaves the library's default out. */
+  accessible?: boolean | null;
+  accessibilityLabel?: string | null;
+  accessibilityRole?: AccessibilityRole | null;
 }
 
 export interface SheetModalProps extends Omit<SheetProps, 'ref'> {
