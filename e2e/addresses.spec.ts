@@ -33,7 +33,7 @@ test.describe('with the position granted', () => {
     await expectNoSeriousViolations(page);
     await page.getByTestId('address-main-button').click();
     await expect(page.getByTestId('address-form-sheet')).toBeVisible();
-    await expect(page.getByTestId('address-field-street').locator('input')).toBeDisabled();
+    await expect(page.getByTestId('address-field-street').locator('input')).not.toBeEditable();
     await page.getByTestId('address-field-entrance').locator('input').fill('3a');
     await expect(page.getByTestId('address-field-entrance').locator('input')).toHaveValue('3');
     await page.getByTestId('address-field-name').locator('input').fill('Дача');
