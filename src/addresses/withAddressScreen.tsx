@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from '../common/components/text/ActivityIndicator';
 import { useTheme } from '../common/theme/useTheme';
 import { useCompanySelector } from '../core/company/useCompanySelector';
+import { NavigationService } from '../navigation/NavigationService';
 import { keyValueStore } from '../platform/keyValueStore';
 import { reporter } from '../platform/reporter';
 import { ADDRESS_ID_STORAGE_KEY } from './addressStorage';
@@ -69,16 +70,16 @@ export function withAddressScreen<P extends object>(Screen: ComponentType<P>): C
           .then((stored) => {
             if (stored || creating.current || gateCreated) return;
             if (gateMode === 'START' && name === 'Catalog') {
-              open({ onAddressCreate: () => nav.navigate('Catalog') });
+              open({ onAddressCreate: () => NavigationService.navigate('Catalog') });
               gateCreated = true;
             } else if (gateMode === 'CART' && name === 'Cart') {
-              nav.navigate('Catalog');
+              NavigationService.navigate('Catalog');
               open({
                 onAddressCreate: () => {
-                  nav.navigate('Cart');
+                  NavigationService.navigate('Cart');
                   gateCreated = true;
                 },
-                onMapClose: () => nav.navigate('Catalog'),
+                onMapClose: () => NavigationService.navigate('Catalog'),
                 onStartAddressCreate: () => {
                   creating.current = true;
                 },
@@ -99,7 +100,7 @@ export function withAddressScreen<P extends object>(Screen: ComponentType<P>): C
 
     useEffect(() => {
       if (catalogGate) {
-        navigation.navigate('AddressMap', { onAddressCreate: () => navigation.navigate('Catalog') });
+        navigation.navigate('AddressMap', { onAddressCreate: () => NavigationService.navigate('Catalog') });
       }
     }, [catalogGate, navigation]);
 

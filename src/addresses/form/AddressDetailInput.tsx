@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import type { FieldProps } from '../../common/forms/FieldProps';
+import type { FloatingLabelFieldHandle } from '../../common/forms/FloatingLabelField';
 import { MaterialTextField, type MaterialTextFieldProps } from '../../common/forms/MaterialTextField';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
@@ -11,11 +13,27 @@ export interface AddressDetailInputProps extends Omit<MaterialTextFieldProps, 'f
   editable?: boolean;
   multiline?: boolean;
   containerProps?: ViewProps;
+  /** What the field shows and keeps of a typed text (the digits of an entrance, say). */
+  format?: (text: string) => string;
 }
 
 /** An outlined field of the address form; leaving it with a new value reports the address details. */
-export function AddressDetailInput({ fieldProps, label, editable, containerProps, ...props }: AddressDetailInputProps) {
+export function AddressDetailInput({
+  fieldProps,
+  label,
+  editable,
+  containerProps,
+  format,
+  ...props
+}: AddressDetailInputProps) {
   const { input, meta } = fieldProps;
+  const handle = useRef<FloatingLabelFieldHandle | null>(null);
+  const onChange = (text: unknown) => {
+    const typed = typeof text === 'string' ? text : '';
+    const next = format ? format(typed) : typed;
+    input.onChange(next);
+    if (next !== typed) handle.current?.setValue(next);
+  };
   const onBlur = () => {
     const value = typeof input.value === 'string' ? input.value : '';
     if (value !== '' && value !== (meta.initial ?? '')) {
@@ -27,9 +45,11 @@ export function AddressDetailInput({ fieldProps, label, editable, containerProps
     <View {...containerProps} style={[{ flex: 1 }, containerProps?.style]}>
       <MaterialTextField
         {...props}
-        fieldProps={{ ...fieldProps, input: { ...input, onBlur } }}
+        fieldProps={{ ...fieldProps, input: { ...input, onBlur, onChange } }}
+        getRef={(field) => {
+          handle.current = field;
+        }}
         label={label}
-        outlined
         disabled={editable === false}
         accessibilityLabel={label}
       />

@@ -66,10 +66,11 @@ export function FieldsForStreetAndHouse({ editable }: { editable?: boolean }) {
 
 function DigitsField({ name, label }: { name: 'entrance' | 'floor'; label: string }) {
   return (
-    <Field<string> name={name} format={digitsOnly}>
+    <Field<string> name={name}>
       {(fieldProps) => (
         <AddressDetailInput
           fieldProps={fieldProps}
+          format={digitsOnly}
           label={label}
           maxLength={10}
           keyboardType="numeric"

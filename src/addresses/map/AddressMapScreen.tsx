@@ -10,6 +10,7 @@ import { useMonolithRequest } from '../../core/api/useMonolithRequest';
 import { useCompanySelector } from '../../core/company/useCompanySelector';
 import { useAppSelector } from '../../core/store/useAppSelector';
 import { t, translateMap } from '../../localisation';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { RouteScreenProps } from '../../navigation/PlaceholderScreen';
 import { appInfo } from '../../platform/appInfo';
 import type { MapPoint } from '../../platform/map';
@@ -59,7 +60,8 @@ export default function AddressMapScreen({ navigation, route }: RouteScreenProps
   const params = paramsOf(route.params);
   const { onAddressCreate, onStartAddressCreate, onEndAddressCreate } = params;
   // Reached with nothing below it (a link), the screen still has a way out: to the catalogue.
-  const onMapClose = params.onMapClose ?? (navigation.canGoBack() ? undefined : () => navigation.navigate('Catalog'));
+  const onMapClose =
+    params.onMapClose ?? (navigation.canGoBack() ? undefined : () => NavigationService.navigate('Catalog'));
   const manual = useManualAddressMode();
   const { createLocation } = useLocation();
 
@@ -124,6 +126,8 @@ function MapAddressScreen({ onSubmit, onMapClose }: ModeProps) {
     source: null as AddressSource,
     streetJump: false,
     detailsOpen: false,
+    /** How many times the map came to rest. */
+    rests: 0,
     camera: { center: DEFAULT_CENTER, zoom: DEFAULT_ZOOM },
   });
   const incomplete = isIncompleteAddress(detected);
@@ -146,8 +150,12 @@ function MapAddressScreen({ onSubmit, onMapClose }: ModeProps) {
   const lookUpCentre = useDebounce((centre: MapPoint) => {
     const state = flags.current;
     if (state.detailsOpen || !centre.lat || !centre.lng || !state.mayDetect || state.source === 'suggestion') return;
+    const rest = state.rests;
     requestLookUp({ params: { latitude: centre.lat, longitude: centre.lng } })
       .then((answer) => {
+        // The map came to rest again meanwhile: that rest's own look-up follows, and this older
+        // answer must neither show a place the pin has left nor stop that look-up.
+        if (flags.current.rests !== rest) return;
         flags.current.mayDetect = false;
         setDetected(detectedAddressOf(answer.data?.data, centre));
       })
@@ -159,6 +167,7 @@ function MapAddressScreen({ onSubmit, onMapClose }: ModeProps) {
     (coords: MapPoint, zoom: number) => {
       const state = flags.current;
       state.mayDetect = true;
+      state.rests += 1;
       state.camera = { center: coords, zoom };
       if (state.streetJump) {
         state.streetJump = false;
