@@ -28,6 +28,7 @@ import { ExtendedAddressForm } from '../form/ExtendedAddressForm';
 import { BOTTOM_SHEET_HEIGHT } from '../map/bottomSheetHeight';
 import type { DetectedAddress } from '../map/DetectedAddress';
 import { FindLocationButton } from '../map/FindLocationButton';
+import { plainSheetContainer } from '../sheetSurface';
 import { AddressAutocomplete } from './AddressAutocomplete';
 import type { AddressSuggestion } from './AddressSuggestion';
 import type { AutocompleteInputHandle } from './AutocompleteField';
@@ -54,19 +55,6 @@ export interface AddressBottomSheetProps {
 const texts = translateMap.screens.address.createAddress;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** The sheets' white surface, without the library's own, which calls itself a slider. */
-function SheetSurface({ style }: SheetPartProps) {
-  return <View pointerEvents="none" style={[style, local.surface]} />;
-}
-
-/** The sheets' containers are no controls of their own: their content is what the customer uses. */
-const plainContainer = {
-  accessible: false,
-  accessibilityLabel: null,
-  accessibilityRole: null,
-  backgroundComponent: SheetSurface,
-} as const;
 
 /** The sheet's top: a plain strip instead of the grab bar, as the customer cannot drag it. */
 const PlainTop = () => <View style={{ height: 12 }} />;
@@ -221,7 +209,7 @@ export function AddressBottomSheet({
     <>
       <SlideBottomSheet
         ref={searchSheet}
-        {...plainContainer}
+        {...plainSheetContainer}
         snapPoints={[first > 0 ? first : BOTTOM_SHEET_HEIGHT, '80%']}
         index={0}
         enableDynamicSizing={false}
@@ -279,7 +267,7 @@ export function AddressBottomSheet({
       </SlideBottomSheet>
       <SlideBottomSheetModal
         ref={detailsSheet}
-        {...plainContainer}
+        {...plainSheetContainer}
         name="extendedAddressSheet"
         snapPoints={['90%']}
         keyboardBehavior="extend"
@@ -321,5 +309,4 @@ const local = StyleSheet.create({
   content: { flex: 1 },
   main: { marginTop: 12 },
   details: { flex: 1 },
-  surface: { backgroundColor: 'white', borderTopLeftRadius: 14, borderTopRightRadius: 14 },
 });
