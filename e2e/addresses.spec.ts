@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { demoHouses } from '../demo/data/city';
 import { expectNoSeriousViolations } from './axe';
 import { collectErrors } from './collectErrors';
-import { setSwitches } from './demoBackEnd';
+import { setSwitches, storeSignedInIdentity } from './demoBackEnd';
 
 const house = demoHouses.find((entry) => entry.street.name === 'ул. Лесная' && entry.number === '4');
 if (!house) throw new Error('The sample city has no ул. Лесная, 4');
@@ -52,4 +52,60 @@ test.describe('with the position granted', () => {
     await expect(page.getByTestId('catalog-header')).toContainText('Дача — ул. Лесная', { timeout: 15_000 });
     expect(errors).toEqual([]);
   });
+});
+
+test.describe('with the position refused', () => {
+  test('the map says so and stays at the city; typing finds a street, then its house, which is saved', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await setSwitches(page, { displayMap: 'START' });
+    await page.goto('/');
+    await expect(page.getByTestId('address-map-screen')).toBeVisible({ timeout: 20_000 });
+    // The browser keeps a refusal, so it counts as one for good: the notice, and the map where it opened.
+    await expect(page.getByTestId('map-notification')).toBeVisible({ timeout: 15_000 });
+    const search = page.getByTestId('address-search-input');
+    await search.fill('Лес');
+    await expect(page.getByTestId('address-suggestion')).toHaveCount(1, { timeout: 5_000 });
+    await expect(page.getByTestId('map-notification')).toHaveCount(0);
+    await page.getByTestId('address-suggestion').click();
+    await expect(search).toHaveValue('Москва, ул. Лесная, ');
+    await expect(page.getByTestId('address-suggestion').first()).toContainText('д 1', { timeout: 5_000 });
+    await search.fill('Москва, ул. Лесная, 7');
+    await expect(page.getByTestId('address-suggestion')).toHaveCount(1, { timeout: 5_000 });
+    await shot(page, 'suggestions');
+    await expectNoSeriousViolations(page);
+    await page.getByTestId('address-suggestion').click();
+    await expect(search).toHaveValue('Москва, ул. Лесная, 7');
+    await page.getByTestId('address-main-button').click();
+    await expect(page.getByTestId('address-field-house').locator('input')).toHaveValue('7');
+    await page.getByTestId('address-create-button').click();
+    await expect(page.getByTestId('catalog-address')).toContainText('ул. Лесная', { timeout: 15_000 });
+    expect(errors).toEqual([]);
+  });
+});
+
+test('a signed-in customer picks another address in the sheet and deletes one', async ({ page }) => {
+  const errors = collectErrors(page);
+  await storeSignedInIdentity(page, 'alice');
+  await page.goto('/');
+  await expect(page.getByTestId('catalog-address')).toContainText('Дом', { timeout: 20_000 });
+  await page.getByTestId('catalog-address').click();
+  const picker = page.getByTestId('address-picker');
+  await expect(picker.getByTestId('address-item').first()).toBeVisible();
+  await expect(picker.getByTestId('checkbox-checked')).toHaveCount(1);
+  await shot(page, 'picker');
+  await expectNoSeriousViolations(page);
+  await picker.getByTestId('address-item').nth(1).click();
+  await expect(page.getByTestId('catalog-address')).toContainText('Офис — пр. Мира');
+  await page.getByTestId('catalog-address').click();
+  await expect(picker.getByTestId('address-item').nth(2)).toBeVisible();
+  const before = await picker.getByTestId('address-item').count();
+  await picker.getByTestId('address-delete').nth(2).click();
+  await page.getByTestId('dialog-modal-yes').click();
+  await expect(page.getByTestId('notice-plain')).toBeVisible();
+  await expect(picker.getByTestId('address-item')).not.toHaveCount(before);
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
