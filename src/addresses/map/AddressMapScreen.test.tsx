@@ -63,7 +63,7 @@ async function settle() {
   await act(() => new Promise((resolve) => setImmediate(resolve)));
 }
 
-const line = () => (screen.getByTestId('address-search-input') as HTMLTextAreaElement).value;
+const line = () => screen.getByTestId<HTMLTextAreaElement>('address-search-input').value;
 
 describe('the address map', () => {
   it('opens at the company default city and looks up only the last rest of a burst, 300 ms later', async () => {

@@ -66,7 +66,7 @@ describe('deleting an address in the picker', () => {
     expect(JSON.parse((await keyValueStore.get().getItem(ADDRESSES_STORAGE_KEY)) ?? '[]')).toHaveLength(ids.length);
   });
 
-  it.each([
+  it.each<[string, UserAddress]>([
     ['without a shared id, sending nothing', { id: 9, street: 'ул. Лесная', house: '1' }],
     ['that the user service does not know', { id: 9, street: 'ул. Лесная', house: '1', external_id: 'addr-ext-0' }],
   ])('shows the error notice for an address %s and changes nothing', async (_case, address) => {
