@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 555,
-  en: 552,
-  ro: 553,
-  tr: 553,
-  uk: 553,
-  ky: 553,
-  uz: 550,
-  az: 555,
+  ru: 559,
+  en: 556,
+  ro: 557,
+  tr: 557,
+  uk: 557,
+  ky: 557,
+  uz: 554,
+  az: 559,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 555 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(555);
+  it('holds 559 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(559);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -67,14 +67,14 @@ describe('the reference dictionary', () => {
       permissions: 3,
       days: 7,
       words: 2,
-      errors: 15,
+      errors: 18,
       geolocationService: 5,
       global: 22,
       months: 12,
       tabs: 5,
       widget: 1,
       screens: 444,
-      systemMessages: 1,
+      systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
       'entities',

@@ -116,6 +116,11 @@ export const uz: TranslationDictionary = {
     cloudConfig: {
       title: 'Созламаларни юклашда хатолик юз берди',
     },
+    screenLoad: {
+      title: 'Экранни юклаб бўлмади',
+      subtitle: 'Тармоққа уланишни текширинг ва қайта уриниб кўринг',
+      button: 'Қайта уриниш',
+    },
   },
   geolocationService: {
     errors: {
@@ -1050,5 +1055,6 @@ export const uz: TranslationDictionary = {
   },
   systemMessages: {
     appUpdated: 'Илова янгиланди',
+    pushNotice: 'Янги билдиришнома',
   },
 };
