@@ -144,7 +144,6 @@ function dto(entry: DemoStreet, house?: DemoHouse) {
     city: demoCity.name,
     cityType: 'г',
     cityWithType: `г ${demoCity.name}`,
-    regionWithType: `г ${demoCity.name}`,
     country: 'Россия',
     countryIsoCode: 'RU',
   };
