@@ -109,3 +109,26 @@ test('a signed-in customer picks another address in the sheet and deletes one', 
   await expect(picker).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('with manual entry the form fills the screen; its close button goes back and its address is saved', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await setSwitches(page, { manualAddresses: true });
+  await page.goto('/');
+  await page.getByTestId('catalog-enter-address').click();
+  const form = page.getByTestId('address-form-manual');
+  await expect(form).toBeVisible();
+  await page.getByTestId('close-map-button').click();
+  await expect(page.getByTestId('catalog-enter-address')).toBeVisible();
+  await page.getByTestId('catalog-enter-address').click();
+  await expect(page.getByTestId('address-create-button')).toHaveAttribute('aria-disabled', 'true');
+  await form.getByTestId('address-field-district').locator('input').fill('Москва');
+  await form.getByTestId('address-field-street').locator('input').fill('ул. Школьная');
+  await form.getByTestId('address-field-house').locator('input').fill('3');
+  await shot(page, 'manual');
+  await expectNoSeriousViolations(page, kitFieldGreys);
+  await page.getByTestId('address-create-button').click();
+  await expect(page.getByTestId('catalog-address')).toContainText('ул. Школьная', { timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
