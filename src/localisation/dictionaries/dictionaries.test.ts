@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 559,
-  en: 556,
-  ro: 557,
-  tr: 557,
-  uk: 557,
-  ky: 557,
-  uz: 554,
-  az: 559,
+  ru: 566,
+  en: 563,
+  ro: 564,
+  tr: 564,
+  uk: 564,
+  ky: 564,
+  uz: 561,
+  az: 566,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 559 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(559);
+  it('holds 566 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(566);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -73,7 +73,7 @@ describe('the reference dictionary', () => {
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 444,
+      screens: 451,
       systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
@@ -100,7 +100,7 @@ describe('the reference dictionary', () => {
     expect(perScreen).toEqual({
       about: 7,
       address: 65,
-      cart: 25,
+      cart: 32,
       catalog: 8,
       chat: 6,
       city: 8,

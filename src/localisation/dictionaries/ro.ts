@@ -347,6 +347,7 @@ export const ro: TranslationDictionary = {
         bonuses: 'Puncte',
         savedProducts: 'Produse salvate',
         delimiter: 'sau',
+        returnedCount: 'Bidoane goale de returnat',
       },
       errors: {
         minCount,
@@ -362,6 +363,12 @@ export const ro: TranslationDictionary = {
         skipContainers: 'Continuă fără recipiente',
         goToCatalog: 'Mergi la catalog',
         addRequiredProduct: 'Adaugă produsul obligatoriu',
+        decreaseQuantity: 'Micșorează cantitatea: {{name}}',
+        increaseQuantity: 'Mărește cantitatea: {{name}}',
+        removeProduct: 'Elimină din coș: {{name}}',
+        retryCalculation: 'Încearcă din nou',
+        decreaseReturned: 'Mai puține bidoane goale',
+        increaseReturned: 'Mai multe bidoane goale',
       },
     },
     catalog: {

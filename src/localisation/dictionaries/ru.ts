@@ -348,6 +348,7 @@ export const ru = {
         bonuses: 'Баллы',
         savedProducts: 'Отложенные товары',
         delimiter: 'или',
+        returnedCount: 'Пустых бутылей на возврат',
       },
       errors: {
         minCount,
@@ -363,6 +364,12 @@ export const ru = {
         skipContainers: 'Продолжить без тары',
         goToCatalog: 'Перейти в каталог',
         addRequiredProduct: 'Добавить обязательный товар',
+        decreaseQuantity: 'Уменьшить количество: {{name}}',
+        increaseQuantity: 'Увеличить количество: {{name}}',
+        removeProduct: 'Удалить из корзины: {{name}}',
+        retryCalculation: 'Повторить',
+        decreaseReturned: 'Меньше пустых бутылей',
+        increaseReturned: 'Больше пустых бутылей',
       },
     },
     catalog: {
