@@ -23,6 +23,8 @@ export interface DemoSwitches {
   slowMs: number;
   /** The catalogue holds 5,000 generated products instead of the sample ones. */
   largeCatalog: boolean;
+  /** The catalogue holds this many generated products instead of the sample ones (0: the sample). */
+  catalogSize: number;
   /**
    * Where the company record puts the address gate: "START", "CART", or "" for a record without
    * one (the default, so that a first start lands on the catalogue).
@@ -41,6 +43,7 @@ export const defaultSwitches = (): DemoSwitches => ({
   serviceDown: false,
   slowMs: 0,
   largeCatalog: false,
+  catalogSize: 0,
   displayMap: '',
   manualAddresses: false,
 });
