@@ -132,3 +132,20 @@ test('with manual entry the form fills the screen; its close button goes back an
   await expect(page.getByTestId('catalog-address')).toContainText('ул. Школьная', { timeout: 15_000 });
   expect(errors).toEqual([]);
 });
+
+test('with the gate before the cart, the catalogue opens freely and the cart sends to the map, which closes to the catalogue', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await setSwitches(page, { displayMap: 'CART' });
+  await page.goto('/');
+  await expect(page.getByTestId('catalog-enter-address')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-Cart').click();
+  await expect(page.getByTestId('address-map-screen')).toBeVisible({ timeout: 15_000 });
+  // The refused position's notice hides the map's buttons until it is pressed away.
+  await page.getByTestId('map-notification').click();
+  await page.getByTestId('close-map-button').click();
+  await expect(page.getByTestId('catalog-enter-address')).toBeVisible();
+  await expect(page.getByTestId('address-map-screen')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,11 +1,12 @@
 import {
   type NavigationProp,
   type ParamListBase,
+  useFocusEffect,
   useIsFocused,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { type ComponentType, useEffect, useRef } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '../common/components/text/ActivityIndicator';
@@ -60,11 +61,13 @@ export function withAddressScreen<P extends object>(Screen: ComponentType<P>): C
     const routeName = route.name;
 
     // The focus step uses the route, the mode and the navigation as they were when first shown.
-    const first = useRef({ routeName, mode, navigation });
-    useEffect(() => {
-      const { routeName: name, mode: gateMode, navigation: nav } = first.current;
-      const open = (params: Record<string, () => unknown>) => nav.navigate('AddressMap', params);
-      return nav.addListener('focus', () => {
+    // A focus effect, not a focus listener: a screen loaded lazily mounts after its route took the
+    // focus, and a listener added then would miss that first focus.
+    const first = useRef({ routeName, mode });
+    useFocusEffect(
+      useCallback(() => {
+        const { routeName: name, mode: gateMode } = first.current;
+        const open = (params: Record<string, () => unknown>) => NavigationService.navigate('AddressMap', params);
         if (!name) return;
         readStoredId()
           .then((stored) => {
@@ -90,8 +93,8 @@ export function withAddressScreen<P extends object>(Screen: ComponentType<P>): C
             }
           })
           .catch((error: unknown) => reporter.get().captureException(error));
-      });
-    }, []);
+      }, []),
+    );
 
     const lacking = !selectedAddressId || addresses.length === 0;
     const acting = lacking && !gateCreated && !!routeName && focused;
