@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../common/components/images';
 import { ActivityIndicator } from '../../common/components/text/ActivityIndicator';
 import AppText from '../../common/components/text/AppText';
 import { Images } from '../../common/images/Images';
-import { useCloseKey } from '../../common/layout/useCloseKey';
 import { ModalHeader } from '../../common/panels/ModalHeader';
 import { SlideBottomSheetModal } from '../../common/panels/SlideBottomSheetModal';
 import { useTheme } from '../../common/theme/useTheme';
@@ -18,7 +17,6 @@ import { appInfo } from '../../platform/appInfo';
 import { bottomSheet, type SheetModalMethods, type SheetPartProps } from '../../platform/bottomSheet';
 import { addressActions } from '../addressActions';
 import { extractSharedAddressId } from '../extractSharedAddressId';
-import { plainSheetContainer } from '../sheetSurface';
 import type { UserAddress } from '../UserAddress';
 import { useUserAddresses } from '../useUserAddresses';
 import { AddressItem } from './AddressItem';
@@ -42,7 +40,6 @@ export function AddressPickerSheet({ ref }: AddressPickerSheetProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const sheet = useRef<SheetModalMethods>(null);
-  const [open, setOpen] = useState(false);
   const { partnerAddresses, selectedAddressId, fetchNextPage } = useUserAddresses();
   const pagination = useAppSelector((state) => state.auth.addressesPagination);
   const user = useAuthUser();
@@ -53,7 +50,6 @@ export function AddressPickerSheet({ ref }: AddressPickerSheetProps) {
     present: () => sheet.current?.present(),
     dismiss: () => sheet.current?.dismiss(),
   }));
-  useCloseKey(() => sheet.current?.dismiss(), open);
 
   const select = (address: UserAddress) => {
     // One render for both: React batches the updates of one event.
@@ -75,9 +71,6 @@ export function AddressPickerSheet({ ref }: AddressPickerSheetProps) {
       snapPoints={['70%']}
       index={0}
       backdropComponent={Backdrop}
-      {...plainSheetContainer}
-      onChange={(index) => setOpen(index >= 0)}
-      onDismiss={() => setOpen(false)}
     >
       <View style={[local.content, { paddingHorizontal: theme.styles.constants.mainMargin }]} testID="address-picker">
         <ModalHeader

@@ -267,7 +267,6 @@ export function AddressBottomSheet({
       </SlideBottomSheet>
       <SlideBottomSheetModal
         ref={detailsSheet}
-        {...plainSheetContainer}
         name="extendedAddressSheet"
         snapPoints={['90%']}
         keyboardBehavior="extend"

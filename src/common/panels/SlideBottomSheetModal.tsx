@@ -1,18 +1,55 @@
-import { bottomSheet, type SheetModalProps } from '../../platform/bottomSheet';
-import { useStyle } from '../theme';
-import { SlideBottomSheetHandle, slideBottomSheetStyles } from './SlideBottomSheet';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The modal bottom sheet of the application's shape, without dynamic sizing; its reference presents it. */
-export function SlideBottomSheetModal(props: SheetModalProps) {
+import {
+  bottomSheet,
+  type SheetModalMethods,
+  type SheetModalProps,
+  type SheetPartProps,
+} from '../../platform/bottomSheet';
+import { useCloseKey } from '../layout/useCloseKey';
+import { useStyle } from '../theme';
+import { shareSheetRef, SlideBottomSheetHandle, slideBottomSheetStyles } from './SlideBottomSheet';
+
+/** The sheet's white ground, a plain view (the library's own is announced as a slider). */
+function SheetBackground({ style }: SheetPartProps) {
+  return <View pointerEvents="none" style={[local.background, style]} />;
+}
+
+/**
+ * The modal bottom sheet of the application's shape, without dynamic sizing; its reference
+ * presents it. While presented, Escape dismisses it.
+ */
+export function SlideBottomSheetModal({ ref, onChange, ...props }: SheetModalProps) {
   const [styles] = useStyle(slideBottomSheetStyles);
   const { BottomSheetModal } = bottomSheet.get();
+  const own = useRef<SheetModalMethods | null>(null);
+  const [open, setOpen] = useState(false);
+  useCloseKey(() => own.current?.dismiss(), open);
+  const sheetRef = useCallback((methods: SheetModalMethods | null) => shareSheetRef(ref, own)(methods), [ref]);
+  const change = useCallback(
+    (index: number) => {
+      setOpen(index >= 0);
+      onChange?.(index);
+    },
+    [onChange],
+  );
   return (
     <BottomSheetModal
       style={styles.modalSheet}
       handleComponent={SlideBottomSheetHandle}
       enableOverDrag={false}
       enableDynamicSizing={false}
+      // Not one slider: its content (rows, buttons) is what assistive tools reach, and a slider
+      // holding controls is a nested control without the values a slider needs.
+      accessible={false}
+      accessibilityRole="none"
+      backgroundComponent={SheetBackground}
       {...props}
+      ref={sheetRef}
+      onChange={change}
     />
   );
 }
+
+const local = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });

@@ -131,6 +131,7 @@ export const az: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Bağlamaq',
     done: 'Hazır',
     refreshLabel: 'Yeniləmək üçün aşağı çəkin',
     shortHome: 'ev',
@@ -374,9 +375,14 @@ export const az: TranslationDictionary = {
     catalog: {
       partners: 'Tərəfdaşlar',
       labels: {
+        loadFailed: 'Kataloqu yükləmək mümkün olmadı',
+        decreaseQuantity: 'Miqdarı azaltmaq',
+        increaseQuantity: 'Miqdarı artırmaq',
+        addProductToCart: 'Səbətə əlavə et: {{name}}',
         emptyList: 'Məhsul tapılmadı',
       },
       buttons: {
+        retry: 'Yenidən cəhd edin',
         order: 'Səbətə',
       },
       messages: {
@@ -644,6 +650,7 @@ export const az: TranslationDictionary = {
         repeatCode: 'Kod yenidən göndərildi: {{login}}',
         validationError: 'Sahələrin düzgün doldurulduğunu yoxlayın',
         cannotLogIn: 'Daxil olmaq mümkün olmadı. Yenidən cəhd edin.',
+        addressNotSaved: 'Ünvanı hesabda saxlamaq mümkün olmadı. Növbəti girişdə yenidən cəhd edəcəyik.',
       },
       passwordValidator: {
         require: 'Şifrəni daxil edin',
@@ -680,6 +687,9 @@ export const az: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Qiymətləndirməniz',
+            happy: 'Əla',
+            normal: 'Normal',
+            sad: 'Pis',
           },
           comment: {
             placeholder: 'Nəyin xoşunuza gəldiyini və nəyi yaxşılaşdıra biləcəyimizi bizə deyin',
@@ -688,6 +698,7 @@ export const az: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Qiymətləndirməni göndər',
+          close: 'Bağla',
         },
         messages: {
           success: 'Qiymətləndirdiyiniz üçün təşəkkür edirik!',
@@ -821,6 +832,7 @@ export const az: TranslationDictionary = {
     payment: {
       title: 'Sifarişin ödənişi',
       error: 'Ödənişi həyata keçirmək mümkün olmadı. Yenidən cəhd edin.',
+      reload: 'Səhifəni yenilə',
     },
     productView: {
       buttons: {

@@ -131,6 +131,7 @@ export const en: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Close',
     done: 'Done',
     refreshLabel: 'Pull to refresh',
     shortHome: '',
@@ -373,9 +374,14 @@ export const en: TranslationDictionary = {
     catalog: {
       partners: 'Partners',
       labels: {
+        loadFailed: 'Could not load the catalogue',
+        decreaseQuantity: 'Decrease quantity',
+        increaseQuantity: 'Increase quantity',
+        addProductToCart: 'Add to cart: {{name}}',
         emptyList: 'No products found',
       },
       buttons: {
+        retry: 'Try again',
         order: 'Add to cart',
       },
       messages: {
@@ -641,6 +647,7 @@ export const en: TranslationDictionary = {
         repeatCode: 'The code has been sent again to {{login}}',
         validationError: 'Please check the fields',
         cannotLogIn: 'Could not sign in. Please try again.',
+        addressNotSaved: 'The address could not be saved to your account. We will try again at your next sign-in.',
       },
       passwordValidator: {
         require: 'Enter a password',
@@ -677,6 +684,9 @@ export const en: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Your rating',
+            happy: 'Great',
+            normal: 'Okay',
+            sad: 'Bad',
           },
           comment: {
             placeholder: 'Tell us what you liked and what we could do better',
@@ -685,6 +695,7 @@ export const en: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Submit rating',
+          close: 'Close',
         },
         messages: {
           success: 'Thank you for your rating!',
@@ -818,6 +829,7 @@ export const en: TranslationDictionary = {
     payment: {
       title: 'Payment for order',
       error: 'The payment could not be completed. Please try again.',
+      reload: 'Reload the page',
     },
     productView: {
       buttons: {

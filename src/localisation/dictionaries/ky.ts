@@ -131,6 +131,7 @@ export const ky: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Жабуу',
     done: 'Даяр',
     refreshLabel: 'Жаңыртуу үчүн ылдый тартыңыз',
     shortHome: 'үй',
@@ -374,9 +375,14 @@ export const ky: TranslationDictionary = {
     catalog: {
       partners: 'Өнөктөштөр',
       labels: {
+        loadFailed: 'Каталогду жүктөө мүмкүн болгон жок',
+        decreaseQuantity: 'Санын азайтуу',
+        increaseQuantity: 'Санын көбөйтүү',
+        addProductToCart: 'Себетке кошуу: {{name}}',
         emptyList: 'Товарлар табылган жок',
       },
       buttons: {
+        retry: 'Кайра аракет кылуу',
         order: 'Себетке',
       },
       messages: {
@@ -642,6 +648,7 @@ export const ky: TranslationDictionary = {
         repeatCode: 'Код кайра жөнөтүлдү: {{login}}',
         validationError: 'Талаалардын туура толтурулганын текшериңиз',
         cannotLogIn: 'Кирүү мүмкүн болбоду. Кайра аракет кылыңыз.',
+        addressNotSaved: 'Даректи профилге сактоо мүмкүн болбоду. Кийинки кирүүдө кайра аракет кылабыз.',
       },
       passwordValidator: {
         require: 'Сырсөздү киргизиңиз',
@@ -678,6 +685,9 @@ export const ky: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Сиздин баа',
+            happy: 'Эң сонун',
+            normal: 'Жакшы',
+            sad: 'Жаман',
           },
           comment: {
             placeholder: 'Эмне жакканын жана эмнени жакшыртса болорун айтып бериңиз',
@@ -686,6 +696,7 @@ export const ky: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Бааны жөнөтүү',
+          close: 'Жабуу',
         },
         messages: {
           success: 'Баалаганыңыз үчүн рахмат!',
@@ -819,6 +830,7 @@ export const ky: TranslationDictionary = {
     payment: {
       title: 'Буйрутма үчүн төлөө',
       error: 'Төлөмдү жүргүзүү мүмкүн болбоду. Кайра аракет кылыңыз.',
+      reload: 'Баракты жаңылоо',
     },
     productView: {
       buttons: {

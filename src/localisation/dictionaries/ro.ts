@@ -131,6 +131,7 @@ export const ro: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Închide',
     done: 'Gata',
     refreshLabel: 'Trageți pentru a actualiza',
     shortHome: '',
@@ -374,9 +375,14 @@ export const ro: TranslationDictionary = {
     catalog: {
       partners: 'Parteneri',
       labels: {
+        loadFailed: 'Catalogul nu a putut fi încărcat',
+        decreaseQuantity: 'Reduceți cantitatea',
+        increaseQuantity: 'Măriți cantitatea',
+        addProductToCart: 'Adaugă în coș: {{name}}',
         emptyList: 'Nu s-au găsit produse',
       },
       buttons: {
+        retry: 'Încearcă din nou',
         order: 'În coș',
       },
       messages: {
@@ -642,6 +648,7 @@ export const ro: TranslationDictionary = {
         repeatCode: 'Codul a fost retrimis la {{login}}',
         validationError: 'Verificați dacă ați completat corect câmpurile',
         cannotLogIn: 'Autentificarea nu a reușit. Încercați din nou.',
+        addressNotSaved: 'Adresa nu a putut fi salvată în cont. Vom încerca din nou la următoarea autentificare.',
       },
       passwordValidator: {
         require: 'Introduceți parola',
@@ -678,6 +685,9 @@ export const ro: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Evaluarea dvs.',
+            happy: 'Excelent',
+            normal: 'Normal',
+            sad: 'Rău',
           },
           comment: {
             placeholder: 'Spuneți-ne ce v-a plăcut și ce am putea îmbunătăți',
@@ -686,6 +696,7 @@ export const ro: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Trimite evaluarea',
+          close: 'Închide',
         },
         messages: {
           success: 'Vă mulțumim pentru evaluare!',
@@ -819,6 +830,7 @@ export const ro: TranslationDictionary = {
     payment: {
       title: 'Plata comenzii',
       error: 'Plata nu a putut fi efectuată. Încercați din nou.',
+      reload: 'Reîncarcă pagina',
     },
     productView: {
       buttons: {

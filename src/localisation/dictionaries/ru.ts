@@ -132,6 +132,7 @@ export const ru = {
     },
   },
   global: {
+    close: 'Закрыть',
     done: 'Готово',
     refreshLabel: 'Потяните, чтобы обновить',
     shortHome: 'д.',
@@ -375,9 +376,14 @@ export const ru = {
     catalog: {
       partners: 'Партнеры',
       labels: {
+        loadFailed: 'Не удалось загрузить каталог',
+        decreaseQuantity: 'Уменьшить количество',
+        increaseQuantity: 'Увеличить количество',
+        addProductToCart: 'Добавить в корзину: {{name}}',
         emptyList: 'Товары не найдены',
       },
       buttons: {
+        retry: 'Повторить',
         order: 'В корзину',
       },
       messages: {
@@ -645,6 +651,7 @@ export const ru = {
         repeatCode: 'Код повторно отправлен на номер {{login}}',
         validationError: 'Проверьте правильность заполнения полей',
         cannotLogIn: 'Не удалось войти. Попробуйте еще раз.',
+        addressNotSaved: 'Не удалось сохранить адрес в профиле. Попробуем снова при следующем входе.',
       },
       passwordValidator: {
         require: 'Введите пароль',
@@ -681,6 +688,9 @@ export const ru = {
         fields: {
           mark: {
             label: 'Ваша оценка',
+            happy: 'Отлично',
+            normal: 'Нормально',
+            sad: 'Плохо',
           },
           comment: {
             placeholder: 'Расскажите, что понравилось и что можно улучшить',
@@ -689,6 +699,7 @@ export const ru = {
         },
         buttons: {
           confirm: 'Отправить оценку',
+          close: 'Закрыть',
         },
         messages: {
           success: 'Спасибо за оценку!',
@@ -822,6 +833,7 @@ export const ru = {
     payment: {
       title: 'Оплата заказа',
       error: 'Не удалось провести оплату. Попробуйте еще раз.',
+      reload: 'Обновить страницу',
     },
     productView: {
       buttons: {

@@ -131,6 +131,7 @@ export const tr: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Kapat',
     done: 'Tamam',
     refreshLabel: 'Yenilemek için aşağı çekin',
     shortHome: '',
@@ -374,9 +375,14 @@ export const tr: TranslationDictionary = {
     catalog: {
       partners: 'İş ortakları',
       labels: {
+        loadFailed: 'Katalog yüklenemedi',
+        decreaseQuantity: 'Miktarı azalt',
+        increaseQuantity: 'Miktarı artır',
+        addProductToCart: 'Sepete ekle: {{name}}',
         emptyList: 'Ürün bulunamadı',
       },
       buttons: {
+        retry: 'Tekrar dene',
         order: 'Sepete ekle',
       },
       messages: {
@@ -642,6 +648,7 @@ export const tr: TranslationDictionary = {
         repeatCode: 'Kod tekrar gönderildi: {{login}}',
         validationError: 'Lütfen alanların doğru doldurulduğunu kontrol edin',
         cannotLogIn: 'Giriş yapılamadı. Tekrar deneyin.',
+        addressNotSaved: 'Adres hesabınıza kaydedilemedi. Bir sonraki girişte tekrar deneyeceğiz.',
       },
       passwordValidator: {
         require: 'Bir şifre girin',
@@ -678,6 +685,9 @@ export const tr: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Değerlendirmeniz',
+            happy: 'Harika',
+            normal: 'Fena değil',
+            sad: 'Kötü',
           },
           comment: {
             placeholder: 'Neyi beğendiğinizi ve neyi geliştirebileceğimizi anlatın',
@@ -686,6 +696,7 @@ export const tr: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Değerlendirmeyi gönder',
+          close: 'Kapat',
         },
         messages: {
           success: 'Değerlendirmeniz için teşekkürler!',
@@ -819,6 +830,7 @@ export const tr: TranslationDictionary = {
     payment: {
       title: 'Sipariş ödemesi',
       error: 'Ödeme gerçekleştirilemedi. Tekrar deneyin.',
+      reload: 'Sayfayı yenile',
     },
     productView: {
       buttons: {

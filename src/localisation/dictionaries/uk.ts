@@ -131,6 +131,7 @@ export const uk: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Закрити',
     done: 'Готово',
     refreshLabel: 'Потягніть, щоб оновити',
     shortHome: 'буд.',
@@ -374,9 +375,14 @@ export const uk: TranslationDictionary = {
     catalog: {
       partners: 'Партнери',
       labels: {
+        loadFailed: 'Не вдалося завантажити каталог',
+        decreaseQuantity: 'Зменшити кількість',
+        increaseQuantity: 'Збільшити кількість',
+        addProductToCart: 'Додати в кошик: {{name}}',
         emptyList: 'Товари не знайдено',
       },
       buttons: {
+        retry: 'Спробувати ще',
         order: 'У кошик',
       },
       messages: {
@@ -642,6 +648,7 @@ export const uk: TranslationDictionary = {
         repeatCode: 'Код повторно надіслано на номер {{login}}',
         validationError: 'Перевірте правильність заповнення полів',
         cannotLogIn: 'Не вдалося увійти. Спробуйте ще раз.',
+        addressNotSaved: 'Не вдалося зберегти адресу в профілі. Спробуємо знову під час наступного входу.',
       },
       passwordValidator: {
         require: 'Введіть пароль',
@@ -678,6 +685,9 @@ export const uk: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Ваша оцінка',
+            happy: 'Чудово',
+            normal: 'Нормально',
+            sad: 'Погано',
           },
           comment: {
             placeholder: 'Розкажіть, що сподобалося і що можна покращити',
@@ -686,6 +696,7 @@ export const uk: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Надіслати оцінку',
+          close: 'Закрити',
         },
         messages: {
           success: 'Дякуємо за оцінку!',
@@ -819,6 +830,7 @@ export const uk: TranslationDictionary = {
     payment: {
       title: 'Оплата замовлення',
       error: 'Не вдалося провести оплату. Спробуйте ще раз.',
+      reload: 'Оновити сторінку',
     },
     productView: {
       buttons: {

@@ -132,6 +132,7 @@ export const uz: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Ёпиш',
     done: 'Тайёр',
     refreshLabel: 'Янгилаш учун пастга тортинг',
     shortHome: 'уй',
@@ -374,9 +375,14 @@ export const uz: TranslationDictionary = {
     catalog: {
       partners: 'Ҳамкорлар',
       labels: {
+        loadFailed: 'Каталогни юклаб бўлмади',
+        decreaseQuantity: 'Миқдорни камайтириш',
+        increaseQuantity: 'Миқдорни ошириш',
+        addProductToCart: 'Саватга қўшиш: {{name}}',
         emptyList: 'Маҳсулотлар топилмади',
       },
       buttons: {
+        retry: 'Қайта уриниш',
         order: 'Саватга',
       },
       messages: {
@@ -641,6 +647,7 @@ export const uz: TranslationDictionary = {
         repeatCode: 'Код қайта юборилди: {{login}}',
         validationError: 'Майдонлар тўғри тўлдирилганини текширинг',
         cannotLogIn: 'Кириб бўлмади. Қайта уриниб кўринг.',
+        addressNotSaved: 'Манзилни профилга сақлаб бўлмади. Кейинги киришда яна уриниб кўрамиз.',
       },
       passwordValidator: {
         require: 'Паролни киритинг',
@@ -677,6 +684,9 @@ export const uz: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Сизнинг баҳонгиз',
+            happy: 'Аъло',
+            normal: 'Яхши',
+            sad: 'Ёмон',
           },
           comment: {
             placeholder: 'Нима ёққани ва нимани яхшилаш мумкинлигини айтиб беринг',
@@ -685,6 +695,7 @@ export const uz: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Баҳони юбориш',
+          close: 'Ёпиш',
         },
         messages: {
           success: 'Баҳолаганингиз учун раҳмат!',
@@ -818,6 +829,7 @@ export const uz: TranslationDictionary = {
     payment: {
       title: 'Буюртма учун тўлов',
       error: 'Тўловни амалга ошириб бўлмади. Қайта уриниб кўринг.',
+      reload: 'Саҳифани янгилаш',
     },
     productView: {
       buttons: {

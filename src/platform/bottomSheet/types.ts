@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { AccessibilityRole, FlatListProps, ScrollViewProps, StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { FlatListProps, ScrollViewProps, StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 /** Operations of a sheet: its snap index moves to the last point, the first, a given one or -1 (closed). */
 export interface SheetMethods {
@@ -43,7 +43,7 @@ export interface SheetProps {
   onClose?: () => void;
   handleComponent?: ComponentType<SheetPartProps> | null;
   backdropComponent?: ComponentType<SheetPartProps> | null;
-  /** Draws the sheet's surface behind its content. */
+  /** What the sheet is drawn on; the library's own is a slider to assistive tools. */
   backgroundComponent?: ComponentType<SheetPartProps> | null;
   /** Dragging beyond the top snap point. */
   enableOverDrag?: boolean;
@@ -61,11 +61,10 @@ export interface SheetProps {
   backgroundStyle?: StyleProp<ViewStyle>;
   handleStyle?: StyleProp<ViewStyle>;
   handleIndicatorStyle?: StyleProp<ViewStyle>;
+  /** Whether the sheet itself is one element for assistive tools (the library makes it a slider). */
+  accessible?: boolean;
+  accessibilityRole?: 'none' | 'adjustable';
   ref?: Ref<SheetMethods>;
-  /** The sheet's own accessibility element; null leaves the library's default out. */
-  accessible?: boolean | null;
-  accessibilityLabel?: string | null;
-  accessibilityRole?: AccessibilityRole | null;
 }
 
 export interface SheetModalProps extends Omit<SheetProps, 'ref'> {
