@@ -65,13 +65,7 @@ export function AddressPickerSheet({ ref }: AddressPickerSheetProps) {
   };
 
   return (
-    <SlideBottomSheetModal
-      ref={sheet}
-      name="addressPicker"
-      snapPoints={['70%']}
-      index={0}
-      backdropComponent={Backdrop}
-    >
+    <SlideBottomSheetModal ref={sheet} name="addressPicker" snapPoints={['70%']} index={0} backdropComponent={Backdrop}>
       <View style={[local.content, { paddingHorizontal: theme.styles.constants.mainMargin }]} testID="address-picker">
         <ModalHeader
           title={t(translateMap.screens.address.addressList.title)}
