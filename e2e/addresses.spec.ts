@@ -105,6 +105,7 @@ test('a signed-in customer picks another address in the sheet and deletes one', 
   await page.getByTestId('dialog-modal-yes').click();
   await expect(page.getByTestId('notice-plain')).toBeVisible();
   await expect(picker.getByTestId('address-item')).not.toHaveCount(before);
+  await expect(page.getByTestId('dialog-modal')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(picker).toHaveCount(0);
   expect(errors).toEqual([]);
