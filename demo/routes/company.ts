@@ -100,6 +100,18 @@ function answerFeedback(request: DemoRequest, context: DemoContext): DemoAnswer 
   return { body: { success: true, message: 'Спасибо! Мы ответим в течение рабочего дня.', data: null } };
 }
 
+/** The company record as the test switches shape it: the address gate's place and the address entry. */
+function switchedCompany(context: DemoContext, profile: DemoPartnerProfile): CompanyInfo {
+  const { displayMap: _recorded, ...record }: CompanyInfo = demoCompany(context.origin, profile);
+  const { switches } = context;
+  const gate = switches.displayMap === 'START' || switches.displayMap === 'CART' ? switches.displayMap : undefined;
+  return {
+    ...record,
+    ...(gate ? { displayMap: gate } : {}),
+    ...(switches.manualAddresses ? { addressAutocomplete: 'manual' } : {}),
+  };
+}
+
 /** The answer that stops a request before its route: a locked partner, or a token that does not pass. */
 function refusal(request: DemoRequest, context: DemoContext): DemoAnswer | null {
   if (context.switches.partnerLocked) return demoLockedAnswer;
@@ -118,7 +130,7 @@ export const companyRoutes: DemoModule = (router) => {
     if (context.switches.partnerLocked) return demoLockedAnswer;
     // The "PartnerId" header (the configuration's partner id) says whose record it is.
     const profile = profileForPartnerId(request.headers.partnerid);
-    return overrideOf(context, 'about') ?? { body: demoCompany(context.origin, profile) };
+    return overrideOf(context, 'about') ?? { body: switchedCompany(context, profile) };
   });
   router.on('GET', `${demoMonolithPrefix}${api.getOffices}`, (request, context) => {
     const refused = refusal(request, context);

@@ -4,10 +4,12 @@ import type { Partner } from '../../src/core/company/PartnerType';
 import { isPlainRecord } from '../../src/core/utils/isRecord';
 import { type DemoPartnerProfile, demoPartnerProfile, demoPartnerProfiles } from '../data/partners';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
+import { demoAddressState } from './addresses';
 import { requirePartnerToken } from './auth';
 import { demoState } from './demoState';
 import { createDemoMarketingService } from './marketingGraphql';
 import { demoLockedAnswer } from './monolith';
+import { requireDemoUser } from './user';
 
 type PartnerRecord = Required<Omit<Partner, '__typename'>>;
 
@@ -39,7 +41,7 @@ export const demoMarketingPartner = marketingPartners[0];
 
 interface DemoGraphQLService {
   schema: GraphQLSchema;
-  resolvers: (context: DemoContext) => Record<string, unknown>;
+  resolvers: (context: DemoContext, request: DemoRequest) => Record<string, unknown>;
 }
 
 /**
@@ -150,9 +152,18 @@ const services: Record<string, DemoGraphQLService> = {
   marketing: createDemoMarketingService(marketingPartners),
   user: {
     schema: userSchema,
-    resolvers: (context) => ({
+    resolvers: (context, request) => ({
       node: () => null,
+      // A location is a signed-in user's address, named "/user/locations/" and its shared id.
       deleteLocation: ({ input }: { input: { id: string; clientMutationId?: string } }) => {
+        const user = requireDemoUser(request, context);
+        if (!('claims' in user)) throw new Error('Sign in first');
+        const prefix = '/user/locations/';
+        const shared = input.id.startsWith(prefix) ? input.id.slice(prefix.length) : '';
+        const list = demoAddressState(context).byUser.get(user.claims.uuid) ?? [];
+        const index = shared ? list.findIndex((address) => address.external_id === shared) : -1;
+        if (index === -1) throw new Error('Адрес не найден');
+        list.splice(index, 1);
         deletedLocations(context).push(input.id);
         return { location: { id: input.id }, clientMutationId: input.clientMutationId ?? null };
       },
@@ -189,7 +200,7 @@ async function answerGraphQL(service: string, request: DemoRequest, context: Dem
   const result = await graphql({
     schema,
     source: body.query,
-    rootValue: resolvers(context),
+    rootValue: resolvers(context, request),
     variableValues: body.variables ?? undefined,
     operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
   });
