@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { demoHouses } from '../demo/data/city';
 import { expectNoSeriousViolations } from './axe';
 import { collectErrors } from './collectErrors';
 import { setSwitches, storeSignedInIdentity } from './demoBackEnd';
@@ -19,6 +20,18 @@ async function lookAt(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   await expectNoSeriousViolations(page, look);
 }
+
+const house = demoHouses.find((entry) => entry.street.name === 'ул. Лесная' && entry.number === '4');
+if (!house) throw new Error('The sample city has no ул. Лесная, 4');
+
+// The kit's floating-label fields draw their labels and locked values in fixed greys (see the
+// address screens' checks).
+const addressFormLook = {
+  contrastExempt: [
+    '[data-testid^="address-field-"][data-testid$="-label"]',
+    '[data-testid^="address-field-"] input[readonly]',
+  ],
+};
 
 const total = (page: Page) => page.getByTestId('cart-footer-total');
 const historyCard = (page: Page, id: number) => page.getByTestId(`history-item-${String(id)}`);
@@ -63,90 +76,118 @@ test.beforeEach(async ({ page }) => {
   await setSwitches(page, { reset: true });
 });
 
-test('a new customer fills the cart, signs in at the checkout, pays online and repeats an order', async ({ page }) => {
-  test.setTimeout(120_000);
-  const errors = collectErrors(page);
+test.describe('a new customer', () => {
+  test.use({ geolocation: { latitude: house.lat, longitude: house.lng }, permissions: ['geolocation'] });
 
-  // A first start with nothing stored: the customer is anonymous (a token without a refresh token).
-  await openCatalog(page);
-  expect(await storedRefreshToken(page)).toBe('');
-  await lookAt(page, 'catalog');
+  test('puts the address on the map, fills the cart, signs in at the checkout, pays online and repeats an order', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = collectErrors(page);
 
-  // One product from its card (its minimum of 2), one from its own screen.
-  const water = page.getByTestId('product-card-100');
-  await water.getByTestId('cart-button-add').click();
-  await expect(water.getByTestId('cart-button-counter-value')).toHaveValue('2');
-  await expect(page.getByTestId('fly-to-cart-flight')).toHaveCount(0);
-  await page.getByTestId('product-card-open-102').click();
-  await expect(page.getByTestId('product-layout')).toBeVisible();
-  await lookAt(page, 'product');
-  await page.getByTestId('product-add').click();
-  await expect(page.getByTestId('catalog-screen')).toBeVisible();
-  await expect(page.getByTestId('tab-Cart').getByTestId('badge')).toHaveText('3');
+    // A first start with nothing stored: the customer is anonymous (a token without a refresh token).
+    await openCatalog(page);
+    expect(await storedRefreshToken(page)).toBe('');
+    await lookAt(page, 'catalog');
 
-  // The cart as the server prices it: 2 × 390 + 450 of goods and 200 for the delivery.
-  await page.getByTestId('tab-Cart').click();
-  await expect(page.getByTestId('cart-line-102')).toBeVisible({ timeout: 10_000 });
-  await expect(total(page)).toHaveText(/1\s?430/, { timeout: 10_000 });
-  // An empty for every full bottle is asked; one fewer adds the deposit of a bottle.
-  const returned = page.getByTestId('returned-container-stepper-value');
-  await expect(returned).toHaveText('3', { timeout: 10_000 });
-  await page.getByTestId('returned-container-stepper-minus').click();
-  await expect(returned).toHaveText('2');
-  await expect(page.getByTestId('cart-line-101-stepper-value')).toHaveValue('1', { timeout: 10_000 });
-  // 1580 of goods: the delivery is free from 1500.
-  await expect(total(page)).toHaveText(/1\s?580/, { timeout: 10_000 });
-  // The promo code takes 10 % off the goods.
-  const promo = page.getByTestId('promo-code-field-input');
-  await promo.pressSequentially('ВОДА10', { delay: 60 });
-  await promo.blur();
-  await expect(page.getByTestId('promo-code-success')).toBeVisible({ timeout: 10_000 });
-  await expect.poll(() => amountOf(page, 'cart-footer-total'), { timeout: 10_000 }).toBeLessThan(1580);
-  await lookAt(page, 'cart');
+    // The address on the map: the pin finds the house where the customer stands, the details follow.
+    await page.getByTestId('catalog-enter-address').click();
+    await expect(page.getByTestId('address-map-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('address-search-input')).toHaveValue('Москва, ул. Лесная, 4', { timeout: 15_000 });
+    await lookAt(page, 'map');
+    await page.getByTestId('address-main-button').click();
+    await expect(page.getByTestId('address-form-sheet')).toBeVisible();
+    await page.getByTestId('address-field-entrance').locator('input').fill('3');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('address-form.png') });
+    await expectNoSeriousViolations(page, addressFormLook);
+    await page.getByTestId('address-create-button').click();
+    await expect(page.getByTestId('catalog-address')).toContainText('ул. Лесная', { timeout: 15_000 });
 
-  // The checkout: the returned bottles are confirmed, then its gate asks to sign in.
-  await page.getByTestId('cart-footer-button').click();
-  await expect(page.getByTestId('returned-container-panel')).toBeVisible();
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: test.info().outputPath('returned-bottles.png') });
-  await page.getByTestId('returned-container-add').click();
-  await expect(page.getByTestId('login-step')).toBeVisible({ timeout: 10_000 });
-  await lookAt(page, 'sign-in');
-  await page.getByTestId('login-phone-input').pressSequentially('9990000001');
-  await page.getByTestId('stepper-next').click();
-  await expect(page.getByTestId('code-step')).toBeVisible();
-  await lookAt(page, 'sign-in-code');
-  await page.getByTestId('code-input').pressSequentially('11111');
-  await expect(page.getByTestId('auth-gate-cover')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible();
-  expect(await storedRefreshToken(page)).not.toBe('');
+    // One product from its card (its minimum of 2), one from its own screen.
+    const water = page.getByTestId('product-card-100');
+    await water.getByTestId('cart-button-add').click();
+    await expect(water.getByTestId('cart-button-counter-value')).toHaveValue('2');
+    await expect(page.getByTestId('fly-to-cart-flight')).toHaveCount(0);
+    await page.getByTestId('product-card-open-102').click();
+    await expect(page.getByTestId('product-layout')).toBeVisible();
+    await lookAt(page, 'product');
+    await page.getByTestId('product-add').click();
+    await expect(page.getByTestId('catalog-screen')).toBeVisible();
+    await expect(page.getByTestId('tab-Cart').getByTestId('badge')).toHaveText('3');
 
-  // The cart came through the sign-in.
-  await page.getByTestId('placeholder-CreateOrder-head').getByRole('button').click();
-  await expect(page.getByTestId('cart-screen')).toBeVisible();
-  await expect(page.getByTestId('cart-line-100-stepper-value')).toHaveValue('2');
-  await expect(page.getByTestId('cart-line-102-stepper-value')).toHaveValue('1');
+    // The cart as the server prices it: 2 × 390 + 450 of goods and 200 for the delivery.
+    await page.getByTestId('tab-Cart').click();
+    await expect(page.getByTestId('cart-line-102')).toBeVisible({ timeout: 10_000 });
+    await expect(total(page)).toHaveText(/1\s?430/, { timeout: 10_000 });
+    // An empty for every full bottle is asked; one fewer adds the deposit of a bottle.
+    const returned = page.getByTestId('returned-container-stepper-value');
+    await expect(returned).toHaveText('3', { timeout: 10_000 });
+    await page.getByTestId('returned-container-stepper-minus').click();
+    await expect(returned).toHaveText('2');
+    await expect(page.getByTestId('cart-line-101-stepper-value')).toHaveValue('1', { timeout: 10_000 });
+    // 1580 of goods: the delivery is free from 1500.
+    await expect(total(page)).toHaveText(/1\s?580/, { timeout: 10_000 });
+    // The promo code takes 10 % off the goods.
+    const promo = page.getByTestId('promo-code-field-input');
+    await promo.pressSequentially('ВОДА10', { delay: 60 });
+    await promo.blur();
+    await expect(page.getByTestId('promo-code-success')).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => amountOf(page, 'cart-footer-total'), { timeout: 10_000 }).toBeLessThan(1580);
+    await lookAt(page, 'cart');
 
-  // An order to be paid online is paid on the demo's page; the history follows it until paid.
-  await page.getByTestId('tab-History').click();
-  await expect(page.getByTestId('history-list')).toBeVisible({ timeout: 15_000 });
-  await expect(historyCard(page, 9022)).toBeVisible({ timeout: 15_000 });
-  await lookAt(page, 'history');
-  await payOnline(page, 9021);
+    // The checkout: the returned bottles are confirmed, then its gate asks to sign in.
+    await page.getByTestId('cart-footer-button').click();
+    await expect(page.getByTestId('returned-container-panel')).toBeVisible();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: test.info().outputPath('returned-bottles.png') });
+    await page.getByTestId('returned-container-add').click();
+    await expect(page.getByTestId('login-step')).toBeVisible({ timeout: 10_000 });
+    await lookAt(page, 'sign-in');
+    await page.getByTestId('login-phone-input').pressSequentially('9990000001');
+    await page.getByTestId('stepper-next').click();
+    await expect(page.getByTestId('code-step')).toBeVisible();
+    await lookAt(page, 'sign-in-code');
+    await page.getByTestId('code-input').pressSequentially('11111');
+    await expect(page.getByTestId('auth-gate-cover')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible();
+    expect(await storedRefreshToken(page)).not.toBe('');
+    // The address made before signing in is now the customer's own, and still the chosen one.
+    const addresses = await page.evaluate(() => localStorage.getItem('@app/user/addresses') ?? '[]');
+    const carried = (
+      JSON.parse(addresses) as { street: string; house: string; isAnonymous?: boolean; external_id: string }[]
+    ).find((address) => address.street.includes('Лесная') && address.house === '4');
+    expect(carried).toBeDefined();
+    expect(carried?.isAnonymous).toBeUndefined();
+    expect(await page.evaluate(() => localStorage.getItem('@app/user/addressId'))).toBe(carried?.external_id);
 
-  // A delivered order: its view, its receipts, and a repeat into the cart.
-  await historyCard(page, 9019).scrollIntoViewIfNeeded();
-  await historyCard(page, 9019).getByRole('button').first().click();
-  await expect(page.getByTestId('order-view')).toBeVisible();
-  await lookAt(page, 'order-view');
-  await page.getByTestId('receipts-button').click();
-  await expect(page.getByTestId('receipt-1')).toBeVisible();
-  await lookAt(page, 'receipts');
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('receipt-1')).toHaveCount(0);
-  await page.getByTestId('order-view-repeat').click();
-  await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible({ timeout: 10_000 });
-  expect(errors).toEqual([]);
+    // The cart came through the sign-in.
+    await page.getByTestId('placeholder-CreateOrder-head').getByRole('button').click();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await expect(page.getByTestId('cart-line-100-stepper-value')).toHaveValue('2');
+    await expect(page.getByTestId('cart-line-102-stepper-value')).toHaveValue('1');
+
+    // An order to be paid online is paid on the demo's page; the history follows it until paid.
+    await page.getByTestId('tab-History').click();
+    await expect(page.getByTestId('history-list')).toBeVisible({ timeout: 15_000 });
+    await expect(historyCard(page, 9022)).toBeVisible({ timeout: 15_000 });
+    await lookAt(page, 'history');
+    await payOnline(page, 9021);
+
+    // A delivered order: its view, its receipts, and a repeat into the cart.
+    await historyCard(page, 9019).scrollIntoViewIfNeeded();
+    await historyCard(page, 9019).getByRole('button').first().click();
+    await expect(page.getByTestId('order-view')).toBeVisible();
+    await lookAt(page, 'order-view');
+    await page.getByTestId('receipts-button').click();
+    await expect(page.getByTestId('receipt-1')).toBeVisible();
+    await lookAt(page, 'receipts');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('receipt-1')).toHaveCount(0);
+    await page.getByTestId('order-view-repeat').click();
+    await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+  });
 });
 
 test('a customer signed in before starts with the last order, repeats it and follows the history', async ({ page }) => {
