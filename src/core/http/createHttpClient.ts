@@ -24,6 +24,7 @@ import type {
   SentRequestConfig,
 } from './HttpClient';
 import { httpClientRegistry } from './httpClientRegistry';
+import { holdRedirects } from './holdRedirects';
 import { HttpRequestLogger } from './HttpRequestLogger';
 import { JSONHelper } from './JSONHelper';
 import { cancelAll as cancelRegisteredRequests } from './requestCancelRegistry';
@@ -170,6 +171,8 @@ async function requestStep(config: SentRequestConfig): Promise<SentRequestConfig
   if (!isTrustedRequestTarget(config.url, config.baseURL)) {
     headers.delete(tokenStore.authHeaderKey);
     headers.delete('device-info');
+  } else {
+    holdRedirects(config);
   }
   config.headers = headers;
   (config as Marked)[generationKey] = refreshGeneration;
