@@ -15,6 +15,7 @@ import { setPartnerLockedState } from '../store/slices/app/appActions';
 import { StoreAccessor } from '../store/StoreAccessor';
 import { isRecord } from '../utils/isRecord';
 import { sleep } from '../utils/sleep';
+import { holdRedirects } from './holdRedirects';
 import type {
   HttpAnswer,
   HttpClient,
@@ -24,7 +25,6 @@ import type {
   SentRequestConfig,
 } from './HttpClient';
 import { httpClientRegistry } from './httpClientRegistry';
-import { holdRedirects } from './holdRedirects';
 import { HttpRequestLogger } from './HttpRequestLogger';
 import { JSONHelper } from './JSONHelper';
 import { cancelAll as cancelRegisteredRequests } from './requestCancelRegistry';
@@ -174,6 +174,9 @@ async function requestStep(config: SentRequestConfig): Promise<SentRequestConfig
   } else {
     holdRedirects(config);
   }
+  // A request without a body names no content type (the browser's request object drops it itself);
+  // false keeps the later steps from putting one back.
+  if (config.data === undefined) headers.set('Content-Type', false);
   config.headers = headers;
   (config as Marked)[generationKey] = refreshGeneration;
   HttpRequestLogger.request(config);
