@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { demoHouses } from '../demo/data/city';
 import { az } from '../src/localisation/dictionaries/az';
 import { en } from '../src/localisation/dictionaries/en';
 import { ky } from '../src/localisation/dictionaries/ky';
@@ -26,8 +27,27 @@ const languages: [string, TranslationDictionary][] = [
   ['uz-UZ', uz],
 ];
 
-// The fixed notice red under white text reads at 4:1 by design (see the cart's checks).
-const look = { contrastExempt: ['[data-testid="notice-error"]'] };
+// The fixed notice red under white text reads at 4:1 by design (see the cart's checks), and the
+// kit's floating-label fields draw their labels and locked values in fixed greys (see the address
+// screens' checks).
+const look = {
+  contrastExempt: [
+    '[data-testid="notice-error"]',
+    '[data-testid^="address-field-"][data-testid$="-label"]',
+    '[data-testid^="address-field-"] input[readonly]',
+  ],
+};
+
+const house = demoHouses.find((entry) => entry.street.name === 'ул. Лесная' && entry.number === '4');
+if (!house) throw new Error('The sample city has no ул. Лесная, 4');
+
+/** Follows a route link inside the running app, as a link tapped in it would: nothing reloads. */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
 
 /** One screen as it stands: its texts translated and filled, and no serious accessibility fault. */
 async function checkScreen(page: Page, name: string) {
@@ -46,17 +66,30 @@ for (const [locale, dictionary] of languages) {
   const texts = dictionary as typeof ru;
 
   test.describe(`in ${locale}`, () => {
-    test.use({ locale });
+    test.use({
+      locale,
+      geolocation: { latitude: house.lat, longitude: house.lng },
+      permissions: ['geolocation'],
+    });
 
     test('the screens of the road show their own language', async ({ page }) => {
-      // Seven screens, each with an accessibility pass of a few seconds.
-      test.setTimeout(90_000);
+      // Fifteen screens, each with an accessibility pass of a few seconds.
+      test.setTimeout(150_000);
       const errors = collectErrors(page);
       await page.goto('/');
       await expect(page.getByTestId('catalog-screen')).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('product-card-100')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('tab-Catalog')).toContainText(texts.tabs.home);
       await checkScreen(page, 'catalog');
+
+      await page.getByTestId('catalog-enter-address').click();
+      await expect(page.getByTestId('address-search-input')).toHaveValue(/Лесная, 4/, { timeout: 15_000 });
+      await checkScreen(page, 'address-map');
+      await page.getByTestId('address-main-button').click();
+      await expect(page.getByTestId('address-form-sheet')).toBeVisible();
+      await checkScreen(page, 'address-form');
+      await page.getByTestId('address-create-button').click();
+      await expect(page.getByTestId('catalog-address')).toContainText('Лесная', { timeout: 15_000 });
 
       await page.getByTestId('product-card-open-100').click();
       await expect(page.getByTestId('product-layout')).toBeVisible();
@@ -88,6 +121,32 @@ for (const [locale, dictionary] of languages) {
       await page.getByTestId('stepper-next').click();
       await expect(page.getByTestId('code-step')).toBeVisible();
       await checkScreen(page, 'sign-in-code');
+      await page.getByTestId('code-input').pressSequentially('11111');
+      await expect(page.getByTestId('auth-gate-cover')).toHaveCount(0, { timeout: 15_000 });
+
+      // The orders of the signed-in customer: the history, an order's view with its receipts, the
+      // online payment, the cancel and the rating screens.
+      await openInApp(page, '/orders');
+      await expect(page.getByTestId('history-item-9022')).toBeVisible({ timeout: 15_000 });
+      await checkScreen(page, 'history');
+      await openInApp(page, '/orders/9019');
+      await expect(page.getByTestId('order-view')).toBeVisible({ timeout: 15_000 });
+      await checkScreen(page, 'order-view');
+      await page.getByTestId('receipts-button').click();
+      await expect(page.getByTestId('receipt-1')).toBeVisible();
+      await checkScreen(page, 'receipts');
+      await page.keyboard.press('Escape');
+      await openInApp(page, '/orders/9021/online_payments');
+      await expect(page.frameLocator('iframe[data-testid="payment-web-view"]').getByRole('heading')).toBeVisible({
+        timeout: 15_000,
+      });
+      await checkScreen(page, 'payment');
+      await openInApp(page, '/orders/9022/cancel');
+      await expect(page.getByTestId('cancel-order')).toBeVisible({ timeout: 15_000 });
+      await checkScreen(page, 'cancel');
+      await openInApp(page, '/orders/9019/rate');
+      await expect(page.getByTestId('rate-order')).toBeVisible({ timeout: 15_000 });
+      await checkScreen(page, 'rate');
       expect(errors).toEqual([]);
     });
   });
