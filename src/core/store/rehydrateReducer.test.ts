@@ -49,7 +49,10 @@ const populated: RootState = {
   payment: { ...initial.payment, paymentTypes: [{ id: 1 }], loading: true },
   product: { priceInfo: { price: 3, sum: 6, cashBackSum: 1 }, loading: true },
   chat: { ...initial.chat, messages: [{ uuid: 'm' }], eventSourceNetworkState: 1 },
-  intervals: { items: { 'a-1': [{ label: '9-12' }] }, loadingDeliveryIntervals: false },
+  intervals: {
+    items: { 'a-1': [{ label: '9-12', date: new Date(2027, 0, 2), intervals: [], hidden: false }] },
+    loadingDeliveryIntervals: false,
+  },
   banners: { viewedBanners: ['b'], banners: { p: [{ id: 'b' }] } },
 };
 
