@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 546,
-  en: 543,
-  ro: 544,
-  tr: 544,
-  uk: 544,
-  ky: 544,
-  uz: 541,
-  az: 546,
+  ru: 547,
+  en: 544,
+  ro: 545,
+  tr: 545,
+  uk: 545,
+  ky: 545,
+  uz: 542,
+  az: 547,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 546 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(546);
+  it('holds 547 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(547);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -73,7 +73,7 @@ describe('the reference dictionary', () => {
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 435,
+      screens: 436,
       systemMessages: 1,
     });
     expect(Object.keys(ru)).toEqual([
@@ -111,7 +111,7 @@ describe('the reference dictionary', () => {
       locked: 2,
       login: 49,
       more: 8,
-      order: 79,
+      order: 80,
       payment: 2,
       productView: 10,
       profile: 51,
@@ -130,7 +130,7 @@ describe('the reference dictionary', () => {
       ['deliveredOrder', 11],
       ['cancelOrder', 14],
       ['afterOrder', 14],
-      ['createOrder', 40],
+      ['createOrder', 41],
     ]);
   });
 
