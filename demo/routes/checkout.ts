@@ -202,8 +202,9 @@ function createOrder(request: DemoRequest, context: DemoContext): DemoAnswer {
     body.payment.isPayWithPoints === true ? Math.min(balanceMinor, priced.maxCashbackPoints.amount, totalMinor) : 0;
   const state = demoCheckoutState(context);
   const id = state.nextId++;
-  const start = window ? new Date(`${isoDay(day)}T${window.time_start}`) : null;
-  const end = window ? new Date(`${isoDay(day)}T${window.time_end}`) : null;
+  // The windows are the partner's local times (Moscow, UTC+3).
+  const start = window ? new Date(`${isoDay(day)}T${window.time_start}+03:00`) : null;
+  const end = window ? new Date(`${isoDay(day)}T${window.time_end}+03:00`) : null;
   const names = new Map(
     [...products, ...sets]
       .filter(isPlainRecord)

@@ -54,7 +54,7 @@ export function CompleteOrderFooter({ order }: { order: OrderRecord | undefined 
         onPress={() => NavigationService.navigate(NavigationRoutes.Catalog)}
         testID="complete-done"
       >
-        <AppText typeface="bold" color="contrast">
+        <AppText typeface="bold" center style={styles.doneText}>
           {t(texts.buttons.done)}
         </AppText>
       </GradientButton>
@@ -76,4 +76,5 @@ const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
   toPay: { marginTop: 12 },
   done: { width: 240, marginTop: 16 },
+  doneText: { color: '#FFFFFF' },
 });

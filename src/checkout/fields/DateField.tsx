@@ -58,10 +58,12 @@ export function DateField() {
               {(open) => (
                 <ButtonRounded
                   testID="checkout-custom-date"
+                  role="button"
                   aria-pressed={custom}
                   bordered
+                  space={false}
                   onPress={open}
-                  style={[
+                  containerStyle={[
                     styles.custom,
                     {
                       borderColor: custom ? theme.colors.primary : theme.colors.border,

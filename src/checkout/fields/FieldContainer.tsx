@@ -21,6 +21,7 @@ export function FieldContainer({ label, rightComponent, children, testID }: Fiel
           variant="subheading"
           typeface="bold"
           accessibilityRole="header"
+          aria-level={2}
           style={isMobile ? styles.mobile : styles.wide}
         >
           {label}

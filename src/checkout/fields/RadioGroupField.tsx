@@ -58,10 +58,12 @@ export function RadioGroupField<V>({
           return (
             <ButtonRounded
               key={keyOf(option.value, option.title)}
+              role="button"
               aria-pressed={selected}
               disabled={disabled}
               bordered
-              style={[
+              space={false}
+              containerStyle={[
                 styles.option,
                 horizontal ? styles.horizontalOption : null,
                 {
