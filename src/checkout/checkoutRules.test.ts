@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
 import type { PaymentMethodRecord } from '../payments/PaymentMethodRecord';
-import { missingChoice } from './checkoutPress';
 import type { CheckoutFormValues } from './CheckoutFormValues';
+import { missingChoice } from './checkoutPress';
 import { offeredMethods } from './fields/PaymentField';
 import { coinAmounts, coinsToggle } from './fields/UseCoinsField';
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { authRoutes } from '../../demo/routes/auth';
-import { createSignedInStore } from '../history/__testkit__/createSignedInStore';
 import { setUpRecordingServer } from '../core/http/__testkit__/setUpRecordingServer';
 import type { AppStore } from '../core/store/createAppStore';
 import type { DeliveryInterval, DeliveryPeriod } from '../core/store/slices/intervals/IntervalsState';
 import { StoreAccessor } from '../core/store/StoreAccessor';
+import { createSignedInStore } from '../history/__testkit__/createSignedInStore';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
 import { intervalActions } from './intervalActions';

@@ -13,6 +13,7 @@ import { tokenStore } from '../../core/identity/tokenStore';
 import type { AppStore } from '../../core/store/createAppStore';
 import { setPushDeviceId } from '../../core/store/slices/app/appActions';
 import { URLHelper } from '../../core/utils/URLHelper';
+import { historyActions } from '../../history/historyActions';
 import { push } from '../../platform/push';
 import { type NavigationContainer, NavigationService } from '../NavigationService';
 import { pushActions } from './pushActions';
@@ -276,7 +277,7 @@ describe('the push handlers', () => {
         },
       },
     }));
-    const intoCart = vi.spyOn(pushActions, 'repeatOrder').mockImplementation(() => () => Promise.resolve(null));
+    const intoCart = vi.spyOn(historyActions, 'repeatOrder').mockImplementation(() => () => Promise.resolve(null));
     await openFromSystem({
       action: 'execute',
       actionName: 'repeatOrder',
