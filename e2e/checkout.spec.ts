@@ -143,7 +143,7 @@ async function tabTo(page: Page, matches: (element: Element) => boolean, limit =
     await page.keyboard.press('Tab');
     const found = await page.evaluate((source) => {
       const active = document.activeElement;
-       
+
       return active ? Boolean(new Function('element', `return (${source})(element)`)(active)) : false;
     }, matches.toString());
     if (found) return;
