@@ -5,10 +5,12 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { cloudConfigUrlFrom } from './scripts/cloudConfigUrl.ts';
+
 // Web builds prefer *.web.* files, as Metro does for platform 'web'.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-const cloudConfigUrl = process.env.CLOUD_CONFIG_URL ?? 'http://127.0.0.1:8090/config?';
+const cloudConfigUrl = cloudConfigUrlFrom(process.env);
 const appBundleId = process.env.APP_BUNDLE_ID ?? 'com.mirelta.demo';
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
   .version;

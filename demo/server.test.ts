@@ -90,6 +90,26 @@ describe('the demo test switches', () => {
   });
 });
 
+describe('the launch failure switch', () => {
+  const askFailure = (failure: unknown) =>
+    fetch(`${demo.origin}/__launch/failure`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ failure }),
+    });
+
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'nothing'])('refuses %s', async (name) => {
+    expect((await askFailure(name)).status).toBe(400);
+  });
+
+  it('takes a known failure', async () => {
+    const answer = await askFailure('serverError');
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({ failure: 'serverError' });
+    await postSwitches(JSON.stringify({ reset: true }));
+  });
+});
+
 describe('the demo server under bad input', () => {
   it('sends a status only with a body that serialised', async () => {
     const answer = await fetch(`${demo.origin}/probe/cycle`);

@@ -251,7 +251,14 @@ export async function startDemoServer(modules: DemoModule[], port = 0): Promise<
     });
   });
 
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  // A port that is taken fails the start here, for the caller to say so, not as an unhandled event.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port: bound } = server.address() as AddressInfo;
   context.origin = `http://127.0.0.1:${bound}`;
   return {

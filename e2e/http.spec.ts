@@ -11,7 +11,7 @@ test('requests reach the demo monolith from the browser, repaired after 424 and 
     }
   });
 
-  await page.goto(`${harnessUrl('http-road')}&demo=${encodeURIComponent(demoOrigin)}`);
+  await page.goto(harnessUrl('http-road'));
   const road = page.getByTestId('http-road');
   await expect(road).not.toHaveText('running', { timeout: 15_000 });
   const outcome = JSON.parse((await road.textContent()) ?? '{}') as Record<string, unknown>;

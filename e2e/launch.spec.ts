@@ -157,4 +157,34 @@ test('losing the network shows the offline screen a second later, and its return
   await expectNoSeriousViolations(page);
   await context.setOffline(false);
   await expect(page.getByTestId('navigation-content')).toBeVisible({ timeout: 5_000 });
+  // The navigation comes back whole: its first route is told to the new tab bar.
+  await expect(page.getByTestId('bottom-tab')).toBeVisible();
+  await expect(page.getByTestId('tab-Catalog')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: test.info().outputPath('back-online.png') });
+});
+
+test('a screen whose chunk cannot be fetched shows its retry, the rest of the app works, and the retry opens it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectLaunched(page);
+  await expect(page.getByTestId('product-card-100')).toBeVisible({ timeout: 15_000 });
+  const blocked = '**/assets/ProductView-*.js';
+  await page.route(blocked, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('product-card-open-100').click();
+  await expect(page.getByTestId('route-load-failed-ProductView')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('crash-screen')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('screen-chunk-blocked.png') });
+  await expectNoSeriousViolations(page);
+
+  // Back to the catalogue, which still works, with its tab bar.
+  await page.getByTestId('placeholder-ProductView-head-back').click();
+  await expect(page.getByTestId('catalog-screen')).toBeVisible();
+  await expect(page.getByTestId('bottom-tab')).toBeVisible();
+
+  await page.unroute(blocked);
+  await page.getByTestId('product-card-open-100').click();
+  await expect(page.getByTestId('route-load-failed-ProductView')).toBeVisible();
+  await page.getByTestId('route-load-retry-ProductView').click();
+  await expect(page.getByTestId('product-layout')).toBeVisible({ timeout: 10_000 });
 });

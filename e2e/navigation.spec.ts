@@ -110,9 +110,12 @@ test('the address bar never shows the sign-in callbacks', async ({ page }) => {
   await page.evaluate(() => window.__login?.());
   await shown(page, 'Login');
   expect(page.url()).not.toMatch(/onAuth|onClose|function|=>/);
+  // The sign-in has no address of its own: "/", never its route names.
+  expect(new URL(page.url()).pathname).toBe('/');
   await expect(page.getByTestId('bottom-tab')).toHaveCount(0);
   await page.getByTestId('placeholder-Login-head-back').click();
   await shown(page, 'Cart');
+  expect(new URL(page.url()).pathname).toBe('/cart');
 });
 
 test('back goes to the screen before; tabs return to their entry; the bar hides off the tab routes', async ({

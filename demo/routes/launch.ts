@@ -20,7 +20,8 @@ export const launchFailures: Record<string, DemoAnswer> = {
 export const launchRoutes: DemoModule = (router) => {
   router.on('POST', '/__launch/failure', (request, context) => {
     const name = isPlainRecord(request.body) ? request.body.failure : undefined;
-    const answer = typeof name === 'string' ? launchFailures[name] : undefined;
+    // Known names only: "toString" and its kind are no failures.
+    const answer = typeof name === 'string' && Object.hasOwn(launchFailures, name) ? launchFailures[name] : undefined;
     if (!answer) return { status: 400, body: { message: 'Unknown failure', known: Object.keys(launchFailures) } };
     overrideCompanyAnswer(context, 'about', answer);
     return { body: { failure: name } };

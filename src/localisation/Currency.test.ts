@@ -34,6 +34,12 @@ describe('getCurrencyLocale', () => {
     onDevice('az-Latn-AZ');
     expect(getCurrencyLocale('AZN')).toBe('az-Latn-AZ');
   });
+
+  it.each(['constructor', '__proto__', 'toString'])('takes %s for no currency of its own', (code) => {
+    onDevice('az-Latn-AZ');
+    expect(getCurrencyLocale(code)).toBe('az-Latn-AZ');
+    expect(() => Currency(code).format(1)).not.toThrow();
+  });
 });
 
 describe('Currency', () => {

@@ -30,7 +30,8 @@ const customPatterns: Readonly<Record<string, CustomPattern>> = {
 
 /** The locale whose number conventions are used for the currency. */
 export function getCurrencyLocale(code: string): string {
-  return currencyLocales[code] ?? Translator.locale;
+  // Own entries only: a code such as "constructor" names no currency.
+  return (Object.hasOwn(currencyLocales, code) ? currencyLocales[code] : undefined) ?? Translator.locale;
 }
 
 // A locale tag the platform cannot use (a device may report odd ones) must not break every price.
@@ -86,6 +87,6 @@ function standardFormatter(locale: string, code: string): Formatter {
 export function Currency(code: string | null | undefined): Formatter {
   if (!code) return plainCurrencyFormatter(code);
   const locale = getCurrencyLocale(code);
-  const custom = customPatterns[code];
+  const custom = Object.hasOwn(customPatterns, code) ? customPatterns[code] : undefined;
   return custom ? customFormatter(locale, custom) : standardFormatter(locale, code);
 }

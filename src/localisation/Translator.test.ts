@@ -258,3 +258,18 @@ describe('dictionaries loaded on demand', () => {
     expect(engineOnDemand.translate(translateMap.tabs.cart)).toBe(texts.en.get('tabs.cart'));
   });
 });
+
+describe('language codes named after keys every object has', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    '%s as the device language or the company default falls back to the reference texts',
+    async (code) => {
+      const created = new TranslationEngine([code], { ru });
+      created.setDefaultLocale(code);
+      await created.loadLanguages();
+      expect(() => created.translate(login.title)).not.toThrow();
+      created.setDefaultLocale('ru');
+      await created.loadLanguages();
+      expect(created.translate(login.title)).toBe(ru.screens.login.title);
+    },
+  );
+});

@@ -30,6 +30,9 @@ export class TranslationEngine {
   private currentLocale = INITIAL_LOCALE;
   private defaultCode = INITIAL_DEFAULT_LOCALE;
   private readonly loading = new Map<string, Promise<void>>();
+  // Looked up by a code from the device or the company: a map, so that a code such as
+  // "constructor" or "__proto__" names no language rather than something every object has.
+  private readonly loaders: ReadonlyMap<string, () => Promise<TranslationDictionary>>;
 
   /**
    * `dictionaries` are held from the start; the others come from `loaders` when the fallback chain
@@ -38,8 +41,9 @@ export class TranslationEngine {
   constructor(
     preferredLocales: readonly string[],
     dictionaries: Readonly<Record<string, TranslationDictionary>> = { ru },
-    private readonly loaders: Readonly<Record<string, () => Promise<TranslationDictionary>>> = dictionaryLoaders,
+    loaders: Readonly<Record<string, () => Promise<TranslationDictionary>>> = dictionaryLoaders,
   ) {
+    this.loaders = new Map(Object.entries(loaders));
     for (const code of Object.keys(dictionaries)) this.loading.set(code, Promise.resolve());
     const resources = Object.fromEntries(
       Object.entries(dictionaries).map(([code, dictionary]) => [code, { translation: dictionary }]),
@@ -86,7 +90,7 @@ export class TranslationEngine {
     const pending = this.fallbackChain().map((code) => {
       const known = this.loading.get(code);
       if (known) return known;
-      const loader = this.loaders[code];
+      const loader = this.loaders.get(code);
       if (!loader) return Promise.resolve();
       const load = loader().then(
         (dictionary) => {

@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 
 import { isTabRoute, type NavigationRoute, navigationRouteList, NavigationRoutes } from './NavigationRoutes';
 import { placeholderFor, PlaceholderScreen, type RouteScreenProps } from './PlaceholderScreen';
+import { RouteLoadBoundary, RouteLoadError } from './RouteLoadBoundary';
 import { type RouteScreen, type RouteScreenLoader, routeScreens } from './routeScreens';
 
 /** Routes whose screens must not be left by a swipe: a finished order, the map, the rating. */
@@ -51,12 +52,23 @@ export function routeOptions(route: NavigationRoute): NativeStackNavigationOptio
 
 function screenOf(route: NavigationRoute, load: RouteScreenLoader | null): RouteScreen {
   if (!load) return placeholderFor(route);
-  const Loaded = lazy(load);
+  // A lazy component keeps its first rejection for good: a retry builds a new one.
+  const build = () => lazy(() => load().catch((error: unknown) => Promise.reject(new RouteLoadError(route, error))));
+  let Loaded = build();
   function LoadedRoute(props: RouteScreenProps) {
+    const [, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      Loaded = build();
+      setAttempt((attempt) => attempt + 1);
+    }, []);
+    const { navigation } = props;
+    const onBack = isTabRoute(route) || !navigation.canGoBack() ? undefined : () => navigation.goBack();
     return (
-      <Suspense fallback={<PlaceholderScreen routeName={route} />}>
-        <Loaded {...props} />
-      </Suspense>
+      <RouteLoadBoundary route={route} onRetry={retry} onBack={onBack}>
+        <Suspense fallback={<PlaceholderScreen routeName={route} />}>
+          <Loaded {...props} />
+        </Suspense>
+      </RouteLoadBoundary>
     );
   }
   LoadedRoute.displayName = `Route(${route})`;

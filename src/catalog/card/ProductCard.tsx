@@ -122,7 +122,8 @@ function Card({ item }: { item: CatalogItem }) {
   useEffect(() => {
     if (frame.current) sharedElementRegistry.setStartAncestor(transitionKey, frame.current);
     if (node.current) sharedElementRegistry.setStartNode(transitionKey, node.current);
-  }, [transitionKey]);
+    sharedElementRegistry.setStartPicture(transitionKey, source ?? Images.templates.product);
+  }, [transitionKey, source]);
 
   const productSet = isProductSet(item);
   const cashback = productSet ? Number(item.cashBackSum) : Number.parseFloat(String(item.cash_back_sum));

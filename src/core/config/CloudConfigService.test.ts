@@ -342,6 +342,36 @@ describe('checkConfig', () => {
       false,
     ],
     ['an address with credentials', { ...valid, domain: 'https://user:pw@x/monolith' }, false],
+    [
+      'a service without a domain whose GraphQL address is plain http',
+      { ...valid, services: { ...valid.services, user: { graphql: 'http://x/graphql' } } },
+      false,
+    ],
+    [
+      'a service without a domain whose enrichment is plain http',
+      {
+        ...valid,
+        services: { ...valid.services, client: { getUserToken: '/v1/token', enrichToken: 'http://x/enrich' } },
+      },
+      false,
+    ],
+    [
+      'a service path that leaves for another host ("//host")',
+      { ...valid, services: { ...valid.services, user: { graphql: '//x.example/graphql' } } },
+      false,
+    ],
+    [
+      'a service without a domain whose GraphQL address is https',
+      { ...valid, services: { ...valid.services, user: { graphql: 'https://x.example/graphql' } } },
+      true,
+    ],
+    ['no partner service', { ...valid, services: { ...valid.services, partner: undefined } }, false],
+    ['no marketing service', { ...valid, services: { ...valid.services, marketing: undefined } }, false],
+    [
+      'a marketing service without its GraphQL path',
+      { ...valid, services: { ...valid.services, marketing: { domain: 'https://x.example/marketing' } } },
+      false,
+    ],
     ['plain http on the loopback (the demo back end)', demoCloudConfig('http://127.0.0.1:8090'), true],
   ])('%s → %s', (_name, record, expected) => {
     expect(checkConfig(record)).toBe(expected);

@@ -42,23 +42,59 @@ export function createDefaultCloudConfig(): CloudConfig {
   return defaults as CloudConfig;
 }
 
+/** Where a service path goes: joined to the entry's domain, as every reader joins it. */
+const RELATIVE_BASE = 'https://relative.invalid';
+
+/**
+ * Whether an address the app sends tokens to is secure as it will be used: an address that leaves
+ * the page (absolute, or "//host") must be secure; a plain path stays where it is sent from.
+ */
+function isSecureWhereUsed(address: string): boolean {
+  let resolved: URL;
+  try {
+    resolved = new URL(address, RELATIVE_BASE);
+  } catch {
+    return false;
+  }
+  return resolved.origin === RELATIVE_BASE || isSecureAddress(address);
+}
+
 /**
  * Whether the addresses the app sends tokens to are all secure: the monolith, the main domain, the
- * default enrichment, and each service's domain (with its enrichment path).
+ * default enrichment, and for each service its domain and every path as it is used (joined to the
+ * domain, or standing alone when the entry has none: an absolute `graphql` or `enrichToken`).
  */
 function hasSecureAddresses(values: Record<string, unknown>): boolean {
   if (!isSecureAddress(values.domain) || !isSecureAddress(values.mainDomain)) return false;
   if (values.defaultEnrichTokenUrl !== undefined && !isSecureAddress(values.defaultEnrichTokenUrl)) return false;
   const services = values.services as Record<string, unknown>;
-  return Object.values(services).every(
-    (service) => !isPlainRecord(service) || service.domain === undefined || isSecureAddress(service.domain),
-  );
+  return Object.values(services).every((service) => {
+    if (!isPlainRecord(service)) return true;
+    const domain = typeof service.domain === 'string' ? service.domain : '';
+    if (service.domain !== undefined && !isSecureAddress(service.domain)) return false;
+    return Object.entries(service).every(
+      ([key, path]) => key === 'domain' || typeof path !== 'string' || isSecureWhereUsed(`${domain}${path}`),
+    );
+  });
+}
+
+/**
+ * The services the shell cannot stand without: the launch host waits for the partner's GraphQL
+ * client and builds the marketing one, so both need their domain and GraphQL path.
+ */
+const requiredGraphqlServices = ['partner', 'marketing'] as const;
+
+function hasRequiredServices(services: Record<string, unknown>): boolean {
+  return requiredGraphqlServices.every((name) => {
+    const entry = services[name];
+    return isPlainRecord(entry) && typeof entry.domain === 'string' && typeof entry.graphql === 'string';
+  });
 }
 
 /**
  * The validity test of a record: every required key holds a value that counts as true and is of
- * its kind (the addresses texts, \`api\` and \`services\` records, the keys texts), and every address
- * that receives tokens is secure. A record that fails is broken: it is never taken or stored.
+ * its kind (the addresses texts, \`api\` and \`services\` records, the keys texts), the partner and
+ * marketing services are there, and every address that receives tokens is secure. A record that fails is broken: it is never taken or stored.
  */
 export function checkConfig(record: unknown): record is CloudConfig {
   if (typeof record !== 'object' || record === null) return false;
@@ -67,6 +103,7 @@ export function checkConfig(record: unknown): record is CloudConfig {
   if (typeof values.domain !== 'string' || typeof values.mainDomain !== 'string') return false;
   if (!isPlainRecord(values.api) || !isPlainRecord(values.services)) return false;
   if (typeof values.oneSignalKey !== 'string' || typeof values.appMetricaKey !== 'string') return false;
+  if (!hasRequiredServices(values.services)) return false;
   return hasSecureAddresses(values);
 }
 

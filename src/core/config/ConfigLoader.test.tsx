@@ -3,10 +3,16 @@ import { useEffect } from 'react';
 import { Animated, Easing, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
+import { dictionaries } from '../../localisation/dictionaries';
+import { en } from '../../localisation/dictionaries/en';
+import { ru } from '../../localisation/dictionaries/ru';
+import { uz } from '../../localisation/dictionaries/uz';
+import { deviceLocale } from '../../platform/locale';
 import { reporter } from '../../platform/reporter';
 import { restart } from '../../platform/restart';
 import { CRASH_SCREEN_RETRY_DELAYS_MS, createConfigLoader, SPLASH_FADE_OUT_MS } from './ConfigLoader';
 import type { AppRootProps, SetShowLoader } from './SetShowLoader';
+import { startupTextLanguages, startupTextsFor } from './startupTexts';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -150,6 +156,44 @@ describe('ConfigLoaderSplash timeline', () => {
     fireEvent.click(query('crash-screen-button') as HTMLElement);
     await act(() => vi.advanceTimersByTimeAsync(16));
     expect(restart.memory().count).toBe(1);
+  });
+});
+
+describe('ConfigLoader crash screen texts', () => {
+  afterEach(() => deviceLocale.memory().setPreferredLocales(['ru-RU']));
+
+  it.each([
+    [['en-GB', 'ru-RU'], en],
+    [['uz-Cyrl-UZ'], uz],
+    [['de-DE', 'en-US'], ru],
+    [['ru-RU'], ru],
+  ])(
+    'on a device in %o speaks its language, though the core that holds the translations failed',
+    async (locales, dictionary) => {
+      deviceLocale.memory().setPreferredLocales(locales);
+      const Loader = createConfigLoader({
+        fetchConfig: () => Promise.resolve(),
+        loadCore: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      });
+      render(<Loader />);
+      await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS + 10));
+      const texts = { title: '', subtitle: '', button: '', ...dictionary.errors?.exception };
+      expect(query('crash-screen')?.textContent).toContain(texts.title);
+      expect(query('crash-screen')?.textContent).toContain(texts.subtitle);
+      expect(query('crash-screen-button')?.textContent).toContain(texts.button);
+    },
+  );
+
+  it('holds the same texts as the dictionaries, in every language', () => {
+    for (const code of startupTextLanguages) {
+      const texts = dictionaries[code]?.errors?.exception;
+      expect(startupTextsFor([code])).toEqual({
+        title: texts?.title,
+        subtitle: texts?.subtitle,
+        button: texts?.button,
+      });
+    }
+    expect([...startupTextLanguages].sort()).toEqual(Object.keys(dictionaries).sort());
   });
 });
 

@@ -5,6 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { preloadGeneratedPageFonts } from '../../common/assets/fonts/generatedPageFonts';
 import { Images } from '../../common/images/Images';
+import { deviceLocale } from '../../platform/locale';
 import { reporter } from '../../platform/reporter';
 import { restart } from '../../platform/restart';
 import type { CrashScreenProps } from '../status/CrashScreen';
@@ -13,6 +14,7 @@ import { CloudConfigService } from './CloudConfigService';
 import { ConfigLoaderSplash } from './ConfigLoaderSplash';
 import type { loadApplicationCore } from './loadApplicationCore';
 import type { AppRootProps } from './SetShowLoader';
+import { startupTextsFor } from './startupTexts';
 
 export const SPLASH_FADE_OUT_MS = 250;
 /** Pauses before each further try of the crash screen's chunk, after its first import failed. */
@@ -133,7 +135,16 @@ function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependen
 function coreLoadFailed(CrashScreen: CrashScreenComponent): ComponentType<AppRootProps> {
   return function CoreLoadFailed({ setShowLoader }: AppRootProps) {
     useEffect(() => setShowLoader(false), [setShowLoader]);
-    return <CrashScreen onPress={() => restart.get().restart()} />;
+    // The device's language came with the core that failed: its texts come with the entry.
+    const texts = startupTextsFor(deviceLocale.get().getPreferredLocales());
+    return (
+      <CrashScreen
+        title={texts.title}
+        description={texts.subtitle}
+        buttonTitle={texts.button}
+        onPress={() => restart.get().restart()}
+      />
+    );
   };
 }
 

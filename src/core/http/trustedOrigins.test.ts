@@ -61,7 +61,12 @@ describe('credentials and the device record follow only trusted addresses', () =
 
   it.each<[string, string | undefined, boolean]>([
     ['/v1/orders', 'https://api.test', true],
-    ['v1/orders', undefined, true],
+    // Without a base a path resolves against the page, which is none of the partner's origins.
+    ['v1/orders', undefined, false],
+    ['\\\\evil.test/x', undefined, false],
+    ['/\\evil.test/x', undefined, false],
+    ['\\\\evil.test/x', 'https://api.test', true],
+    ['https://monolith.test/x', undefined, true],
     ['https://api.test/v1/orders', 'https://api.test/base', true],
     ['https://API.test:443/x', 'https://api.test', true],
     ['https://api.test.evil.test/x', 'https://api.test', false],

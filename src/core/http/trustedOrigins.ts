@@ -1,46 +1,41 @@
 import { CloudConfigService } from '../config/CloudConfigService';
+import { isOwnAddress, originOf } from '../config/secureAddress';
+import { pageAddress } from './pageAddress';
 
-/** The origin of an absolute http(s) address; null for anything else. */
-function originOf(address: string | undefined | null): string | null {
-  if (!address) return null;
+const absoluteAddress = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** A path joined to a base as the HTTP adapter joins them. */
+function joinToBase(base: string, path: string): string {
+  if (!path) return base;
+  const trimmed = base.replace(/\/+$/, '');
+  if (trimmed === '') return `/${path.replace(/^[/\\\t\n\r]+/, '')}`;
+  return `${trimmed}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * The address a request goes to, as the HTTP adapter builds it: an absolute `url` as it stands,
+ * else joined to the base, and what is still relative then resolved against the page (a browser
+ * reads "\\host/path" as another host). Null when it resolves to nothing.
+ */
+export function requestTarget(url: string | undefined, baseURL: string | undefined): URL | null {
+  const path = url ?? '';
+  const joined = baseURL && !absoluteAddress.test(path) ? joinToBase(baseURL, path) : path;
   try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+    return new URL(joined, pageAddress());
   } catch {
     return null;
   }
 }
 
-/** The origins the configuration names: the monolith, the main domain, every service, the enrichment. */
-function configuredOrigins(): Set<string> {
-  const config = CloudConfigService.getConfig();
-  const addresses = [config.domain, config.mainDomain, config.defaultEnrichTokenUrl];
-  for (const service of Object.values(config.services ?? {})) addresses.push(service?.domain);
-  const origins = new Set<string>();
-  for (const address of addresses) {
-    const origin = originOf(address);
-    if (origin) origins.add(origin);
-  }
-  return origins;
-}
-
 /**
  * Whether a request may carry the customer's credentials ("Authorization") and device record
- * ("device-info"): a relative path goes to the client's own base, an absolute address only counts
- * when its origin is the client's own or one the configuration names. Addresses answered by a
- * server (payment pages, "@id" records, captures) can point anywhere, and those headers must not
- * follow them there.
+ * ("device-info"): its target, resolved as it will be sent, must stand on the client's own base or
+ * on an origin the configuration names. Addresses answered by a server (payment pages, "@id"
+ * records, captures) can point anywhere, and those headers must not follow them there.
  */
 export function isTrustedRequestTarget(url: string | undefined, baseURL: string | undefined): boolean {
-  const absolute = /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url ?? '');
-  if (!absolute) return true;
-  let target: string | null;
-  try {
-    target = new URL(url ?? '', baseURL || undefined).origin;
-  } catch {
-    return false;
-  }
-  if (!target || target === 'null') return false;
-  if (target === originOf(baseURL)) return true;
-  return configuredOrigins().has(target);
+  const target = requestTarget(url, baseURL);
+  if (!target || target.origin === 'null') return false;
+  if (target.origin === originOf(baseURL)) return true;
+  return isOwnAddress(target.href, CloudConfigService.getConfig());
 }

@@ -13,7 +13,7 @@ import { failureOf } from '../http/__testkit__/failureOf';
 import { refreshThroughRecorder } from '../http/__testkit__/recordingRoutes';
 import { setUpRecordingServer } from '../http/__testkit__/setUpRecordingServer';
 import { signOutSteps } from './signOutSteps';
-import { identityStorageKey, tokenStore } from './tokenStore';
+import { identityStorageKey, TOKEN_REQUEST_TIMEOUT_MS, tokenStore } from './tokenStore';
 
 const demo = setUpRecordingServer();
 const { recorder } = demo;
@@ -226,6 +226,32 @@ describe('refreshToken', () => {
     // The next one starts afresh with the rotated token, which the service still accepts.
     await tokenStore.refreshToken();
     expect(demoAuthState(demo.server.context).refreshCount).toBe(2);
+  });
+});
+
+describe('the time limit of the token requests', () => {
+  it.each(['refresh', 'enrichment'])('a %s that never answers fails with NetworkError at the bound', async (kind) => {
+    await tokenStore.setAccessToken('old-access', 'old-refresh', false);
+    const silent = vi.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    vi.useFakeTimers();
+    try {
+      let settled = false;
+      const request =
+        kind === 'refresh' ? tokenStore.refreshToken() : tokenStore.enrichToken(`${demo.server.origin}/t/enrich`);
+      const failure = failureOf(request).finally(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(TOKEN_REQUEST_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await failure).toBeInstanceOf(NetworkError);
+    } finally {
+      vi.useRealTimers();
+      silent.mockRestore();
+    }
   });
 });
 

@@ -83,17 +83,28 @@ function breadcrumb(category: 'change-token' | 'restore-token'): void {
   }
 }
 
+/**
+ * How long a refresh or an enrichment may take, answer body included. Shorter than the HTTP
+ * clients' own bound: an enrichment refused with 401 is followed by a refresh and a second
+ * enrichment, and the start and the set-up after sign-in wait for all of them.
+ */
+export const TOKEN_REQUEST_TIMEOUT_MS = 20000;
+
 async function postJson(url: string, headers: Record<string, string>, body: unknown, alias: FetchAlias) {
+  const controller = new AbortController();
   const init = { method: 'POST', headers, body: JSON.stringify(body) };
   FetchRequestLogger.request(url, init, alias);
   let answer: globalThis.Response;
   let text: string;
+  const timer = setTimeout(() => controller.abort(), TOKEN_REQUEST_TIMEOUT_MS);
   try {
-    answer = await fetch(url, init);
+    answer = await fetch(url, { ...init, signal: controller.signal });
     text = await answer.text();
   } catch {
-    // No answer at all: the same failure kind as the HTTP clients give.
+    // No answer at all, or none in time: the same failure kind as the HTTP clients give.
     throw new NetworkError();
+  } finally {
+    clearTimeout(timer);
   }
   let data: unknown;
   let readable = true;

@@ -97,6 +97,16 @@ describe('AppNavigator', () => {
     await waitFor(() => expect(screen.getByTestId('navigation-content')).toBeTruthy());
   }, 15_000);
 
+  it('shows the tab bar again when the navigation comes back after the offline screen', async () => {
+    await renderLaunched();
+    await waitFor(() => expect(screen.getByTestId('bottom-tab')).toBeTruthy());
+    act(() => void store.dispatch(changeNetworkState(false)));
+    expect(screen.getByTestId('network-status-error')).toBeTruthy();
+    act(() => void store.dispatch(changeNetworkState(true)));
+    await waitFor(() => expect(screen.getByTestId('navigation-content')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('bottom-tab')).toBeTruthy());
+  }, 15_000);
+
   it('asks reachability at once on the return to the foreground, not between inactive and background', async () => {
     await renderLaunched();
     const network = reachability.memory();

@@ -144,6 +144,9 @@ export function AppNavigator({ setShowLoader }: AppNavigatorProps) {
   }, []);
 
   const setNavigation = useCallback((container: NavigationContainerRef<ParamListBase> | null) => {
+    // A container that goes (a status screen took its place) takes its routes with it: the first
+    // route of the next one is a change, so that the new tab bar is told where it stands.
+    if (container !== navigation.current) lastRoute.current = null;
     navigation.current = container;
     NavigationService.setTopLevelNavigator(container);
   }, []);

@@ -1,3 +1,4 @@
+import { ServerError } from '@apollo/client/errors';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 
@@ -95,6 +96,15 @@ function inOrder(seen: string[], expected: string[]): string[] {
 function answerError(status: number, data: Record<string, unknown>): AxiosError {
   const response = { status, statusText: '', data, headers: {}, config: {} } as AxiosResponse;
   return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', undefined, undefined, response);
+}
+
+/** A refused GraphQL request (the partner query) as the GraphQL client raises it. */
+function graphqlServerError(status: number, data: Record<string, unknown>): ServerError {
+  const bodyText = JSON.stringify(data);
+  return new ServerError(`Response not successful: Received status code ${status}`, {
+    response: new Response(bodyText, { status }),
+    bodyText,
+  });
 }
 
 const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -261,6 +271,28 @@ describe('the failure table', () => {
     expect(events).not.toContain('launched');
   });
 
+  it('a 401 from the partner query stops the launch with the authentication error', async () => {
+    const { instance } = launch({
+      initPartner: () => Promise.reject(graphqlServerError(401, { message: 'JWT expired' })),
+    });
+    await instance.init();
+    await tick(20);
+    expect(store.getState().app.error).toBe(t(translateMap.errors.authError));
+    expect(events).toContain('overlay');
+    expect(events).not.toContain('launched');
+  });
+
+  it("a 404 from the partner query shows the server's message and signs out", async () => {
+    await storeIdentity();
+    const { instance } = launch({
+      initPartner: () => Promise.reject(graphqlServerError(404, { message: 'Партнёр не найден' })),
+    });
+    await instance.init();
+    await tick(20);
+    expect(notices).toContainEqual(expect.objectContaining({ type: 'error', message: 'Партнёр не найден' }));
+    expect(tokenStore.isLoggedIn()).toBe(false);
+  });
+
   it('a failing profile (500) signs out with the access notice and the launch completes as anonymous', async () => {
     await storeIdentity();
     const failing = { ...launchActions, getProfile: () => () => Promise.reject(new Error('Internal Server Error')) };
@@ -280,6 +312,8 @@ describe('the stored promotions view date the launch reads', () => {
     [null, undefined],
     ['12abc', undefined],
     ['soon', undefined],
+    ['99999999999999999', undefined],
+    ['8640000000000001', undefined],
   ])('%s reads as %s', (text, date) => {
     expect(readLastViewDate(text)).toEqual(date);
   });

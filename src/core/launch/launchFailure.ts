@@ -1,3 +1,4 @@
+import { ServerError } from '@apollo/client/errors';
 import { isAxiosError } from 'axios';
 
 import type { Notify } from '../../common/components/notify';
@@ -23,7 +24,21 @@ export interface LaunchFailureContext {
   removeOverlay?: () => void;
 }
 
+const bodyOf = (text: string): Record<string, unknown> => {
+  try {
+    const data: unknown = JSON.parse(text);
+    return isRecord(data) ? data : {};
+  } catch {
+    return {};
+  }
+};
+
+/**
+ * The status and body of an HTTP answer behind a failure: a REST client's failure, or a GraphQL
+ * server's (the partner query), which the GraphQL client hands over as its status and body text.
+ */
 const answerOf = (error: unknown): { status: number; data: Record<string, unknown> } | null => {
+  if (ServerError.is(error)) return { status: error.statusCode, data: bodyOf(error.bodyText) };
   if (!isAxiosError(error) || !error.response) return null;
   return { status: error.response.status, data: isRecord(error.response.data) ? error.response.data : {} };
 };

@@ -12,12 +12,14 @@ export interface CrashScreenProps {
   description?: string | null;
   /** Selects the update form: a store update is waiting. */
   updateAvailable?: boolean;
+  /** Empty or missing: the default button text of the form. */
+  buttonTitle?: string | null;
 }
 
 const texts = translateMap.errors.exception;
 
 /** The full screen shown instead of the app after an error, a failed configuration or with an update to install. */
-export function CrashScreen({ onPress, title, description, updateAvailable = false }: CrashScreenProps) {
+export function CrashScreen({ onPress, title, description, updateAvailable = false, buttonTitle }: CrashScreenProps) {
   const update = updateAvailable === true;
   return (
     <FixedStatusScreen
@@ -25,7 +27,7 @@ export function CrashScreen({ onPress, title, description, updateAvailable = fal
       picture={update ? <UpdateIllustration /> : <CrashIllustration />}
       title={title || t(update ? texts.update.title : texts.title)}
       description={description || t(update ? texts.update.description : texts.subtitle)}
-      buttonTitle={t(update ? texts.update.button : texts.button)}
+      buttonTitle={buttonTitle || t(update ? texts.update.button : texts.button)}
       onPress={onPress}
     />
   );

@@ -115,6 +115,11 @@ export const az: TranslationDictionary = {
     cloudConfig: {
       title: 'Ayarlar yüklənərkən xəta baş verdi',
     },
+    screenLoad: {
+      title: 'Ekranı yükləmək mümkün olmadı',
+      subtitle: 'Şəbəkə bağlantısını yoxlayın və yenidən cəhd edin',
+      button: 'Yenidən cəhd edin',
+    },
   },
   geolocationService: {
     errors: {
@@ -1043,5 +1048,6 @@ export const az: TranslationDictionary = {
   },
   systemMessages: {
     appUpdated: 'Tətbiq yeniləndi',
+    pushNotice: 'Yeni bildiriş',
   },
 };

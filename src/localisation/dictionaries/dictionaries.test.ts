@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 547,
-  en: 544,
-  ro: 545,
-  tr: 545,
-  uk: 545,
-  ky: 545,
-  uz: 542,
-  az: 547,
+  ru: 551,
+  en: 548,
+  ro: 549,
+  tr: 549,
+  uk: 549,
+  ky: 549,
+  uz: 546,
+  az: 551,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 547 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(547);
+  it('holds 551 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(551);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -67,14 +67,14 @@ describe('the reference dictionary', () => {
       permissions: 3,
       days: 7,
       words: 2,
-      errors: 15,
+      errors: 18,
       geolocationService: 5,
       global: 22,
       months: 12,
       tabs: 5,
       widget: 1,
       screens: 436,
-      systemMessages: 1,
+      systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
       'entities',

@@ -115,6 +115,11 @@ export const en: TranslationDictionary = {
     cloudConfig: {
       title: 'Something went wrong while loading the settings',
     },
+    screenLoad: {
+      title: 'The screen could not be loaded',
+      subtitle: 'Check your connection and try again',
+      button: 'Try again',
+    },
   },
   geolocationService: {
     errors: {
@@ -1041,5 +1046,6 @@ export const en: TranslationDictionary = {
   },
   systemMessages: {
     appUpdated: 'The app has been updated',
+    pushNotice: 'New notification',
   },
 };

@@ -115,6 +115,11 @@ export const ky: TranslationDictionary = {
     cloudConfig: {
       title: 'Жөндөөлөрдү жүктөөдө ката кетти',
     },
+    screenLoad: {
+      title: 'Экранды жүктөө мүмкүн болгон жок',
+      subtitle: 'Тармакка туташууну текшерип, кайра аракет кылыңыз',
+      button: 'Кайталоо',
+    },
   },
   geolocationService: {
     errors: {
@@ -1041,5 +1046,6 @@ export const ky: TranslationDictionary = {
   },
   systemMessages: {
     appUpdated: 'Колдонмо жаңыртылды',
+    pushNotice: 'Жаңы билдирме',
   },
 };

@@ -115,6 +115,11 @@ export const ro: TranslationDictionary = {
     cloudConfig: {
       title: 'A apărut o eroare la încărcarea setărilor',
     },
+    screenLoad: {
+      title: 'Ecranul nu a putut fi încărcat',
+      subtitle: 'Verificați conexiunea și încercați din nou',
+      button: 'Reîncercați',
+    },
   },
   geolocationService: {
     errors: {
@@ -1041,5 +1046,6 @@ export const ro: TranslationDictionary = {
   },
   systemMessages: {
     appUpdated: 'Aplicația a fost actualizată',
+    pushNotice: 'Notificare nouă',
   },
 };

@@ -115,6 +115,11 @@ export const ru = {
     cloudConfig: {
       title: 'Произошла ошибка при загрузке настроек',
     },
+    screenLoad: {
+      title: 'Не удалось загрузить экран',
+      subtitle: 'Проверьте подключение к сети и попробуйте еще раз',
+      button: 'Повторить',
+    },
   },
   geolocationService: {
     // Named by the position-error codes of the platform's location service.
@@ -1044,5 +1049,6 @@ export const ru = {
   },
   systemMessages: {
     appUpdated: 'Приложение обновлено',
+    pushNotice: 'Новое уведомление',
   },
 };

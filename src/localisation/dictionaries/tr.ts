@@ -115,6 +115,11 @@ export const tr: TranslationDictionary = {
     cloudConfig: {
       title: 'Ayarlar yüklenirken bir hata oluştu',
     },
+    screenLoad: {
+      title: 'Ekran yüklenemedi',
+      subtitle: 'Bağlantınızı kontrol edip tekrar deneyin',
+      button: 'Tekrar dene',
+    },
   },
   geolocationService: {
     errors: {
@@ -1041,5 +1046,6 @@ export const tr: TranslationDictionary = {
   },
   systemMessages: {
     appUpdated: 'Uygulama güncellendi',
+    pushNotice: 'Yeni bildirim',
   },
 };

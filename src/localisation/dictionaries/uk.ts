@@ -115,6 +115,11 @@ export const uk: TranslationDictionary = {
     cloudConfig: {
       title: 'Сталася помилка під час завантаження налаштувань',
     },
+    screenLoad: {
+      title: 'Не вдалося завантажити екран',
+      subtitle: 'Перевірте підключення до мережі та спробуйте ще раз',
+      button: 'Повторити',
+    },
   },
   geolocationService: {
     errors: {
@@ -1041,5 +1046,6 @@ export const uk: TranslationDictionary = {
   },
   systemMessages: {
     appUpdated: 'Застосунок оновлено',
+    pushNotice: 'Нове сповіщення',
   },
 };

@@ -116,6 +116,11 @@ export const uz: TranslationDictionary = {
     cloudConfig: {
       title: 'Созламаларни юклашда хатолик юз берди',
     },
+    screenLoad: {
+      title: 'Экранни юклаб бўлмади',
+      subtitle: 'Тармоққа уланишни текширинг ва қайта уриниб кўринг',
+      button: 'Қайта уриниш',
+    },
   },
   geolocationService: {
     errors: {
@@ -1040,5 +1045,6 @@ export const uz: TranslationDictionary = {
   },
   systemMessages: {
     appUpdated: 'Илова янгиланди',
+    pushNotice: 'Янги билдиришнома',
   },
 };

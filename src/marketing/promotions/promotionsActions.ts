@@ -140,7 +140,9 @@ const setLastViewDate =
 /** The date of a stored "dateUpdate" text: milliseconds since the epoch; none for an empty or unreadable one. */
 export function readLastViewDate(text: string | null | undefined): Date | undefined {
   if (!text || !/^\d+$/.test(text.trim())) return undefined;
-  return new Date(Number(text));
+  const date = new Date(Number(text));
+  // Digits beyond the dates a clock can hold give no date at all: that counts as none.
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 /** The action set of the `promotions` slice. */

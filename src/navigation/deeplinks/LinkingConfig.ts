@@ -40,6 +40,11 @@ function withShownParams<S extends AnyState>(state: S): S {
   return { ...state, routes };
 }
 
+/** The state without the navigators inside screens, which have no addresses of their own. */
+function withoutNestedSteps<S extends AnyState>(state: S): S {
+  return { ...state, routes: state.routes.map(({ state: _nested, ...route }) => route) };
+}
+
 /** The state a link or an address asks for, with no callback name among its parameters. */
 function withDataParams<S extends AnyState>(state: S): S {
   const routes = state.routes.map((route) => {
@@ -64,8 +69,14 @@ export function createLinkingConfig(deeplinkHost = CloudConfigService.getConfig(
       const state = defaultStateFromPath(path, options);
       return state ? withDataParams(state) : state;
     },
-    // The browser shows the address of the route on top; its parameters only as plain values.
-    getPathFromState: (state, options) => defaultPathFromState(withShownParams(state), options),
+    // The browser shows the address of the route on top, its parameters only as plain values. A
+    // route without a link of its own (the sign-in card and its steps, the finished order) shows
+    // "/", and the steps inside a screen add nothing: the address is always one a reload can open.
+    getPathFromState: (state, options) => {
+      const top = state.routes[state.index ?? state.routes.length - 1];
+      if (!top || !isLinkedRoute(top.name)) return '/';
+      return defaultPathFromState(withShownParams(withoutNestedSteps(state)), options);
+    },
     // Phones hand the container the links of the app's scheme through the same facility as the
     // action links; a browser reads its own address instead.
     getInitialURL: () => appLinks.get().getInitialURL(),

@@ -191,7 +191,54 @@ describe('LinkingConfig', () => {
       },
       linking.config,
     );
-    expect(path).not.toMatch(/login=|7999|alice/);
+    expect(path).toBe('/');
+  });
+
+  it.each<[string, Parameters<typeof linking.getPathFromState>[0], string]>([
+    [
+      'the sign-in card over the cart',
+      {
+        index: 1,
+        routes: [
+          { name: 'Cart', key: 'a' },
+          { name: 'Login', key: 'b', state: { index: 0, routes: [{ name: 'login', key: 'c' }] } },
+        ],
+      },
+      '/',
+    ],
+    [
+      'the sign-in steps inside the gated checkout',
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'CreateOrder',
+            key: 'a',
+            state: {
+              index: 0,
+              routes: [
+                {
+                  name: 'Authentication',
+                  key: 'b',
+                  state: {
+                    index: 1,
+                    routes: [
+                      { name: 'login', key: 'c' },
+                      { name: 'confirm', key: 'd' },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/checkout',
+    ],
+    ['the finished order', { index: 0, routes: [{ name: 'CompleteCreateOrder', key: 'a' }] }, '/'],
+    ['an order', { index: 0, routes: [{ name: 'OrderView', key: 'a', params: { orderId: 7 } }] }, '/orders/7'],
+  ])('the address of %s is %s', (_what, state, path) => {
+    expect(linking.getPathFromState(state, linking.config)).toBe(path);
   });
 });
 

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { CART_TARGET_KEY } from '../tabbar/tabItems';
 import { measureHandle, type WindowRect } from './measureHandle';
 import { SharedElementCopy } from './SharedElementCopy';
-import { type SharedElementHandle, sharedElementRegistry } from './sharedElementRegistry';
+import { type SharedElementHandle, type SharedElementPicture, sharedElementRegistry } from './sharedElementRegistry';
 
 export interface AnimateToCartHandle {
   /** Sets the transition key of the card in flight; none ends the flight. */
@@ -22,6 +22,7 @@ export interface AnimateToCartProps {
 interface Flight {
   key: string;
   source: SharedElementHandle;
+  picture: SharedElementPicture;
   from: WindowRect;
   to: WindowRect;
 }
@@ -45,6 +46,7 @@ export function AnimateToCart({ animateToCart, value, ref }: AnimateToCartProps)
     if (key === null) return;
     let current = true;
     const source = sharedElementRegistry.getStartNode(key);
+    const picture = sharedElementRegistry.getStartPicture(key);
     const ancestor = sharedElementRegistry.getStartAncestor(key);
     const end =
       sharedElementRegistry.getEndNode(CART_TARGET_KEY) ?? sharedElementRegistry.getEndAncestor(CART_TARGET_KEY);
@@ -53,7 +55,7 @@ export function AnimateToCart({ animateToCart, value, ref }: AnimateToCartProps)
         if (!current || !from || !to || from.width <= 0 || from.height <= 0) return;
         // The overlay need not stand at the window's corner: both sides are placed relative to it.
         const shift = (rect: WindowRect) => ({ ...rect, x: rect.x - (origin?.x ?? 0), y: rect.y - (origin?.y ?? 0) });
-        setFlight({ key, source, from: shift(from), to: shift(to) });
+        setFlight({ key, source, picture, from: shift(from), to: shift(to) });
       },
     );
     return () => {
@@ -81,7 +83,7 @@ export function AnimateToCart({ animateToCart, value, ref }: AnimateToCartProps)
         aria-hidden
         style={[styles.flight, { left: from.x, top: from.y, width: from.width, height: from.height, transform }]}
       >
-        <SharedElementCopy source={flight.source} />
+        <SharedElementCopy source={flight.source} picture={flight.picture} />
       </Animated.View>
     </View>
   );

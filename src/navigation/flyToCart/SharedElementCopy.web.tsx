@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SharedElementHandle } from './sharedElementRegistry';
+import type { SharedElementHandle, SharedElementPicture } from './sharedElementRegistry';
 
 /**
  * The moving copy of the start view. The shared-element library does not run in a browser, so the
  * copy is a clone of the start view's DOM element inside the flying frame.
  */
-export function SharedElementCopy({ source }: { source: SharedElementHandle }) {
+export function SharedElementCopy({ source }: { source: SharedElementHandle; picture?: SharedElementPicture }) {
   const host = useRef<View>(null);
   useEffect(() => {
     const target = host.current as unknown;

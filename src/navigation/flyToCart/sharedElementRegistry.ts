@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 /** A view taking part in the flight: its host instance (a DOM element in the browser), or none. */
 export type SharedElementHandle = object | null;
 
@@ -11,6 +13,11 @@ function table() {
   };
 }
 
+/** The picture a start view shows, for a platform that draws the moving copy from it. */
+export type SharedElementPicture = ImageSourcePropType | null;
+
+const startPictures = new Map<string, SharedElementPicture>();
+
 const startNodes = table();
 const startAncestors = table();
 const endNodes = table();
@@ -18,10 +25,14 @@ const endAncestors = table();
 
 /**
  * The views that can take part in a fly-to-cart flight, by text key: product cards register their
- * picture (start) under their transition key, the cart tab item its anchor (end) under its label.
+ * picture (start, with the picture it shows) under their transition key, the cart tab item its
+ * anchor (end) under its label.
  * One set for the whole run; a view that goes away sets an empty handle.
  */
 export const sharedElementRegistry = {
+  setStartPicture: (key: string, picture: SharedElementPicture | undefined) =>
+    void startPictures.set(key, picture ?? null),
+  getStartPicture: (key: string): SharedElementPicture => startPictures.get(key) ?? null,
   setStartNode: startNodes.set,
   getStartNode: startNodes.get,
   setStartAncestor: startAncestors.set,

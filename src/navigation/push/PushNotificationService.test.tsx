@@ -14,6 +14,7 @@ import type { AppStore } from '../../core/store/createAppStore';
 import { setPushDeviceId } from '../../core/store/slices/app/appActions';
 import { URLHelper } from '../../core/utils/URLHelper';
 import { historyActions } from '../../history/historyActions';
+import { t, translateMap } from '../../localisation';
 import { push } from '../../platform/push';
 import { type NavigationContainer, NavigationService } from '../NavigationService';
 import { pushActions } from './pushActions';
@@ -188,6 +189,40 @@ describe('the push handlers', () => {
     expect(opened).toEqual([]);
     await press();
     expect(opened).toEqual([route]);
+  });
+
+  it('a notification without a text shows the general push text as a notice of its own', async () => {
+    mountService();
+    act(() => push.memory().receive({ additionalData: { action: 'goTo', routeName: 'Cart' } }));
+    await settle();
+    expect(notices).toEqual([
+      expect.objectContaining({ message: t(translateMap.systemMessages.pushNotice), distinct: true }),
+    ]);
+    await press();
+    expect(opened).toEqual([{ name: 'Cart', params: {} }]);
+  });
+
+  it.each([0, -3, 1.5, '7/rate', 'seven', '', { id: 1 }, Number.NaN])(
+    '"goTo" an order screen with the order id %o opens no order screen',
+    async (id) => {
+      await receive({ action: 'goTo', routeName: 'OrderView', params: { orderId: id } });
+      await press();
+      mountService();
+      act(() =>
+        push.memory().receive({
+          body: 'Rate',
+          additionalData: { action: 'goTo', routeName: 'Delivered', params: { order: { id } } },
+        }),
+      );
+      await settle();
+      expect(opened).toEqual([]);
+    },
+  );
+
+  it('"goTo" an order screen with an order id in digits opens it with that number', async () => {
+    await receive({ action: 'goTo', routeName: 'OrderView', params: { orderId: '12' } });
+    await press();
+    expect(opened).toEqual([{ name: 'OrderView', params: { orderId: 12 } }]);
   });
 
   it('a route parameter named like a callback never reaches the route', async () => {

@@ -5,6 +5,7 @@ import { useNotify } from '../../common/components/notify';
 import { monolithRestClient } from '../../core/api/monolithRestClient';
 import type { RootState } from '../../core/store/RootState';
 import { isRecord } from '../../core/utils/isRecord';
+import { t, translateMap } from '../../localisation';
 import { push } from '../../platform/push';
 import { PushContext, type PushContextValue, type PushNotice, type PushSubscriber } from './PushContext';
 import { type InteractionType, PushNotification, type PushPayload } from './PushNotification';
@@ -75,7 +76,9 @@ export function PushNotificationService({ children }: { children?: ReactNode }) 
         send(notification, PushNotification.Interaction.received);
         const notice: PushNotice = ({ message, onPress, timeout }) =>
           show({
-            message,
+            // A notification without a text still shows, and two of the same text stay two notices.
+            message: message || t(translateMap.systemMessages.pushNotice),
+            distinct: true,
             timeout,
             onPress: () => {
               // The handler's press first, not waited for; then the report of the click.

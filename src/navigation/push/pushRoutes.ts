@@ -1,4 +1,3 @@
-import { isRecord } from '../../core/utils/isRecord';
 import { linkParams } from '../deeplinks/linkParams';
 import { NavigationService } from '../NavigationService';
 import type { PushRecord } from './PushNotification';
@@ -13,16 +12,11 @@ export function pushRouteParams(params: PushRecord): Record<string, unknown> {
   return linkParams(params);
 }
 
-/** An id a push names (an order, a product): a positive whole number, or a short plain text. */
+/** An id a push names (a product): a positive whole number, or a short plain text. */
 export function pushId(value: unknown): number | string | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
   if (typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value)) return value;
   return null;
-}
-
-/** The `id` of a pushed order record, when it is a usable id. */
-export function pushOrderId(order: unknown): number | string | null {
-  return isRecord(order) ? pushId(order.id) : null;
 }
 
 /** The body of a notification as a notice's text. */

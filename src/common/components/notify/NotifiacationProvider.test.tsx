@@ -116,6 +116,24 @@ describe('NotifiacationProvider', () => {
     expect(messages()).toEqual(['Offline']);
   });
 
+  it('keeps two distinct notices of the same text apart, each with its own press', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    render(
+      <NotifiacationProvider colors={colors}>
+        <Raiser />
+      </NotifiacationProvider>,
+    );
+    act(() => notify({ message: 'Your order', distinct: true, onPress: first }));
+    act(() => notify({ message: 'Your order', distinct: true, onPress: second }));
+    expect(messages()).toEqual(['Your order', 'Your order']);
+    const [newest, oldest] = screen.getAllByRole('alert');
+    fireEvent.click(oldest);
+    expect(first).toHaveBeenCalledTimes(1);
+    fireEvent.click(newest);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the fallback text for an error without a message and nothing for a bare confirmation', () => {
     render(
       <NotifiacationProvider colors={colors} emptyErrorMessage="Something went wrong">

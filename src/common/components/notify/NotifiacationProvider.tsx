@@ -131,7 +131,9 @@ export function NotifiacationProvider({
       if (!message) return;
       const timeout = params.timeout ?? defaultNoticeTimeout;
       setNotices((current) => {
-        const same = current.find((notice) => notice.message === message && notice.kind === kind);
+        const same = params.distinct
+          ? undefined
+          : current.find((notice) => notice.message === message && notice.kind === kind);
         if (same) {
           // The same notice raised again while it shows: keep one and restart its time.
           return current.map((notice) =>

@@ -9,6 +9,11 @@ export interface NotifyParams {
   /** For notices shown over the map: the notice lets the map show through. */
   transcluent?: boolean;
   onPress?: () => void;
+  /**
+   * A notice of its own even when one of the same text shows: it is not merged with that one, so
+   * each keeps its own press (a push notification's notice).
+   */
+  distinct?: boolean;
 }
 
 export type Notify = (params: NotifyParams) => void;

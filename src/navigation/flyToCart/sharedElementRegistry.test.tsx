@@ -1,5 +1,8 @@
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+// The phone's copy, not the browser's (which clones the card's element).
+import { SharedElementCopy } from './SharedElementCopy.tsx';
 import { sharedElementRegistry } from './sharedElementRegistry';
 
 describe('sharedElementRegistry', () => {
@@ -17,5 +20,16 @@ describe('sharedElementRegistry', () => {
     expect(sharedElementRegistry[get](`${set}-Promotions17`)).toBeNull();
     sharedElementRegistry[set](`${set}-Catalog17`, null);
     expect(sharedElementRegistry[get](`${set}-Catalog17`)).toBeNull();
+  });
+});
+
+describe('the moving copy on a phone', () => {
+  it('draws the picture the card registered, and nothing without one', () => {
+    sharedElementRegistry.setStartPicture('Catalog17', { uri: 'https://partner.example/p17.png' });
+    const picture = sharedElementRegistry.getStartPicture('Catalog17');
+    const { rerender } = render(<SharedElementCopy source={null} picture={picture} />);
+    expect(screen.getByTestId('fly-to-cart-picture')).toBeTruthy();
+    rerender(<SharedElementCopy source={null} picture={sharedElementRegistry.getStartPicture('Promotions17')} />);
+    expect(screen.queryByTestId('fly-to-cart-picture')).toBeNull();
   });
 });
