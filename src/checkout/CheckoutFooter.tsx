@@ -17,13 +17,13 @@ import { t } from '../localisation/Translator';
 import { PaymentType } from '../payments/PaymentType';
 import type { CheckoutFormValues } from './CheckoutFormValues';
 import { missingChoice } from './checkoutPress';
+import { CHECKOUT_NOTICE_MS } from './checkoutSubmission';
 import { useSelectedPaymentType } from './fields/usePaymentMethods';
 import { ClickSource, useFirstClick } from './useFirstClick';
 import { WalletButton } from './walletPayments';
 
 /** The checkout prices the cart this long after the last change of a choice that moves the price. */
 export const CHECKOUT_RECALCULATE_MS = 1000;
-export const CHECKOUT_NOTICE_MS = 15000;
 
 const texts = translateMap.screens.order.createOrder;
 
