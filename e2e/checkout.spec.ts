@@ -98,11 +98,17 @@ test('a customer collects the order: no date or period, the order-accepted scree
   await expect(page.getByTestId('checkout-period')).toHaveCount(0);
   await expect(page.getByTestId('checkout-address')).toHaveCount(0);
   await option(page, 'Наличными курьеру').click();
+  await expect(option(page, 'Наличными курьеру')).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: test.info().outputPath('checkout-self-delivery.png') });
   await submit(page).click();
   await expect(page.getByTestId('complete-self-delivery')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('complete-address')).toHaveCount(0);
   const { orders } = await createdOrders(page);
-  expect(orders[orders.length - 1]?.request.shipping).toEqual({ selfDelivery: true });
+  expect(orders[orders.length - 1]?.request).toMatchObject({
+    shipping: { selfDelivery: true },
+    payment: { methodId: 1 },
+  });
 });
 
 test('a day without windows shows its message and the missing period its notice; a full window is refused', async ({
@@ -158,6 +164,7 @@ test('the whole form is filled and sent from the keyboard, with a day typed into
   await page.keyboard.press('Enter');
   const input = page.getByTestId('checkout-date-input');
   await expect(input).toBeFocused();
+  await page.screenshot({ path: test.info().outputPath('checkout-date-input.png') });
   const day = new Date();
   day.setDate(day.getDate() + 6);
   const typed = [day.getMonth() + 1, day.getDate(), day.getFullYear()].map((part) => String(part).padStart(2, '0'));
