@@ -39,7 +39,16 @@ async function openCheckout(page: Page) {
   await expect(page.getByTestId('checkout-payment').getByRole('button').first()).toBeVisible({ timeout: 15_000 });
 }
 
-const submit = (page: Page) => page.getByTestId('checkout-submit');
+const submit = (page: Page) => page.getByTestId('checkout-button');
+
+/**
+ * Waits out the pricing that a changed choice starts 1000 ms later: the button takes no press while
+ * the amounts load.
+ */
+async function settle(page: Page) {
+  await page.waitForTimeout(1100);
+  await expect(page.getByTestId('checkout-loading')).toHaveCount(0, { timeout: 10_000 });
+}
 
 test.beforeEach(async ({ page }) => {
   await setSwitches(page, { reset: true });
@@ -55,6 +64,7 @@ test('a customer checks out with cash for delivery and lands on the order-accept
   await page.screenshot({ path: test.info().outputPath('checkout.png'), fullPage: true });
   await expectNoSeriousViolations(page);
 
+  await settle(page);
   await submit(page).click();
   await expect(page.getByTestId('complete-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('complete-address')).toBeVisible();
@@ -83,6 +93,7 @@ test('an online order paid partly with coins goes to the payment page', async ({
   await expect(page.getByTestId('checkout-use-coins')).toHaveAttribute('aria-checked', 'true');
   await option(page, 'Онлайн на сайте').click();
   await page.screenshot({ path: test.info().outputPath('checkout-coins.png') });
+  await settle(page);
   await submit(page).click();
   await expect(page).toHaveURL(/\/orders\/\d+\/online_payments/, { timeout: 15_000 });
   const { orders } = await createdOrders(page);
@@ -101,6 +112,7 @@ test('a customer collects the order: no date or period, the order-accepted scree
   await expect(option(page, 'Наличными курьеру')).toHaveAttribute('aria-pressed', 'true');
   await page.waitForTimeout(500);
   await page.screenshot({ path: test.info().outputPath('checkout-self-delivery.png') });
+  await settle(page);
   await submit(page).click();
   await expect(page.getByTestId('complete-self-delivery')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('complete-address')).toHaveCount(0);
@@ -120,12 +132,14 @@ test('a day without windows shows its message and the missing period its notice;
   await dates.getByRole('button').nth(2).click();
   await expect(page.getByTestId('checkout-period-message')).toContainText('В этот день доставки нет');
   await option(page, 'Наличными курьеру').click();
+  await settle(page);
   await submit(page).click();
   await expect(page.getByText(either((d) => d.screens.order.createOrder.fields.time.errors.required))).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('checkout-no-period.png') });
 
   await dates.getByRole('button', { name: 'Завтра' }).click();
   await page.getByTestId('checkout-period').getByRole('button', { name: '18:00 - 21:00' }).click();
+  await settle(page);
   await submit(page).click();
   await expect(page.getByText('На это время заказы больше не принимаются')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
@@ -137,6 +151,7 @@ test('a double click on the submit button creates one order', async ({ page }) =
   await option(page, 'Наличными курьеру').click();
   await expect(page.getByTestId('checkout-total')).toHaveText(/650/, { timeout: 5_000 });
   const before = (await createdOrders(page)).count;
+  await settle(page);
   await submit(page).dblclick();
   await expect(page.getByTestId('complete-screen')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1500);
@@ -181,7 +196,8 @@ test('the whole form is filled and sent from the keyboard, with a day typed into
   await tabTo(page, (element) => element.getAttribute('data-testid') === 'checkout-leave-at-the-door');
   await page.keyboard.press(' ');
   await expect(page.getByTestId('checkout-leave-at-the-door')).toHaveAttribute('aria-checked', 'true');
-  await tabTo(page, (element) => element.getAttribute('data-testid') === 'checkout-submit');
+  await settle(page);
+  await tabTo(page, (element) => element.getAttribute('data-testid') === 'checkout-button');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('complete-screen')).toBeVisible({ timeout: 15_000 });
   const { count, orders } = await createdOrders(page);

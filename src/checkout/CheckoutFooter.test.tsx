@@ -57,7 +57,7 @@ function renderFooter(onSubmit: () => Promise<void>, values: CheckoutFormValues 
 }
 
 const press = async () => {
-  fireEvent.click(screen.getByTestId('checkout-submit'));
+  fireEvent.click(screen.getByTestId('checkout-button'));
   // The button does its work on the next animation frame.
   await act(async () => {
     await vi.advanceTimersByTimeAsync(20);
@@ -158,6 +158,6 @@ describe('the checkout footer', () => {
 
   it('disables the button without a destination', () => {
     renderFooter(() => Promise.resolve(), { ...complete, address: null });
-    expect(screen.getByTestId('checkout-submit').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('checkout-button').getAttribute('aria-disabled')).toBe('true');
   });
 });

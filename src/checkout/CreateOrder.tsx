@@ -3,6 +3,7 @@ import { Form } from 'react-final-form';
 
 import { useUserAddresses } from '../addresses/useUserAddresses';
 import { withAuthGate } from '../auth/gates/withAuthGate';
+import { useReturnedBottlesLogic } from '../cart/bottles/returnedContainerHooks';
 import { useNotify } from '../common/components/notify/useNotify';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RouteScreenProps } from '../navigation/PlaceholderScreen';
@@ -20,6 +21,7 @@ function paymentMethodParam(params: RouteScreenProps['route']['params']): string
 
 /** The checkout: the customer's choices, priced while they change, and the order they send. */
 function CreateOrderScreen({ route }: RouteScreenProps) {
+  useReturnedBottlesLogic();
   const notify = useNotify();
   const { createOrder, initialValues } = useCreateOrder();
   const { changeAdditionalInfo } = useUserAddresses();

@@ -17,7 +17,7 @@ export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
   Delivered: () => import('../auth/gates/gatedStandIns').then(({ Delivered }) => ({ default: Delivered })),
   Catalog: () => import('../catalog/Catalog'),
   History: null,
-  Cart: null,
+  Cart: () => import('../cart/CartScreen'),
   Promotions: null,
   Profile: null,
   ProductView: () => import('../catalog/product/ProductView'),

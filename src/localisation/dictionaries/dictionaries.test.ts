@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 551,
-  en: 548,
-  ro: 549,
-  tr: 549,
-  uk: 549,
-  ky: 549,
-  uz: 546,
-  az: 551,
+  ru: 558,
+  en: 555,
+  ro: 556,
+  tr: 556,
+  uk: 556,
+  ky: 556,
+  uz: 553,
+  az: 558,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 551 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(551);
+  it('holds 558 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(558);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -73,7 +73,7 @@ describe('the reference dictionary', () => {
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 436,
+      screens: 443,
       systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
@@ -100,7 +100,7 @@ describe('the reference dictionary', () => {
     expect(perScreen).toEqual({
       about: 7,
       address: 56,
-      cart: 25,
+      cart: 32,
       catalog: 8,
       chat: 6,
       city: 8,

@@ -336,6 +336,7 @@ export const ky: TranslationDictionary = {
         bonuses: 'Упайлар',
         savedProducts: 'Кийинкиге калтырылган товарлар',
         delimiter: 'же',
+        returnedCount: 'Кайтарыла турган бош бөтөлкөлөр',
       },
       errors: {
         minCount,
@@ -351,6 +352,12 @@ export const ky: TranslationDictionary = {
         skipContainers: 'Идишсиз улантуу',
         goToCatalog: 'Каталогго өтүү',
         addRequiredProduct: 'Милдеттүү товарды кошуу',
+        decreaseQuantity: 'Санын азайтуу: {{name}}',
+        increaseQuantity: 'Санын көбөйтүү: {{name}}',
+        removeProduct: 'Себеттен өчүрүү: {{name}}',
+        retryCalculation: 'Кайталоо',
+        decreaseReturned: 'Бош бөтөлкөлөр азыраак',
+        increaseReturned: 'Бош бөтөлкөлөр көбүрөөк',
       },
     },
     catalog: {

@@ -336,6 +336,7 @@ export const uk: TranslationDictionary = {
         bonuses: 'Бали',
         savedProducts: 'Відкладені товари',
         delimiter: 'або',
+        returnedCount: 'Порожніх бутлів на повернення',
       },
       errors: {
         minCount,
@@ -351,6 +352,12 @@ export const uk: TranslationDictionary = {
         skipContainers: 'Продовжити без тари',
         goToCatalog: 'Перейти до каталогу',
         addRequiredProduct: 'Додати обов’язковий товар',
+        decreaseQuantity: 'Зменшити кількість: {{name}}',
+        increaseQuantity: 'Збільшити кількість: {{name}}',
+        removeProduct: 'Видалити з кошика: {{name}}',
+        retryCalculation: 'Повторити',
+        decreaseReturned: 'Менше порожніх бутлів',
+        increaseReturned: 'Більше порожніх бутлів',
       },
     },
     catalog: {
