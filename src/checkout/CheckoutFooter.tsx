@@ -20,7 +20,6 @@ import { WalletButton } from './walletPayments';
 /** The checkout prices the cart this long after the last change of a choice that moves the price. */
 export const CHECKOUT_RECALCULATE_MS = 1000;
 
-
 const errorText = (error: unknown) => (error instanceof Error ? error.message : '');
 
 /** The checkout's bar: the total, the delivery cost and the button that sends the order. */
