@@ -109,7 +109,7 @@ describe('the reference dictionary', () => {
       history: 46,
       invite: 7,
       locked: 2,
-      login: 49,
+      login: 50,
       more: 8,
       order: 80,
       payment: 2,
