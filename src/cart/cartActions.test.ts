@@ -291,6 +291,32 @@ describe('the stored cart', () => {
     expect(cart()).toMatchObject({ items: [lineOf({ id: 1 })], productSets: [] });
   });
 
+  it.each<[string, unknown, Partial<CartItem>, number | null]>([
+    ['2.5', 2.5, {}, 2],
+    ['the text "3"', '3', {}, 3],
+    ['1 below a minimum of 4', 1, { min_quantity: 4 }, 4],
+    ['9 above a stock of 5', 9, { stock: 5 }, 5],
+    ['1e308 with a maximum of 6', 1e308, { max_quantity: 6 }, 6],
+    ['1e308 without a maximum', 1e308, {}, null],
+    ['"y"', 'y', {}, null],
+    ['0', 0, {}, null],
+  ])(
+    'a stored line of quantity %s is repaired to the product’s rules or dropped',
+    async (_case, quantity, limits, kept) => {
+      const line = { ...lineOf({ id: 1, stock: null, ...limits }), quantity } as unknown as CartItem;
+      await keyValueStore.get().setItem(dataCartStorage, cartToJSON([line, lineOf({ id: 2 })], []));
+      await store.dispatch(cartActions.getCart());
+      expect(cart().items.map((item) => [item.id, item.quantity])).toEqual(
+        kept === null
+          ? [[2, 1]]
+          : [
+              [1, kept],
+              [2, 1],
+            ],
+      );
+    },
+  );
+
   it('an unreadable restorable cart reads as empty, is removed and reported', async () => {
     await keyValueStore.get().setItem(restorableCartStorageKey, 'not json');
     await store.dispatch(cartActions.extractRestorableCart());
@@ -353,11 +379,13 @@ describe('the stored cart', () => {
     expect(ids(cart().productSets)).toEqual([500]);
   });
 
-  it('setCartFromWidget passes a storage failure of the clearing on', async () => {
+  it('setCartFromWidget shows the set and reports a storage failure of its write', async () => {
     const memory = createMemoryKeyValueStore();
-    keyValueStore.install({ ...memory, removeItem: () => Promise.reject(new Error('disk')) });
-    const banner = starterBanner();
-    await expect(store.dispatch(cartActions.setCartFromWidget(banner))).rejects.toThrow('disk');
+    keyValueStore.install({ ...memory, setItem: () => Promise.reject(new Error('disk')) });
+    await store.dispatch(cartActions.setCartFromWidget(starterBanner()));
+    expect(ids(cart().productSets)).toEqual([500]);
+    await sleep(0);
+    expect(exceptions()).toHaveLength(1);
   });
 });
 
@@ -392,6 +420,15 @@ describe('the restorable cart', () => {
     expect(cart().restorableCart).toEqual([]);
     expect(await keyValueStore.get().getItem(restorableCartStorageKey)).toBeNull();
     expect(await stored()).toEqual({ items: [lineOf({ id: 1 })], productSets: [] });
+  });
+
+  it('restoreCart and a reload of the stored cart asked for at once both show the restored lines', async () => {
+    catalogue(productOf({ id: 1 }));
+    await keyValueStore.get().setItem(dataCartStorage, cartToJSON([lineOf({ id: 7 })], []));
+    await keyValueStore.get().setItem(restorableCartStorageKey, JSON.stringify([lineOf({ id: 1 })]));
+    await Promise.all([store.dispatch(cartActions.restoreCart()), store.dispatch(cartActions.getCart())]);
+    expect(ids(cart().items)).toEqual([1]);
+    expect(ids((await stored())?.items ?? [])).toEqual([1]);
   });
 });
 

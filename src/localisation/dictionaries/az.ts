@@ -131,6 +131,7 @@ export const az: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Bağlamaq',
     done: 'Hazır',
     refreshLabel: 'Yeniləmək üçün aşağı çəkin',
     shortHome: 'ev',
@@ -363,9 +364,14 @@ export const az: TranslationDictionary = {
     catalog: {
       partners: 'Tərəfdaşlar',
       labels: {
+        loadFailed: 'Kataloqu yükləmək mümkün olmadı',
+        decreaseQuantity: 'Miqdarı azaltmaq',
+        increaseQuantity: 'Miqdarı artırmaq',
+        addProductToCart: 'Səbətə əlavə et: {{name}}',
         emptyList: 'Məhsul tapılmadı',
       },
       buttons: {
+        retry: 'Yenidən cəhd edin',
         order: 'Səbətə',
       },
       messages: {

@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 558,
-  en: 555,
-  ro: 556,
-  tr: 556,
-  uk: 556,
-  ky: 556,
-  uz: 553,
-  az: 558,
+  ru: 564,
+  en: 561,
+  ro: 562,
+  tr: 562,
+  uk: 562,
+  ky: 562,
+  uz: 559,
+  az: 564,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 558 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(558);
+  it('holds 564 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(564);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -69,11 +69,11 @@ describe('the reference dictionary', () => {
       words: 2,
       errors: 18,
       geolocationService: 5,
-      global: 22,
+      global: 23,
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 443,
+      screens: 448,
       systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
@@ -101,7 +101,7 @@ describe('the reference dictionary', () => {
       about: 7,
       address: 56,
       cart: 32,
-      catalog: 8,
+      catalog: 13,
       chat: 6,
       city: 8,
       coinsHistory: 5,

@@ -131,6 +131,7 @@ export const en: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Close',
     done: 'Done',
     refreshLabel: 'Pull to refresh',
     shortHome: '',
@@ -362,9 +363,14 @@ export const en: TranslationDictionary = {
     catalog: {
       partners: 'Partners',
       labels: {
+        loadFailed: 'Could not load the catalogue',
+        decreaseQuantity: 'Decrease quantity',
+        increaseQuantity: 'Increase quantity',
+        addProductToCart: 'Add to cart: {{name}}',
         emptyList: 'No products found',
       },
       buttons: {
+        retry: 'Try again',
         order: 'Add to cart',
       },
       messages: {

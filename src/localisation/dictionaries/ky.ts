@@ -131,6 +131,7 @@ export const ky: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Жабуу',
     done: 'Даяр',
     refreshLabel: 'Жаңыртуу үчүн ылдый тартыңыз',
     shortHome: 'үй',
@@ -363,9 +364,14 @@ export const ky: TranslationDictionary = {
     catalog: {
       partners: 'Өнөктөштөр',
       labels: {
+        loadFailed: 'Каталогду жүктөө мүмкүн болгон жок',
+        decreaseQuantity: 'Санын азайтуу',
+        increaseQuantity: 'Санын көбөйтүү',
+        addProductToCart: 'Себетке кошуу: {{name}}',
         emptyList: 'Товарлар табылган жок',
       },
       buttons: {
+        retry: 'Кайра аракет кылуу',
         order: 'Себетке',
       },
       messages: {

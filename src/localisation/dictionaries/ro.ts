@@ -131,6 +131,7 @@ export const ro: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Închide',
     done: 'Gata',
     refreshLabel: 'Trageți pentru a actualiza',
     shortHome: '',
@@ -363,9 +364,14 @@ export const ro: TranslationDictionary = {
     catalog: {
       partners: 'Parteneri',
       labels: {
+        loadFailed: 'Catalogul nu a putut fi încărcat',
+        decreaseQuantity: 'Reduceți cantitatea',
+        increaseQuantity: 'Măriți cantitatea',
+        addProductToCart: 'Adaugă în coș: {{name}}',
         emptyList: 'Nu s-au găsit produse',
       },
       buttons: {
+        retry: 'Încearcă din nou',
         order: 'În coș',
       },
       messages: {

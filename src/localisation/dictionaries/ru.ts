@@ -132,6 +132,7 @@ export const ru = {
     },
   },
   global: {
+    close: 'Закрыть',
     done: 'Готово',
     refreshLabel: 'Потяните, чтобы обновить',
     shortHome: 'д.',
@@ -364,9 +365,14 @@ export const ru = {
     catalog: {
       partners: 'Партнеры',
       labels: {
+        loadFailed: 'Не удалось загрузить каталог',
+        decreaseQuantity: 'Уменьшить количество',
+        increaseQuantity: 'Увеличить количество',
+        addProductToCart: 'Добавить в корзину: {{name}}',
         emptyList: 'Товары не найдены',
       },
       buttons: {
+        retry: 'Повторить',
         order: 'В корзину',
       },
       messages: {

@@ -131,6 +131,7 @@ export const tr: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Kapat',
     done: 'Tamam',
     refreshLabel: 'Yenilemek için aşağı çekin',
     shortHome: '',
@@ -363,9 +364,14 @@ export const tr: TranslationDictionary = {
     catalog: {
       partners: 'İş ortakları',
       labels: {
+        loadFailed: 'Katalog yüklenemedi',
+        decreaseQuantity: 'Miktarı azalt',
+        increaseQuantity: 'Miktarı artır',
+        addProductToCart: 'Sepete ekle: {{name}}',
         emptyList: 'Ürün bulunamadı',
       },
       buttons: {
+        retry: 'Tekrar dene',
         order: 'Sepete ekle',
       },
       messages: {

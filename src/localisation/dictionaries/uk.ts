@@ -131,6 +131,7 @@ export const uk: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Закрити',
     done: 'Готово',
     refreshLabel: 'Потягніть, щоб оновити',
     shortHome: 'буд.',
@@ -363,9 +364,14 @@ export const uk: TranslationDictionary = {
     catalog: {
       partners: 'Партнери',
       labels: {
+        loadFailed: 'Не вдалося завантажити каталог',
+        decreaseQuantity: 'Зменшити кількість',
+        increaseQuantity: 'Збільшити кількість',
+        addProductToCart: 'Додати в кошик: {{name}}',
         emptyList: 'Товари не знайдено',
       },
       buttons: {
+        retry: 'Спробувати ще',
         order: 'У кошик',
       },
       messages: {

@@ -132,6 +132,7 @@ export const uz: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Ёпиш',
     done: 'Тайёр',
     refreshLabel: 'Янгилаш учун пастга тортинг',
     shortHome: 'уй',
@@ -363,9 +364,14 @@ export const uz: TranslationDictionary = {
     catalog: {
       partners: 'Ҳамкорлар',
       labels: {
+        loadFailed: 'Каталогни юклаб бўлмади',
+        decreaseQuantity: 'Миқдорни камайтириш',
+        increaseQuantity: 'Миқдорни ошириш',
+        addProductToCart: 'Саватга қўшиш: {{name}}',
         emptyList: 'Маҳсулотлар топилмади',
       },
       buttons: {
+        retry: 'Қайта уриниш',
         order: 'Саватга',
       },
       messages: {

@@ -2,6 +2,7 @@ import type { GestureResponderEvent, ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t, translateMap } from '../../../localisation';
 import { useTheme } from '../../theme/useTheme';
 
 export interface CloseButtonProps {
@@ -21,6 +22,8 @@ export default function CloseButton({ onPress, image, position = 'left', testID 
     <View style={[styles.box, position === 'right' ? styles.right : styles.left]}>
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={t(translateMap.global.close)}
         activeOpacity={0.8}
         hitSlop={HIT_SLOP}
         onPress={onPress}
