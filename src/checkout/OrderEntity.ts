@@ -1,5 +1,5 @@
 import { MoneyEntity } from '../catalog/MoneyEntity';
-import { minorUnits } from '../history/minorUnits';
+import { orderMinorUnits, readAmount } from '../core/utils/amounts';
 import type { OrderRecord } from '../history/OrderRecord';
 import { Money } from '../localisation/Money';
 import { PaymentType } from '../payments/PaymentType';
@@ -60,14 +60,13 @@ export class OrderEntity {
   /** The amount still to pay, as the plain number the order carries; nothing without one. */
   static getAmount(order: Order): number | undefined {
     const amount = order?.payment?.amountToPaid?.amount;
-    if (amount === undefined || amount === null || amount === '') return undefined;
-    const value = Number(amount);
-    return Number.isNaN(value) ? undefined : value;
+    if (amount === undefined || amount === null) return undefined;
+    return readAmount(amount) ?? undefined;
   }
 
   /** The total before coins, less the coins spent; summed in minor units. */
   static getTotal(order: Order): number {
-    return (minorUnits(order?.total) - minorUnits(order?.payment?.deductedCoins)) / 100;
+    return (orderMinorUnits(order?.total) - orderMinorUnits(order?.payment?.deductedCoins)) / 100;
   }
 
   static getTotalStr(order: Order): string {

@@ -1,11 +1,11 @@
 import type { AdditionalInfo } from '../addresses/addressActions';
-import { MoneyEntity } from '../catalog/MoneyEntity';
 import type { Notify } from '../common/components/notify/NotifyParams';
 import { Analytics } from '../core/analytics/Analytics';
 import { AnalyticsEvents } from '../core/analytics/AnalyticsEvents';
 import type { EcomItem } from '../core/analytics/EcomItem';
 import { LockedApp } from '../core/errors/LockedApp';
 import { SubmissionError } from '../core/errors/SubmissionError';
+import { orderMinorUnits } from '../core/utils/amounts';
 import type { OrderRecord } from '../history/OrderRecord';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
@@ -25,7 +25,7 @@ const texts = translateMap.screens.order.createOrder;
 export function checkoutItems(order: OrderRecord): EcomItem[] {
   return (order.cart?.products ?? []).map((line) => {
     const quantity = line.quantity ?? 0;
-    const minor = (MoneyEntity.toMinorUnits(MoneyEntity.toDecimal(line.price) ?? 0) ?? 0) * quantity;
+    const minor = orderMinorUnits(line.price) * quantity;
     return {
       screenName: 'CreateOrder',
       searchQuery: line.name ?? '',

@@ -2,10 +2,10 @@ import { Field, useForm, useFormState } from 'react-final-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCart } from '../../cart/useCart';
-import { MoneyEntity } from '../../catalog/MoneyEntity';
 import AppText from '../../common/components/text/AppText';
 import { BottomSlidePanel } from '../../common/panels/BottomSlidePanel';
 import { useAuthUser } from '../../core/store/useAuthUser';
+import { type MoneyRecord, orderMinorUnits } from '../../core/utils/amounts';
 import { Money } from '../../localisation/Money';
 import { translateMap } from '../../localisation/translateMap';
 import { t } from '../../localisation/Translator';
@@ -18,10 +18,13 @@ const texts = translateMap.screens.order.createOrder;
 const modalTexts = translateMap.entities.payment.coins.fullPaymentModal;
 
 /** The amounts the coins rules compare, in minor units so that no rounding decides a lock. */
-export function coinAmounts(calculation: { sum?: unknown; maxCashbackPoints?: unknown } | null | undefined) {
-  const minor = (value: unknown) =>
-    MoneyEntity.toMinorUnits(MoneyEntity.toDecimal(value as Parameters<typeof MoneyEntity.toDecimal>[0]) ?? 0) ?? 0;
-  return { sumMinor: minor(calculation?.sum), limitMinor: minor(calculation?.maxCashbackPoints) };
+export function coinAmounts(
+  calculation: { sum?: MoneyRecord | null; maxCashbackPoints?: MoneyRecord | null } | null | undefined,
+) {
+  return {
+    sumMinor: orderMinorUnits(calculation?.sum),
+    limitMinor: orderMinorUnits(calculation?.maxCashbackPoints),
+  };
 }
 
 export interface CoinsChange {

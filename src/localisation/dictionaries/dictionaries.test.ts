@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 564,
-  en: 561,
-  ro: 562,
-  tr: 562,
-  uk: 562,
-  ky: 562,
-  uz: 559,
-  az: 564,
+  ru: 565,
+  en: 562,
+  ro: 563,
+  tr: 563,
+  uk: 563,
+  ky: 563,
+  uz: 560,
+  az: 565,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 564 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(564);
+  it('holds 565 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(565);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -73,7 +73,7 @@ describe('the reference dictionary', () => {
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 448,
+      screens: 449,
       systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
