@@ -256,7 +256,7 @@ function createOrder(request: DemoRequest, context: DemoContext): DemoAnswer {
   };
   if (coinsMinor > 0) user.profile.coins = Math.round((balanceMinor - coinsMinor) / 100);
   state.created.push({ ...order, request: body, inApp: inApp.has(method) });
-  demoOrders(context).unshift(order);
+  demoOrders(context, user.claims.uuid).unshift(order);
   return { status: 201, body: order };
 }
 

@@ -11,6 +11,7 @@ import { BUTTON_DEBOUNCE_MS } from '../common/components/buttons/ButtonRounded';
 import { NotifyContext } from '../common/components/notify/NotifyContext';
 import type { NotifyParams } from '../common/components/notify/NotifyParams';
 import { createTestStore } from '../core/company/__testkit__/createTestStore';
+import { Device } from '../core/device/Device';
 import type { AppStore } from '../core/store/createAppStore';
 import { SET_SETTINGS } from '../core/store/slices/app/appActionTypes';
 import { StoreAccessor } from '../core/store/StoreAccessor';
@@ -75,6 +76,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   vi.useRealTimers();
   StoreAccessor.resetForTests();
 });
@@ -101,6 +103,7 @@ describe('the checkout footer', () => {
   });
 
   it('a wallet button, which stays enabled, also sends one order for a double press', async () => {
+    vi.spyOn(Device, 'isApplePayReady').mockReturnValue(true);
     store.dispatch({
       type: setPaymentMethods,
       paymentMethods: [{ '@id': '/m/apple', setup: { code: '6' } }],

@@ -10,12 +10,12 @@ import { LoadingStatus } from '../core/store/LoadingStatus';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
 import { PaymentType } from '../payments/PaymentType';
+import { ApplePayButton, GooglePayButton } from '../payments/wallet/WalletButtons';
 import type { CheckoutFormValues } from './CheckoutFormValues';
 import { missingChoice } from './checkoutPress';
 import { CHECKOUT_NOTICE_MS } from './checkoutSubmission';
 import { useSelectedPaymentType } from './fields/usePaymentMethods';
 import { ClickSource, useFirstClick } from './useFirstClick';
-import { WalletButton } from './walletPayments';
 
 /** The checkout prices the cart this long after the last change of a choice that moves the price. */
 export const CHECKOUT_RECALCULATE_MS = 1000;
@@ -85,9 +85,17 @@ export function CheckoutFooter() {
 
   let walletButton: (() => ReactNode) | undefined;
   if (hasDestination && paymentType === PaymentType.ApplePay) {
-    walletButton = () => <WalletButton testID="checkout-apple-pay" title="Apple Pay" onPress={submitPress} />;
+    walletButton = () => <ApplePayButton testID="checkout-apple-pay" width={210} height={46} onPress={submitPress} />;
   } else if (hasDestination && paymentType === PaymentType.GooglePay) {
-    walletButton = () => <WalletButton testID="checkout-google-pay" title="Google Pay" onPress={submitPress} />;
+    walletButton = () => (
+      <GooglePayButton
+        testID="checkout-google-pay"
+        width={210}
+        height={46}
+        isProcessing={false}
+        onPress={submitPress}
+      />
+    );
   }
 
   return (

@@ -7,12 +7,12 @@ import { useReturnedBottlesLogic } from '../cart/bottles/returnedContainerHooks'
 import { useNotify } from '../common/components/notify/useNotify';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RouteScreenProps } from '../navigation/PlaceholderScreen';
+import { useApplePay, useGooglePay } from '../payments/wallet/useWalletPay';
 import { keyboard } from '../platform/keyboard';
 import type { CheckoutFormValues } from './CheckoutFormValues';
 import { createCheckoutSubmit } from './checkoutSubmission';
 import { CreateOrderForm } from './CreateOrderForm';
 import { useCreateOrder } from './useCreateOrder';
-import { useCheckoutApplePay, useCheckoutGooglePay } from './walletPayments';
 
 function paymentMethodParam(params: RouteScreenProps['route']['params']): string | null {
   const value = params && 'paymentMethodId' in params ? params.paymentMethodId : undefined;
@@ -25,8 +25,8 @@ function CreateOrderScreen({ route }: RouteScreenProps) {
   const notify = useNotify();
   const { createOrder, initialValues } = useCreateOrder();
   const { changeAdditionalInfo } = useUserAddresses();
-  const googlePay = useCheckoutGooglePay();
-  const applePay = useCheckoutApplePay();
+  const googlePay = useGooglePay();
+  const applePay = useApplePay();
 
   const submit = useMemo(
     () =>

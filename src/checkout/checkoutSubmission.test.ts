@@ -6,6 +6,7 @@ import { SubmissionError } from '../core/errors/SubmissionError';
 import type { OrderRecord } from '../history/OrderRecord';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
+import { GooglePayFailed } from '../payments/wallet/walletErrors';
 import { appMetrica } from '../platform/analytics';
 import type { CheckoutFormValues } from './CheckoutFormValues';
 import { checkoutItems, type CheckoutSubmitDeps, createCheckoutSubmit } from './checkoutSubmission';
@@ -166,7 +167,7 @@ describe('the checkout submission fails', () => {
   });
 
   it('a failed wallet payment of a created order opens the history with its message', async () => {
-    const failed = Object.assign(new Error('Declined'), { name: 'GooglePayFailed' });
+    const failed = new GooglePayFailed('Declined');
     deps = depsWith({
       createOrder: vi.fn(() => Promise.resolve(unpaid(12))),
       googlePay: { pay: vi.fn(() => Promise.reject(failed)) },

@@ -10,11 +10,11 @@ import type { OrderRecord } from '../history/OrderRecord';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
 import { type NavigationRoute, NavigationRoutes } from '../navigation/NavigationRoutes';
+import { ApplePayFailed, GooglePayFailed } from '../payments/wallet/walletErrors';
 import type { CheckoutFormValues } from './CheckoutFormValues';
 import type { CreateOrderParams } from './CreateOrderParams';
 import { OrderEntity } from './OrderEntity';
 import { ClickSource, setFirstClick } from './useFirstClick';
-import { isWalletPaymentFailure, type WalletPayment } from './walletPayments';
 
 /** Failure notices of the checkout stay this long. */
 export const CHECKOUT_NOTICE_MS = 15000;
@@ -37,6 +37,14 @@ export function checkoutItems(order: OrderRecord): EcomItem[] {
     };
   });
 }
+
+/** A wallet's payment of a created order: false when the customer closed the sheet. */
+export interface WalletPayment {
+  pay(input: { orderData: OrderRecord }): Promise<boolean>;
+}
+
+const isWalletPaymentFailure = (error: unknown): error is Error =>
+  error instanceof ApplePayFailed || error instanceof GooglePayFailed;
 
 export interface CheckoutSubmitDeps {
   dismissKeyboard: () => void;

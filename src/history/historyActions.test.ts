@@ -64,6 +64,18 @@ describe('getHistory', () => {
     expect(store.getState().history.hasMorePage).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['a refusing envelope', { success: false, message: 'Нет доступа' }],
+    ['a record', { data: [] }],
+    ['a text', 'oops'],
+  ])('a 200 answer that is %s is a failed load: the orders shown stay', async (_case, body) => {
+    store.dispatch({ type: 'SET_HISTORY', dataHistory: orders(1) });
+    recorder.script('history', () => ({ body }));
+    await expect(store.dispatch(historyActions.getHistory())).resolves.toBeNull();
+    expect(ids()).toEqual([1]);
+    expect(store.getState().history.networkStatus).toBe(LoadingStatus.ready);
+  });
+
   it.each<[string, number[], number[], number[], boolean]>([
     ['appends a further page', [5, 4], [3, 2], [5, 4, 3, 2], true],
     ['keeps overlapping orders twice', [5, 4, 3], [3, 2], [5, 4, 3, 3, 2], true],
@@ -115,12 +127,6 @@ describe('getHistory', () => {
     await expect(store.dispatch(historyActions.getHistory())).resolves.toBeNull();
     expect(ids()).toEqual([1]);
     expect(store.getState().history.networkStatus).toBe(LoadingStatus.ready);
-  });
-
-  it('a body that is no list counts as an empty page', async () => {
-    recorder.script('history', () => ({ body: { message: 'maintenance' } }));
-    await store.dispatch(historyActions.getHistory());
-    expect(ids()).toEqual([]);
   });
 
   it('does nothing when signed out', async () => {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { demoOrderHistory } from '../../demo/data/orders';
 import { demoModules } from '../../demo/modules';
-import { demoAuthState, demoTestUsers, issueUserTokens } from '../../demo/routes/auth';
+import { demoAuthState } from '../../demo/routes/auth';
 import { demoPartnerId } from '../../demo/routes/config';
 import { demoPaymentRequests } from '../../demo/routes/payments';
-import { monolithRestClient } from '../core/api/monolithRestClient';
 import type { CloudConfig } from '../core/config/CloudConfig';
 import { NetworkError } from '../core/errors/NetworkError';
 import { failureOf } from '../core/http/__testkit__/failureOf';
@@ -15,32 +15,19 @@ import { StoreAccessor } from '../core/store/StoreAccessor';
 import { createSignedInStore } from '../history/__testkit__/createSignedInStore';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
-import { keyValueStore } from '../platform/keyValueStore';
+import { demoAlice, demoCompany, type DemoSignInOptions, signInAtDemo } from './__testkit__/signInAtDemo';
 import { isCaptureAddress, paymentActions } from './paymentActions';
 
 const demo = setUpRecordingServer(demoModules);
 const { recorder } = demo;
 let store: AppStore;
 
-const alice = {
-  id: 1001,
-  uuid: demoTestUsers[0]?.uuid,
-  email: 'alice@mirelta.example',
-  phone: '9990000001',
-  username: 'Алиса',
-};
-const company = { partnerId: demoPartnerId, phone_code: '+7' };
+const alice = demoAlice;
+const company = demoCompany;
 const enrichCount = () => demoAuthState(demo.server.context).enrichCount;
 
-async function signIn(
-  options: { user?: Record<string, unknown> | null; config?: (c: CloudConfig) => Partial<CloudConfig> } = {},
-) {
-  store = createSignedInStore(demo.server.origin, { user: options.user ?? alice, company, config: options.config });
-  await keyValueStore.get().setItem('partnerId', demoPartnerId);
-  tokenStore.resetForTests();
-  const pair = issueUserTokens(demo.server.context, { enriched: true });
-  await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token ?? '', false);
-  monolithRestClient.authorizeApi();
+async function signIn(options: DemoSignInOptions = {}) {
+  store = await signInAtDemo(demo.server, options);
 }
 
 /** The client service's enrichment and token requests go to recording routes. */
@@ -254,7 +241,7 @@ describe('payment requests', () => {
   const request = () => ({
     orderNumber: 9021,
     documentId: 'ord-9021',
-    amount: 78000,
+    amount: Number(demoOrderHistory()[1]?.payment?.amountToPaid?.amount ?? 0),
     paymentMethod: '/v1/payment-methods/online',
     context: { orderId: 9021 },
     appLink: 'mirelta://navigate/History?pollingOrder=9021',
@@ -305,16 +292,17 @@ describe('payment requests', () => {
     );
     const origin = demo.server.origin;
     expect(answer.paymentUrl).toMatch(new RegExp(`^${origin}/payment/v1/payments/.+/capture$`));
-    // The demo serves plain http, which a capture never follows.
-    await expect(store.dispatch(paymentActions.capturePaymentRequest(answer.paymentUrl ?? ''))).rejects.toThrow(
-      t(translateMap.screens.payment.error),
-    );
+    // The demo serves plain http on loopback, which a capture follows as the configuration does.
+    await expect(store.dispatch(paymentActions.capturePaymentRequest(answer.paymentUrl ?? ''))).resolves.toMatchObject({
+      success: true,
+    });
   });
 
   it.each<[string, boolean]>([
     ['https://pay.example.test/v1/payments/1/capture', true],
     ['https://pay.example.test:443/v1/payments/1/capture', true],
     ['http://pay.example.test/v1/payments/1/capture', false],
+    ['http://127.0.0.1:8090/v1/payments/1/capture', false],
     ['https://evil.test/v1/payments/1/capture', false],
     ['https://pay.example.test.evil.test/capture', false],
     ['https://user:secret@pay.example.test/capture', false],

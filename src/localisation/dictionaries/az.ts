@@ -676,6 +676,9 @@ export const az: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Qiymətləndirməniz',
+            happy: 'Əla',
+            normal: 'Normal',
+            sad: 'Pis',
           },
           comment: {
             placeholder: 'Nəyin xoşunuza gəldiyini və nəyi yaxşılaşdıra biləcəyimizi bizə deyin',
@@ -684,6 +687,7 @@ export const az: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Qiymətləndirməni göndər',
+          close: 'Bağla',
         },
         messages: {
           success: 'Qiymətləndirdiyiniz üçün təşəkkür edirik!',
@@ -818,6 +822,7 @@ export const az: TranslationDictionary = {
     payment: {
       title: 'Sifarişin ödənişi',
       error: 'Ödənişi həyata keçirmək mümkün olmadı. Yenidən cəhd edin.',
+      reload: 'Səhifəni yenilə',
     },
     productView: {
       buttons: {

@@ -673,6 +673,9 @@ export const en: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Your rating',
+            happy: 'Great',
+            normal: 'Okay',
+            sad: 'Bad',
           },
           comment: {
             placeholder: 'Tell us what you liked and what we could do better',
@@ -681,6 +684,7 @@ export const en: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Submit rating',
+          close: 'Close',
         },
         messages: {
           success: 'Thank you for your rating!',
@@ -815,6 +819,7 @@ export const en: TranslationDictionary = {
     payment: {
       title: 'Payment for order',
       error: 'The payment could not be completed. Please try again.',
+      reload: 'Reload the page',
     },
     productView: {
       buttons: {

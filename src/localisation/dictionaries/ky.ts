@@ -674,6 +674,9 @@ export const ky: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Сиздин баа',
+            happy: 'Эң сонун',
+            normal: 'Жакшы',
+            sad: 'Жаман',
           },
           comment: {
             placeholder: 'Эмне жакканын жана эмнени жакшыртса болорун айтып бериңиз',
@@ -682,6 +685,7 @@ export const ky: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Бааны жөнөтүү',
+          close: 'Жабуу',
         },
         messages: {
           success: 'Баалаганыңыз үчүн рахмат!',
@@ -816,6 +820,7 @@ export const ky: TranslationDictionary = {
     payment: {
       title: 'Буйрутма үчүн төлөө',
       error: 'Төлөмдү жүргүзүү мүмкүн болбоду. Кайра аракет кылыңыз.',
+      reload: 'Баракты жаңылоо',
     },
     productView: {
       buttons: {

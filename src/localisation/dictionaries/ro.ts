@@ -674,6 +674,9 @@ export const ro: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Evaluarea dvs.',
+            happy: 'Excelent',
+            normal: 'Normal',
+            sad: 'Rău',
           },
           comment: {
             placeholder: 'Spuneți-ne ce v-a plăcut și ce am putea îmbunătăți',
@@ -682,6 +685,7 @@ export const ro: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Trimite evaluarea',
+          close: 'Închide',
         },
         messages: {
           success: 'Vă mulțumim pentru evaluare!',
@@ -816,6 +820,7 @@ export const ro: TranslationDictionary = {
     payment: {
       title: 'Plata comenzii',
       error: 'Plata nu a putut fi efectuată. Încercați din nou.',
+      reload: 'Reîncarcă pagina',
     },
     productView: {
       buttons: {

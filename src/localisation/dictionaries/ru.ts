@@ -677,6 +677,9 @@ export const ru = {
         fields: {
           mark: {
             label: 'Ваша оценка',
+            happy: 'Отлично',
+            normal: 'Нормально',
+            sad: 'Плохо',
           },
           comment: {
             placeholder: 'Расскажите, что понравилось и что можно улучшить',
@@ -685,6 +688,7 @@ export const ru = {
         },
         buttons: {
           confirm: 'Отправить оценку',
+          close: 'Закрыть',
         },
         messages: {
           success: 'Спасибо за оценку!',
@@ -819,6 +823,7 @@ export const ru = {
     payment: {
       title: 'Оплата заказа',
       error: 'Не удалось провести оплату. Попробуйте еще раз.',
+      reload: 'Обновить страницу',
     },
     productView: {
       buttons: {

@@ -674,6 +674,9 @@ export const tr: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Değerlendirmeniz',
+            happy: 'Harika',
+            normal: 'Fena değil',
+            sad: 'Kötü',
           },
           comment: {
             placeholder: 'Neyi beğendiğinizi ve neyi geliştirebileceğimizi anlatın',
@@ -682,6 +685,7 @@ export const tr: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Değerlendirmeyi gönder',
+          close: 'Kapat',
         },
         messages: {
           success: 'Değerlendirmeniz için teşekkürler!',
@@ -816,6 +820,7 @@ export const tr: TranslationDictionary = {
     payment: {
       title: 'Sipariş ödemesi',
       error: 'Ödeme gerçekleştirilemedi. Tekrar deneyin.',
+      reload: 'Sayfayı yenile',
     },
     productView: {
       buttons: {

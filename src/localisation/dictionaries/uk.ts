@@ -674,6 +674,9 @@ export const uk: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Ваша оцінка',
+            happy: 'Чудово',
+            normal: 'Нормально',
+            sad: 'Погано',
           },
           comment: {
             placeholder: 'Розкажіть, що сподобалося і що можна покращити',
@@ -682,6 +685,7 @@ export const uk: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Надіслати оцінку',
+          close: 'Закрити',
         },
         messages: {
           success: 'Дякуємо за оцінку!',
@@ -816,6 +820,7 @@ export const uk: TranslationDictionary = {
     payment: {
       title: 'Оплата замовлення',
       error: 'Не вдалося провести оплату. Спробуйте ще раз.',
+      reload: 'Оновити сторінку',
     },
     productView: {
       buttons: {

@@ -673,6 +673,9 @@ export const uz: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Сизнинг баҳонгиз',
+            happy: 'Аъло',
+            normal: 'Яхши',
+            sad: 'Ёмон',
           },
           comment: {
             placeholder: 'Нима ёққани ва нимани яхшилаш мумкинлигини айтиб беринг',
@@ -681,6 +684,7 @@ export const uz: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Баҳони юбориш',
+          close: 'Ёпиш',
         },
         messages: {
           success: 'Баҳолаганингиз учун раҳмат!',
@@ -815,6 +819,7 @@ export const uz: TranslationDictionary = {
     payment: {
       title: 'Буюртма учун тўлов',
       error: 'Тўловни амалга ошириб бўлмади. Қайта уриниб кўринг.',
+      reload: 'Саҳифани янгилаш',
     },
     productView: {
       buttons: {
