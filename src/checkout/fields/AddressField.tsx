@@ -1,17 +1,16 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Field, useForm, useFormState } from 'react-final-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Address } from '../../addresses/Address';
 import { AddressEntity } from '../../addresses/AddressEntity';
+import { AddressPickerSheet, type AddressPickerSheetHandle } from '../../addresses/picker/AddressPickerSheet';
+import { AddressText } from '../../addresses/picker/AddressText';
 import type { UserAddress } from '../../addresses/UserAddress';
 import { useUserAddresses } from '../../addresses/useUserAddresses';
 import AppText from '../../common/components/text/AppText';
-import { usePartner } from '../../core/company/usePartner';
 import { translateMap } from '../../localisation/translateMap';
 import { t } from '../../localisation/Translator';
 import type { CheckoutFormValues } from '../CheckoutFormValues';
-import { CheckoutAddressPicker, type CheckoutAddressPickerHandle } from './CheckoutAddressPicker';
 import { PlusIcon } from './checkoutIcons';
 import { FieldContainer } from './FieldContainer';
 import { SyncedTextField } from './SyncedTextField';
@@ -55,9 +54,7 @@ export function AddressField() {
   const form = useForm<CheckoutFormValues>();
   const { values } = useFormState<CheckoutFormValues>({ subscription: { values: true } });
   const { selectedPartnerAddress } = useUserAddresses();
-  const partner = usePartner();
-  const picker = useRef<CheckoutAddressPickerHandle>(null);
-  const country = partner?.country ?? 'ru';
+  const picker = useRef<AddressPickerSheetHandle>(null);
 
   useEffect(() => {
     if (!values.address && selectedPartnerAddress) {
@@ -65,18 +62,12 @@ export function AddressField() {
     }
   }, [form, selectedPartnerAddress, values.address]);
 
-  const text = useMemo(
-    () =>
-      selectedPartnerAddress ? Address.create(selectedPartnerAddress).toString({ exclude: EXCLUDED, country }) : '',
-    [selectedPartnerAddress, country],
-  );
-
   if (values.selfDelivery) return null;
   return (
     <FieldContainer label={t(texts.fields.address.label)} testID="checkout-address">
       <View style={styles.frame}>
         <AppText style={styles.text} testID="checkout-address-text">
-          {text}
+          {selectedPartnerAddress ? <AddressText source={selectedPartnerAddress} exclude={EXCLUDED} /> : null}
         </AppText>
       </View>
       <AdditionalAddressInfo address={selectedPartnerAddress} />
@@ -92,7 +83,7 @@ export function AddressField() {
         </AppText>
       </Pressable>
       <View style={styles.gap} />
-      <CheckoutAddressPicker ref={picker} />
+      <AddressPickerSheet ref={picker} />
     </FieldContainer>
   );
 }
