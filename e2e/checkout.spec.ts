@@ -207,3 +207,18 @@ test('the whole form is filled and sent from the keyboard, with a day typed into
   const written = [day.getDate(), day.getMonth() + 1].map((part) => String(part).padStart(2, '0')).join('.');
   expect(String((sent.deliveryPeriod as { date?: string }).date)).toContain(written);
 });
+
+test('another address picked in the address picker takes the place of the first, with its door details', async ({
+  page,
+}) => {
+  await openCheckout(page);
+  await expect(page.getByTestId('checkout-address-text')).toHaveText('Дом');
+  await page.getByTestId('checkout-add-address').click();
+  await expect(page.getByTestId('address-picker')).toBeVisible();
+  await page.getByTestId('address-item').filter({ hasText: 'Офис' }).click();
+  await expect(page.getByTestId('checkout-address-text')).toHaveText('Офис', { timeout: 10_000 });
+  const entrance = page.getByRole('textbox', {
+    name: either((d) => d.screens.address.createAddress.fields.entrance.label),
+  });
+  await expect(entrance).toHaveValue('');
+});
