@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { demoHouses } from '../demo/data/city';
 import { expectNoSeriousViolations } from './axe';
 import { collectErrors } from './collectErrors';
-import { setSwitches, storeSignedInIdentity } from './demoBackEnd';
+import { demoOrigin, setSwitches, storeSignedInIdentity } from './demoBackEnd';
 import { either } from './texts';
 
 // The road of an order as a customer meets it, screen after screen, against the demo back end.
@@ -54,22 +54,32 @@ async function openCatalog(page: Page) {
   await expect(page.getByTestId('product-card-100')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Pays the order on the demo's payment page with the test card that goes through. */
-async function payOnline(page: Page, orderId: number) {
-  await historyCard(page, orderId)
-    .getByTestId(`pay-order-${String(orderId)}`)
-    .click();
+/** Pays on the demo's payment page, open now, with the test card that goes through. */
+async function payOnPage(page: Page) {
   const frame = page.frameLocator('iframe[data-testid="payment-web-view"]');
   await expect(frame.getByRole('heading')).toBeVisible({ timeout: 15_000 });
   await lookAt(page, 'payment-page');
   await frame.getByLabel('Номер карты').fill('4242 4242 4242 4242');
   await frame.getByRole('button').click();
-  await expect(page.getByTestId('history-list')).toBeVisible({ timeout: 15_000 });
-  // The history follows the order until its payment shows.
-  await expect(historyCard(page, orderId).getByTestId(`paid-mark-${String(orderId)}`)).toHaveText(
-    either((d) => d.entities.payment.labels.paid),
-    { timeout: 25_000 },
-  );
+}
+
+interface CreatedOrders {
+  count: number;
+  orders: { id: number; request: Record<string, unknown> }[];
+}
+
+/** The orders the demo's checkout created so far. */
+async function createdOrders(page: Page): Promise<CreatedOrders> {
+  const answer = await page.request.get(`${demoOrigin}/__checkout/orders`);
+  return (await answer.json()) as CreatedOrders;
+}
+
+const option = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
+
+/** Waits out the pricing a changed checkout choice starts 1000 ms later. */
+async function settle(page: Page) {
+  await page.waitForTimeout(1100);
+  await expect(page.getByTestId('checkout-loading')).toHaveCount(0, { timeout: 10_000 });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -150,7 +160,7 @@ test.describe('a new customer', () => {
     await lookAt(page, 'sign-in-code');
     await page.getByTestId('code-input').pressSequentially('11111');
     await expect(page.getByTestId('auth-gate-cover')).toHaveCount(0, { timeout: 15_000 });
-    await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible();
+    await expect(page.getByTestId('checkout-screen')).toBeVisible({ timeout: 15_000 });
     expect(await storedRefreshToken(page)).not.toBe('');
     // The address made before signing in is now the customer's own, and still the chosen one.
     const addresses = await page.evaluate(() => localStorage.getItem('@app/user/addresses') ?? '[]');
@@ -160,19 +170,37 @@ test.describe('a new customer', () => {
     expect(carried).toBeDefined();
     expect(carried?.isAnonymous).toBeUndefined();
     expect(await page.evaluate(() => localStorage.getItem('@app/user/addressId'))).toBe(carried?.external_id);
+    await expect(page.getByTestId('checkout-address-text')).toContainText('Лесная', { timeout: 10_000 });
 
-    // The cart came through the sign-in.
-    await page.getByTestId('placeholder-CreateOrder-head').getByRole('button').click();
-    await expect(page.getByTestId('cart-screen')).toBeVisible();
-    await expect(page.getByTestId('cart-line-100-stepper-value')).toHaveValue('2');
-    await expect(page.getByTestId('cart-line-102-stepper-value')).toHaveValue('1');
+    // Tomorrow's first delivery period, paid online.
+    await page.getByTestId('checkout-date').getByRole('button').nth(1).click();
+    await page.getByTestId('checkout-period').getByRole('button').first().click();
+    await option(page, 'Онлайн на сайте').click();
+    await settle(page);
+    await lookAt(page, 'checkout');
+    const before = (await createdOrders(page)).count;
+    await page.getByTestId('checkout-button').click();
+    await expect(page).toHaveURL(/\/orders\/\d+\/online_payments/, { timeout: 15_000 });
+    const { count, orders } = await createdOrders(page);
+    expect(count).toBe(before + 1);
+    const created = orders[orders.length - 1];
+    if (!created) throw new Error('No order was created');
+    // The cart the server priced is the order's: the three lines, the promo code, the empties.
+    expect(created.request).toMatchObject({ promotionCode: 'ВОДА10' });
 
-    // An order to be paid online is paid on the demo's page; the history follows it until paid.
-    await page.getByTestId('tab-History').click();
+    // The demo's payment page; back in the history, which follows the order until it shows paid.
+    await payOnPage(page);
     await expect(page.getByTestId('history-list')).toBeVisible({ timeout: 15_000 });
-    await expect(historyCard(page, 9022)).toBeVisible({ timeout: 15_000 });
     await lookAt(page, 'history');
-    await payOnline(page, 9021);
+    await expect(historyCard(page, created.id).getByTestId(`paid-mark-${String(created.id)}`)).toHaveText(
+      either((d) => d.entities.payment.labels.paid),
+      { timeout: 25_000 },
+    );
+    await historyCard(page, created.id).getByRole('button').first().click();
+    await expect(page.getByTestId('order-view')).toBeVisible();
+    await lookAt(page, 'order-view-new');
+    await page.getByTestId('order-view-head').getByRole('button').click();
+    await expect(page.getByTestId('history-list')).toBeVisible();
 
     // A delivered order: its view, its receipts, and a repeat into the cart.
     await historyCard(page, 9019).scrollIntoViewIfNeeded();
@@ -185,7 +213,8 @@ test.describe('a new customer', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('receipt-1')).toHaveCount(0);
     await page.getByTestId('order-view-repeat').click();
-    await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible({ timeout: 10_000 });
+    // The checkout of the order placed above is still in the stack beneath: the one on top is the repeat's.
+    await expect(page.getByTestId('checkout-screen').last()).toBeVisible({ timeout: 10_000 });
     expect(errors).toEqual([]);
   });
 });
@@ -204,10 +233,12 @@ test('a customer signed in before starts with the last order, repeats it and fol
   await page.waitForTimeout(600);
   await page.screenshot({ path: test.info().outputPath('last-order.png') });
   await page.getByTestId('last-order-panel-repeat').click();
-  // No gate for a signed-in customer: the checkout opens at once.
-  await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible({ timeout: 10_000 });
+  // No gate for a signed-in customer: the checkout opens at once, with the order's lines to pay.
+  await expect(page.getByTestId('checkout-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('login-step')).toHaveCount(0);
-  await page.getByTestId('placeholder-CreateOrder-head').getByRole('button').click();
+  await expect.poll(() => amountOf(page, 'checkout-total'), { timeout: 10_000 }).toBeGreaterThan(0);
+  await lookAt(page, 'checkout-repeated');
+  await page.goBack();
 
   // The repeated lines are in the cart, priced by the server.
   await page.getByTestId('tab-Cart').click();
@@ -223,5 +254,54 @@ test('a customer signed in before starts with the last order, repeats it and fol
   await historyCard(page, 9022).getByRole('button').first().click();
   await expect(page.getByTestId('order-view')).toBeVisible();
   await lookAt(page, 'order-view-new');
+  expect(errors).toEqual([]);
+});
+
+test('a customer signs in by e-mail at the checkout and collects the order, paid with coins and cash', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = collectErrors(page);
+  const kind = await page.request.post(`${demoOrigin}/__signIn/kind`, { data: { kind: 'email' } });
+  expect(kind.ok()).toBe(true);
+  await openCatalog(page);
+  const water = page.getByTestId('product-card-102');
+  await water.getByTestId('cart-button-add').click();
+  await expect(water.getByTestId('cart-button-counter-value')).toHaveValue('1');
+  await page.getByTestId('tab-Cart').click();
+  await expect(total(page)).toHaveText(/650/, { timeout: 10_000 });
+  await page.getByTestId('cart-footer-button').click();
+  await expect(page.getByTestId('returned-container-panel')).toBeVisible();
+  await page.getByTestId('returned-container-skip').click();
+
+  await expect(page.getByTestId('login-step')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('login-email-input').fill('alice@mirelta.example');
+  await page.getByTestId('stepper-next').click();
+  await expect(page.getByTestId('code-step')).toBeVisible();
+  await lookAt(page, 'sign-in-email-code');
+  await page.getByTestId('code-input').pressSequentially('12345');
+  await expect(page.getByTestId('checkout-screen')).toBeVisible({ timeout: 15_000 });
+
+  // Collection: no address, date or period; part paid with coins, the rest in cash.
+  await page.getByRole('tab', { name: either((d) => d.screens.order.createOrder.tabs.selfDelivery) }).click();
+  await expect(page.getByTestId('checkout-date')).toHaveCount(0);
+  await expect(page.getByTestId('checkout-address')).toHaveCount(0);
+  await page.getByTestId('checkout-use-coins').click();
+  await expect(page.getByTestId('checkout-use-coins')).toHaveAttribute('aria-checked', 'true');
+  await option(page, 'Наличными курьеру').click();
+  await settle(page);
+  await lookAt(page, 'checkout-self-delivery');
+  const before = (await createdOrders(page)).count;
+  await page.getByTestId('checkout-button').click();
+  await expect(page.getByTestId('complete-self-delivery')).toBeVisible({ timeout: 15_000 });
+  await lookAt(page, 'order-accepted');
+  const { count, orders } = await createdOrders(page);
+  expect(count).toBe(before + 1);
+  expect(orders[orders.length - 1]?.request).toMatchObject({
+    shipping: { selfDelivery: true },
+    payment: { methodId: 1, isPayWithPoints: true },
+  });
+  await page.getByTestId('complete-done').click();
+  await expect(page.getByTestId('catalog-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -101,7 +101,7 @@ function answerFeedback(request: DemoRequest, context: DemoContext): DemoAnswer 
 }
 
 /** The company record as the test switches shape it: the address gate's place and the address entry. */
-function switchedCompany(context: DemoContext, profile: DemoPartnerProfile): CompanyInfo {
+export function switchedCompany(context: DemoContext, profile: DemoPartnerProfile = demoPartnerProfile): CompanyInfo {
   const { displayMap: _recorded, ...record }: CompanyInfo = demoCompany(context.origin, profile);
   const { switches } = context;
   const gate = switches.displayMap === 'START' || switches.displayMap === 'CART' ? switches.displayMap : undefined;
