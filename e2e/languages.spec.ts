@@ -73,7 +73,7 @@ for (const [locale, dictionary] of languages) {
     });
 
     test('the screens of the road show their own language', async ({ page }) => {
-      // Fifteen screens, each with an accessibility pass of a few seconds.
+      // Seventeen screens, each with an accessibility pass of a few seconds.
       test.setTimeout(150_000);
       const errors = collectErrors(page);
       await page.goto('/');
@@ -122,7 +122,18 @@ for (const [locale, dictionary] of languages) {
       await expect(page.getByTestId('code-step')).toBeVisible();
       await checkScreen(page, 'sign-in-code');
       await page.getByTestId('code-input').pressSequentially('11111');
-      await expect(page.getByTestId('auth-gate-cover')).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByTestId('checkout-screen')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('checkout-payment').getByRole('button').first()).toBeVisible({ timeout: 15_000 });
+      await checkScreen(page, 'checkout');
+      await page.getByTestId('checkout-date').getByRole('button').nth(1).click();
+      await page.getByTestId('checkout-period').getByRole('button').first().click();
+      await page.getByRole('button', { name: 'Наличными курьеру' }).click();
+      // The pricing a changed choice starts 1000 ms later.
+      await page.waitForTimeout(1100);
+      await expect(page.getByTestId('checkout-loading')).toHaveCount(0, { timeout: 10_000 });
+      await page.getByTestId('checkout-button').click();
+      await expect(page.getByTestId('complete-screen')).toBeVisible({ timeout: 15_000 });
+      await checkScreen(page, 'order-accepted');
 
       // The orders of the signed-in customer: the history, an order's view with its receipts, the
       // online payment, the cancel and the rating screens.

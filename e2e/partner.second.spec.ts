@@ -67,7 +67,7 @@ test('the second partner starts in its language, currency and palette', async ({
   expect(errors).toEqual([]);
 });
 
-test('a customer of the second partner fills the cart in lei, signs in at the checkout and opens an order', async ({
+test('a customer of the second partner fills the cart in lei, places the order and opens it in the history', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -95,9 +95,21 @@ test('a customer of the second partner fills the cart in lei, signs in at the ch
   await page.getByTestId('stepper-next').click();
   await expect(page.getByTestId('code-step')).toBeVisible();
   await page.getByTestId('code-input').pressSequentially('11111');
-  await expect(page.getByTestId('auth-gate-cover')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible();
-  await page.getByTestId('placeholder-CreateOrder-head').getByRole('button').click();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('checkout-total')).toHaveText(/L/, { timeout: 10_000 });
+  await lookAt(page, 'checkout');
+
+  // The order goes in: tomorrow's first period, cash to the courier.
+  await page.getByTestId('checkout-date').getByRole('button').nth(1).click();
+  await page.getByTestId('checkout-period').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Наличными курьеру' }).click();
+  await page.waitForTimeout(1100);
+  await expect(page.getByTestId('checkout-loading')).toHaveCount(0, { timeout: 10_000 });
+  await page.getByTestId('checkout-button').click();
+  await expect(page.getByTestId('complete-screen')).toBeVisible({ timeout: 15_000 });
+  await lookAt(page, 'order-accepted');
+  await page.getByTestId('complete-done').click();
+  await expect(page.getByTestId('catalog-screen')).toBeVisible();
 
   await page.getByTestId('tab-History').click();
   await expect(page.getByTestId('history-item-9022')).toBeVisible({ timeout: 15_000 });
