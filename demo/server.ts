@@ -23,6 +23,8 @@ export interface DemoSwitches {
   slowMs: number;
   /** The catalogue holds 5,000 generated products instead of the sample ones. */
   largeCatalog: boolean;
+  /** The marketing service marks its info banner to be shown on start (off: no start-up banner). */
+  startupBanner: boolean;
 }
 
 export const defaultSwitches = (): DemoSwitches => ({
@@ -34,6 +36,7 @@ export const defaultSwitches = (): DemoSwitches => ({
   serviceDown: false,
   slowMs: 0,
   largeCatalog: false,
+  startupBanner: false,
 });
 
 export interface DemoRequest {

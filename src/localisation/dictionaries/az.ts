@@ -369,6 +369,13 @@ export const az: TranslationDictionary = {
         productSet: {
           notFound: 'Məhsul toplusu tapılmadı',
         },
+        open: 'Banneri aç',
+        story: {
+          previous: 'Əvvəlki slayd',
+          pause: 'Fasilə üçün basılı saxlayın',
+          next: 'Növbəti slayd',
+          close: 'Hekayəni bağla',
+        },
       },
       errors: {
         minCount,

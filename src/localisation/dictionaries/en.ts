@@ -368,6 +368,13 @@ export const en: TranslationDictionary = {
         productSet: {
           notFound: 'Product selection not found',
         },
+        open: 'Open banner',
+        story: {
+          previous: 'Previous slide',
+          pause: 'Hold to pause',
+          next: 'Next slide',
+          close: 'Close story',
+        },
       },
       errors: {
         minCount,

@@ -369,6 +369,13 @@ export const ky: TranslationDictionary = {
         productSet: {
           notFound: 'Товарлар топтому табылган жок',
         },
+        open: 'Баннерди ачуу',
+        story: {
+          previous: 'Мурунку слайд',
+          pause: 'Тыныгуу үчүн басып туруңуз',
+          next: 'Кийинки слайд',
+          close: 'Окуяны жабуу',
+        },
       },
       errors: {
         minCount,

@@ -370,6 +370,13 @@ export const ru = {
         productSet: {
           notFound: 'Подборка товаров не найдена',
         },
+        open: 'Открыть баннер',
+        story: {
+          previous: 'Предыдущий слайд',
+          pause: 'Удерживайте для паузы',
+          next: 'Следующий слайд',
+          close: 'Закрыть историю',
+        },
       },
       errors: {
         minCount,

@@ -369,6 +369,13 @@ export const tr: TranslationDictionary = {
         productSet: {
           notFound: 'Ürün seçkisi bulunamadı',
         },
+        open: 'Afişi aç',
+        story: {
+          previous: 'Önceki slayt',
+          pause: 'Duraklatmak için basılı tutun',
+          next: 'Sonraki slayt',
+          close: 'Hikâyeyi kapat',
+        },
       },
       errors: {
         minCount,

@@ -369,6 +369,13 @@ export const uk: TranslationDictionary = {
         productSet: {
           notFound: 'Добірку товарів не знайдено',
         },
+        open: 'Відкрити банер',
+        story: {
+          previous: 'Попередній слайд',
+          pause: 'Утримуйте для паузи',
+          next: 'Наступний слайд',
+          close: 'Закрити історію',
+        },
       },
       errors: {
         minCount,

@@ -369,6 +369,13 @@ export const uz: TranslationDictionary = {
         productSet: {
           notFound: 'Маҳсулотлар тўплами топилмади',
         },
+        open: 'Баннерни очиш',
+        story: {
+          previous: 'Олдинги слайд',
+          pause: 'Тўхтатиш учун босиб туринг',
+          next: 'Кейинги слайд',
+          close: 'Ҳикояни ёпиш',
+        },
       },
       errors: {
         minCount,
