@@ -9,6 +9,7 @@ import { CloudConfigService } from '../core/config/CloudConfigService';
 import { useServiceClient } from '../core/graphql/useServiceClient';
 import { useAppDispatch } from '../core/store/useAppDispatch';
 import { useAppSelector } from '../core/store/useAppSelector';
+import { t, translateMap } from '../localisation';
 import { bannersActions } from './banners/bannersActions';
 import { BannerType } from './banners/BannerType';
 import { InfoBannerPanel } from './panels/InfoBannerPanel';
@@ -51,6 +52,7 @@ function AutoPlayBanner() {
       unmountWhenClose
       onClose={markViewed}
       testID="startup-banner-panel"
+      accessibilityLabel={banner?.description ?? t(translateMap.screens.catalog.banners.story.title)}
       content={(args) => {
         if (!banner) return null;
         if (banner.type === BannerType.InfoBanner) return <InfoBannerPanel data={banner} {...args} />;

@@ -43,6 +43,8 @@ export interface BottomSlidePanelProps {
   disableCloseSwipe?: boolean;
   disableFullScreen?: boolean;
   testID?: string;
+  /** The window's name for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 interface InjectedProps {
@@ -224,7 +226,15 @@ export class BottomSlidePanelView extends PureComponent<BottomSlidePanelProps & 
   };
 
   override render() {
-    const { styles, children, content, unmountWhenClose, disableCloseSwipe, testID = 'slide-panel' } = this.props;
+    const {
+      styles,
+      children,
+      content,
+      unmountWhenClose,
+      disableCloseSwipe,
+      testID = 'slide-panel',
+      accessibilityLabel,
+    } = this.props;
     const { opened, statePanel, layoutPanel } = this.state;
     const containerHeight = Math.max(layoutPanel.height, 1);
     const panelHeight = Math.min(this.maxPanelHeight, containerHeight - 0.5);
@@ -243,7 +253,13 @@ export class BottomSlidePanelView extends PureComponent<BottomSlidePanelProps & 
     return (
       <>
         {children?.(this.openPanelHandle, this.closeHandle)}
-        <Modal transparent animationType="none" visible={opened} onRequestClose={this.dismiss}>
+        <Modal
+          transparent
+          animationType="none"
+          visible={opened}
+          onRequestClose={this.dismiss}
+          aria-label={accessibilityLabel}
+        >
           <Animated.View
             testID={`${testID}-container`}
             onLayout={this.onContainerLayout}

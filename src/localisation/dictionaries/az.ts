@@ -371,6 +371,7 @@ export const az: TranslationDictionary = {
         },
         open: 'Banneri aç',
         story: {
+          title: 'Hekayə',
           previous: 'Əvvəlki slayd',
           pause: 'Fasilə üçün basılı saxlayın',
           next: 'Növbəti slayd',

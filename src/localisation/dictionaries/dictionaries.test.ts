@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 555 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(555);
+  it('holds 556 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(556);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -73,7 +73,7 @@ describe('the reference dictionary', () => {
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 440,
+      screens: 441,
       systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
@@ -101,7 +101,7 @@ describe('the reference dictionary', () => {
       about: 7,
       address: 56,
       cart: 25,
-      catalog: 13,
+      catalog: 14,
       chat: 6,
       city: 8,
       coinsHistory: 5,

@@ -370,6 +370,7 @@ export const en: TranslationDictionary = {
         },
         open: 'Open banner',
         story: {
+          title: 'Story',
           previous: 'Previous slide',
           pause: 'Hold to pause',
           next: 'Next slide',

@@ -371,6 +371,7 @@ export const ky: TranslationDictionary = {
         },
         open: 'Баннерди ачуу',
         story: {
+          title: 'Окуя',
           previous: 'Мурунку слайд',
           pause: 'Тыныгуу үчүн басып туруңуз',
           next: 'Кийинки слайд',

@@ -371,6 +371,7 @@ export const ro: TranslationDictionary = {
         },
         open: 'Deschide bannerul',
         story: {
+          title: 'Poveste',
           previous: 'Diapozitivul anterior',
           pause: 'Ține apăsat pentru pauză',
           next: 'Diapozitivul următor',

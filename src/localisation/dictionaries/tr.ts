@@ -371,6 +371,7 @@ export const tr: TranslationDictionary = {
         },
         open: 'Afişi aç',
         story: {
+          title: 'Hikâye',
           previous: 'Önceki slayt',
           pause: 'Duraklatmak için basılı tutun',
           next: 'Sonraki slayt',

@@ -371,6 +371,7 @@ export const uk: TranslationDictionary = {
         },
         open: 'Відкрити банер',
         story: {
+          title: 'Історія',
           previous: 'Попередній слайд',
           pause: 'Утримуйте для паузи',
           next: 'Наступний слайд',

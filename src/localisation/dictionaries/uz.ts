@@ -371,6 +371,7 @@ export const uz: TranslationDictionary = {
         },
         open: 'Баннерни очиш',
         story: {
+          title: 'Ҳикоя',
           previous: 'Олдинги слайд',
           pause: 'Тўхтатиш учун босиб туринг',
           next: 'Кейинги слайд',

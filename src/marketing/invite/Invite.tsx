@@ -69,13 +69,14 @@ export function InviteScreen() {
         <BottomSlidePanel
           heightPanel={panelHeight}
           testID="invite-panel"
+          accessibilityLabel={t(texts.labels.inviteCode)}
           content={({ closeHandle, statePanel, panHandlers }) => {
             const fully = statePanel === 'fully';
             const close = () => void closeHandle();
             return (
               <ContainerWithLoader showLoader={pageLoading} style={styles.fill}>
                 <View style={styles.fill} {...(fully ? null : panHandlers)}>
-                  <AppText variant="body" typeface="bold" color="inactiveText" center style={styles.codeLabel}>
+                  <AppText variant="body" typeface="bold" color="gray700" center style={styles.codeLabel}>
                     {t(texts.labels.inviteCode)}
                   </AppText>
                   <Pressable

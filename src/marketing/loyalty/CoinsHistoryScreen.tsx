@@ -120,6 +120,7 @@ export function CoinsHistoryScreen() {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onPageSettled}
+          focusable
           style={styles.fill}
           testID="coins-pages"
         >

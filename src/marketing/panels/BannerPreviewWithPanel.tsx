@@ -1,5 +1,6 @@
 import { startupWindow } from '../../common/layout/startupWindow';
 import { BottomSlidePanel } from '../../common/panels/BottomSlidePanel';
+import { t, translateMap } from '../../localisation';
 import type { BannerEntity } from '../banners/BannerEntity';
 import { BannerPreview } from '../banners/BannerPreview';
 import { BannerType } from '../banners/BannerType';
@@ -15,6 +16,7 @@ export function BannerPreviewWithPanel({ item }: { item: BannerEntity }) {
       heightPanel={panelHeight}
       unmountWhenClose
       testID="banner-slide-panel"
+      accessibilityLabel={item.description ?? t(translateMap.screens.catalog.banners.open)}
       content={(args) => {
         if (item.type === BannerType.InfoBanner) return <InfoBannerPanel data={item} {...args} />;
         if (item.type === BannerType.ProductSetBanner) return <ProductSetBannerPanel data={item} {...args} />;

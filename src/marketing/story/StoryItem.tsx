@@ -57,7 +57,8 @@ export function StoryItem({
         <Image source={{ uri: url }} blurRadius={10} resizeMode="cover" style={[StyleSheet.absoluteFill, loadedLook]} />
       )}
       {!isLoaded && (
-        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        // The bar above tells the progress; the spinner adds nothing for assistive technology.
+        <View style={[StyleSheet.absoluteFill, styles.centre]} importantForAccessibility="no-hide-descendants">
           <ActivityIndicator size="large" color={theme.colors.default} testID="story-spinner" />
         </View>
       )}

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActivityIndicator } from '../../common/components/text/ActivityIndicator';
+import { t, translateMap } from '../../localisation';
 import type { StorySlideEntity } from '../banners/StorySlideEntity';
 import type { SlideLoadingMap } from './LoadingState';
 import { prefetchPictures } from './prefetchPictures';
@@ -22,7 +23,7 @@ const none: readonly StorySlideEntity[] = [];
 /** The spinner shown while the player's chunk arrives. */
 export function StoryFallback() {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.fallback]}>
+    <View style={[StyleSheet.absoluteFill, styles.fallback]} importantForAccessibility="no-hide-descendants">
       <ActivityIndicator size="large" color="white" />
     </View>
   );
@@ -37,7 +38,14 @@ export function StoryModal({ isVisible, storySlides = none, closeModal }: StoryM
   }, [storySlides]);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={closeModal} statusBarTranslucent>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+      statusBarTranslucent
+      aria-label={t(translateMap.screens.catalog.banners.story.title)}
+    >
       {isVisible && (
         <SafeAreaProvider style={styles.fill}>
           <Suspense fallback={<StoryFallback />}>
