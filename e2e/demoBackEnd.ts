@@ -21,6 +21,8 @@ export async function storeSignedInIdentity(page: Page, login: string): Promise<
   const answer = await page.request.post(`${demoOrigin}/__auth/tokens`, { data: { login } });
   const pair = (await answer.json()) as { token: string; refresh_token: string };
   await page.addInitScript((stored) => {
+    // Init scripts run in every frame too; a sandboxed partner page has no storage to seed.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem(

@@ -53,34 +53,47 @@ describe('demo cart pricing', () => {
     expect(amount(body, 'deliveryCost')).toBe(0);
   });
 
+  const withDeposits = (count: number) => ({
+    cart: {
+      products: [
+        { productId: 100, name: 'x', quantity: 2, isRelated: false },
+        { productId: 101, name: 'x', quantity: count, isRelated: false },
+      ],
+      productSets: [],
+    },
+  });
+
   it.each([
     [
-      'too few returned bottles',
+      'no count stated: the empties to hand back are asked for',
       { returnedBottles: 0 },
       'INSUFFICIENT_RETURNED_BOTTLES',
-      { insufficientReturnedBottles: 2, requiredProducts: [{ productId: 101, quantity: 2 }] },
+      { insufficientReturnedBottles: 2, requiredProducts: [] },
     ],
     ['more returned than ordered', { returnedBottles: 5 }, null, { redundantReturnedBottles: 3 }],
     [
-      'no bottles to return',
-      { haveBottlesToReturn: false },
+      'a stated count below the bottles: deposits are required',
+      { returnedBottles: 0, haveBottlesToReturn: false },
       'INSUFFICIENT_RETURNED_BOTTLES',
-      { insufficientReturnedBottles: 2 },
+      { insufficientReturnedBottles: 0, requiredProducts: [{ productId: 101, quantity: 2 }] },
+    ],
+    [
+      'deposits in the cart count against the required ones',
+      { returnedBottles: 0, haveBottlesToReturn: false, ...withDeposits(1) },
+      'INSUFFICIENT_RETURNED_BOTTLES',
+      { requiredProducts: [{ productId: 101, quantity: 1 }] },
     ],
     [
       'deposits bought for the missing empties',
-      {
-        returnedBottles: 0,
-        cart: {
-          products: [
-            { productId: 100, name: 'x', quantity: 2, isRelated: false },
-            { productId: 101, name: 'x', quantity: 2, isRelated: false },
-          ],
-          productSets: [],
-        },
-      },
+      { returnedBottles: 0, haveBottlesToReturn: false, ...withDeposits(2) },
       null,
-      { insufficientReturnedBottles: 0 },
+      { insufficientReturnedBottles: 0, requiredProducts: [] },
+    ],
+    [
+      'a stated count that covers the bottles',
+      { returnedBottles: 2, haveBottlesToReturn: false },
+      null,
+      { insufficientReturnedBottles: 0, redundantReturnedBottles: 0, requiredProducts: [] },
     ],
     [
       'an out-of-stock product',
@@ -138,13 +151,23 @@ describe('demo cart pricing', () => {
   });
 
   it.each([
-    ['the known code', 'вода10', 70200, 'Скидка 10 % применена'],
-    ['an unknown code', 'NOPE', 78000, 'Такого промокода нет'],
-    ['the empty code', '', 78000, null],
-  ])('a promo code: %s', async (_case, promotionCode, sum, message) => {
+    ['the known code', 'вода10', 70200, 'Скидка 10 % применена', []],
+    ['an unknown code', 'NOPE', 78000, null, [{ type: 'PROMOTION_CODE_NOT_FOUND', message: 'Такого промокода нет' }]],
+    ['the empty code', '', 78000, null, []],
+  ])('a promo code: %s', async (_case, promotionCode, sum, message, errors) => {
     const { body } = await calculate(request({ promotionCode }));
     expect(amount(body, 'sum')).toBe(sum);
-    expect((body.data as { promotionCodeMessage: unknown }).promotionCodeMessage).toBe(message);
+    expect(body.data).toMatchObject({ promotionCodeMessage: message, errors });
+  });
+
+  it('comes to rest once the app has followed its answer about bottles', async () => {
+    // The count stated as 0: deposits asked for, added, and then nothing more is asked.
+    const first = await calculate(request({ returnedBottles: 0, haveBottlesToReturn: false }));
+    const asked = (first.body.data as { requiredProducts: { quantity: number }[] }).requiredProducts[0]?.quantity;
+    const second = await calculate(
+      request({ returnedBottles: 0, haveBottlesToReturn: false, ...withDeposits(asked ?? 0) }),
+    );
+    expect(second.body.data).toMatchObject({ errors: [], requiredProducts: [], insufficientReturnedBottles: 0 });
   });
 
   it.each([

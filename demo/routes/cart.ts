@@ -174,27 +174,34 @@ export function priceDemoCart(body: Record<string, unknown>, products: Line[], s
     ];
   });
 
-  // Every full bottle is exchanged for an empty one or paid for as a deposit.
-  const returned = body.haveBottlesToReturn === true ? Number(body.returnedBottles) : 0;
+  // Every full bottle is exchanged for an empty one or paid for as a deposit. While the customer has
+  // not stated a count (`haveBottlesToReturn`), they are taken to hand back an empty for every full
+  // bottle the deposits in the cart leave uncovered, and the answer asks for that count; once they
+  // have stated one, the bottles it leaves uncovered are asked for as deposits, less those the cart
+  // already holds. Either way, asking again after the app has followed the answer asks for nothing.
+  const returned = Number(body.returnedBottles);
+  const countStated = body.haveBottlesToReturn !== true;
   const exchanged = Math.min(returned, bottles);
-  const toDeposit = bottles - exchanged;
-  const insufficient = Math.max(0, toDeposit - deposits);
+  const uncovered = Math.max(0, bottles - exchanged - deposits);
+  const insufficient = countStated ? 0 : uncovered;
+  const missingDeposits = countStated ? uncovered : 0;
   const redundant = Math.max(0, returned - bottles);
-  if (insufficient > 0) {
+  if (uncovered > 0) {
     errors.push({
       type: 'INSUFFICIENT_RETURNED_BOTTLES',
-      message: `Не хватает пустых бутылей: ${insufficient} шт. Верните их курьеру или добавьте залог за бутыль.`,
+      message: `Не хватает пустых бутылей: ${uncovered} шт. Верните их курьеру или добавьте залог за бутыль.`,
     });
   }
 
   let discount = 0;
   let promotionCodeMessage: string | null = null;
-  if (typeof body.promotionCode === 'string' && body.promotionCode !== '') {
+  if (typeof body.promotionCode === 'string' && body.promotionCode.trim() !== '') {
     if (body.promotionCode.trim().toUpperCase() === demoPromoCode) {
       discount = Math.floor(goods / 10);
       promotionCodeMessage = 'Скидка 10 % применена';
     } else {
-      promotionCodeMessage = 'Такого промокода нет';
+      // A code the partner does not know is a blocking error: the order cannot go with it.
+      errors.push({ type: 'PROMOTION_CODE_NOT_FOUND', message: 'Такого промокода нет' });
     }
   }
 
@@ -216,7 +223,7 @@ export function priceDemoCart(body: Record<string, unknown>, products: Line[], s
     cart: { products: pricedProducts, productSets: pricedSets },
     insufficientReturnedBottles: insufficient,
     redundantReturnedBottles: redundant,
-    requiredProducts: toDeposit > 0 ? [{ productId: demoBottleProductId, quantity: toDeposit }] : [],
+    requiredProducts: missingDeposits > 0 ? [{ productId: demoBottleProductId, quantity: missingDeposits }] : [],
   };
 }
 

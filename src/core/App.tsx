@@ -16,12 +16,16 @@ import { TouchBreadcrumbs } from './app/TouchBreadcrumbs';
 import type { AppRootProps } from './config/SetShowLoader';
 import { useCloudConfigError } from './config/useCloudConfigError';
 import { LaunchHost } from './launch/LaunchHost';
+import { wireSession } from './launch/wireSession';
 import { CrashScreen } from './status/CrashScreen';
 import { measureEvent } from './store/measureEvent';
 import { persistor, store } from './store/store';
 import { WithQueryProvider } from './store/WithQueryProvider';
 
 /** The start of the start-time measure; the launch host reads it once the launch has finished. */
+// The sign-out steps and the other tabs' sessions, wired once with the store and the shell.
+wireSession();
+
 function useAppStartedMeasure(): void {
   const measured = useRef(false);
   useEffect(() => {

@@ -1,14 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { lineTotal } from '../../cart/rows/lineMoney';
+import { ProductListItem } from '../../cart/rows/ProductListItem';
 import ButtonRounded from '../../common/components/buttons/ButtonRounded';
 import CloseSlideButton from '../../common/components/buttons/CloseSlideButton';
 import SlideButton from '../../common/components/buttons/SlideButton';
-import ProgressiveImage from '../../common/components/scaffolds/ProgressiveImage';
 import AppText from '../../common/components/text/AppText';
-import { Images } from '../../common/images/Images';
-import { Typography } from '../../common/kit';
 import type { SlidePanelContentArgs } from '../../common/panels/BottomSlidePanel';
-import { URLHelper } from '../../core/utils/URLHelper';
 import type { OrderRecord } from '../../history/OrderRecord';
 import { t, translateMap } from '../../localisation';
 import { ProductEntity } from '../ProductEntity';
@@ -19,42 +17,6 @@ export interface LastOrderContentProps extends Pick<
 > {
   order: OrderRecord;
   addInCart: () => Promise<void> | void;
-}
-
-function OrderLine({
-  name,
-  price,
-  quantity,
-  picture,
-  testID,
-}: {
-  name: string;
-  price: number | undefined;
-  quantity: number;
-  picture: string | undefined;
-  testID?: string;
-}) {
-  const source = URLHelper.createUrl(picture);
-  return (
-    <View style={styles.line} testID={testID}>
-      <ProgressiveImage
-        source={source ?? undefined}
-        sourceTemplate={Images.templates.product}
-        borderRadius={10}
-        resizeMode="contain"
-        style={styles.picture}
-      />
-      <View style={styles.lineText}>
-        <Typography size={14} weight="medium" color="textPrimary" numberOfLines={2}>
-          {name}
-        </Typography>
-        <Typography size={13} color="textSecondary">
-          {`${String(quantity)} × `}
-          <AppText.Child money>{price ?? 0}</AppText.Child>
-        </Typography>
-      </View>
-    </View>
-  );
 }
 
 /** The lines of the newest order in the slide panel, with a second repeat button. */
@@ -79,12 +41,13 @@ export function LastOrderContent({ order, addInCart, closeHandle, statePanel, pa
         {products.map((line, index) => {
           const product = ProductEntity.historyItemToProduct(line as never);
           return (
-            <OrderLine
+            <ProductListItem
               key={`p-${String(line.productId ?? index)}`}
+              isHistory
               name={product.name ?? ''}
-              price={product.price}
-              quantity={line.quantity ?? 0}
-              picture={line.imageThumbnailUrl || line.imageUrl}
+              price={product.price ?? 0}
+              quantity={line.quantity}
+              imageUrl={line.imageThumbnailUrl || line.imageUrl}
               testID="last-order-line"
             />
           );
@@ -92,12 +55,15 @@ export function LastOrderContent({ order, addInCart, closeHandle, statePanel, pa
         {sets.map((line, index) => {
           const set = ProductEntity.orderToProductSet(line as never);
           return (
-            <OrderLine
+            <ProductListItem
               key={`s-${String(line.productSetId ?? index)}`}
+              isHistory
+              mountHighlight
               name={set.name ?? ''}
-              price={set.price}
-              quantity={line.quantity ?? 0}
-              picture={line.imageThumbnailUrl || line.imageUrl}
+              price={set.price ?? 0}
+              summa={lineTotal(set.price, line.quantity ?? 1)}
+              quantity={line.quantity}
+              imageUrl={line.imageThumbnailUrl || line.imageUrl}
               testID="last-order-line"
             />
           );
@@ -121,8 +87,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 2 },
   scroll: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  picture: { width: 56, height: 56, marginRight: 12 },
-  lineText: { flex: 1 },
   footer: { paddingHorizontal: 20, paddingBottom: 20 },
 });

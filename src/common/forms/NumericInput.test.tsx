@@ -21,7 +21,8 @@ function mount(props: NumericInputProps) {
 }
 
 const signColour = (sign: string) => getComputedStyle(screen.getByText(sign)).color;
-const GREY = 'rgb(128, 128, 128)';
+// The theme's inactive text colour (#9A9dA1 in the default palette).
+const GREY = 'rgb(154, 157, 161)';
 
 afterEach(() => {
   cleanup();

@@ -37,6 +37,9 @@ export interface NumericInputProps {
   onIsMaxValue?: () => void;
   /** The field's name for assistive technology (it has no visible label of its own). */
   accessibilityLabel?: string;
+  /** The minus and plus buttons' names for assistive technology; without them they stay unnamed. */
+  decrementLabel?: string;
+  incrementLabel?: string;
   // Accepted for the callers that pass them; the stepper's look does not depend on them.
   iconSize?: number;
   sepratorWidth?: number;
@@ -84,9 +87,11 @@ export function NumericInput({
   onIsMinValue,
   onIsMaxValue,
   accessibilityLabel,
+  decrementLabel,
+  incrementLabel,
   testID = 'numeric-input',
 }: NumericInputProps) {
-  const [styles] = useStyle(numericInputStyles);
+  const [styles, theme] = useStyle(numericInputStyles);
   const [held, setHeld] = useState(initValue);
   const [previousInit, setPreviousInit] = useState(initValue);
   if (previousInit !== initValue) {
@@ -166,7 +171,8 @@ export function NumericInput({
   const buttonWidth = (totalWidth - numberWidth) / 2;
   const radius = rounded ? height * 0.18 : 0;
   const maxIsNumber = numericInputRules.isNumber(maxValue);
-  const grey = { color: 'gray' };
+  // The partner's inactive text colour, which its palette keeps readable on white.
+  const grey = { color: theme.colors.inactiveText };
 
   return (
     <View
@@ -181,6 +187,8 @@ export function NumericInput({
     >
       <TouchableOpacity
         testID={`${testID}-minus`}
+        accessibilityRole={decrementLabel ? 'button' : undefined}
+        accessibilityLabel={decrementLabel}
         onPress={() => press(-1)}
         style={[
           local.button,
@@ -209,6 +217,8 @@ export function NumericInput({
       />
       <TouchableOpacity
         testID={`${testID}-plus`}
+        accessibilityRole={incrementLabel ? 'button' : undefined}
+        accessibilityLabel={incrementLabel}
         onPress={() => press(1)}
         style={[
           local.button,

@@ -336,6 +336,7 @@ export const az: TranslationDictionary = {
         bonuses: 'Ballar',
         savedProducts: 'Sonraya saxlanılan məhsullar',
         delimiter: 'və ya',
+        returnedCount: 'Qaytarılacaq boş butulkalar',
       },
       errors: {
         minCount,
@@ -351,6 +352,12 @@ export const az: TranslationDictionary = {
         skipContainers: 'Qabsız davam et',
         goToCatalog: 'Kataloqa keç',
         addRequiredProduct: 'Məcburi məhsulu əlavə et',
+        decreaseQuantity: 'Miqdarı azalt: {{name}}',
+        increaseQuantity: 'Miqdarı artır: {{name}}',
+        removeProduct: 'Səbətdən sil: {{name}}',
+        retryCalculation: 'Yenidən cəhd edin',
+        decreaseReturned: 'Daha az boş butulka',
+        increaseReturned: 'Daha çox boş butulka',
       },
     },
     catalog: {
@@ -634,6 +641,7 @@ export const az: TranslationDictionary = {
         repeatCode: 'Kod yenidən göndərildi: {{login}}',
         validationError: 'Sahələrin düzgün doldurulduğunu yoxlayın',
         cannotLogIn: 'Daxil olmaq mümkün olmadı. Yenidən cəhd edin.',
+        addressNotSaved: 'Ünvanı hesabda saxlamaq mümkün olmadı. Növbəti girişdə yenidən cəhd edəcəyik.',
       },
       passwordValidator: {
         require: 'Şifrəni daxil edin',

@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 550,
-  en: 547,
-  ro: 548,
-  tr: 548,
-  uk: 548,
-  ky: 548,
-  uz: 545,
-  az: 550,
+  ru: 558,
+  en: 555,
+  ro: 556,
+  tr: 556,
+  uk: 556,
+  ky: 556,
+  uz: 553,
+  az: 558,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 556 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(556);
+  it('holds 564 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(564);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -73,7 +73,7 @@ describe('the reference dictionary', () => {
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 441,
+      screens: 449,
       systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
@@ -100,7 +100,7 @@ describe('the reference dictionary', () => {
     expect(perScreen).toEqual({
       about: 7,
       address: 56,
-      cart: 25,
+      cart: 32,
       catalog: 14,
       chat: 6,
       city: 8,
@@ -109,7 +109,7 @@ describe('the reference dictionary', () => {
       history: 46,
       invite: 7,
       locked: 2,
-      login: 49,
+      login: 50,
       more: 8,
       order: 79,
       payment: 2,

@@ -335,6 +335,7 @@ export const en: TranslationDictionary = {
         bonuses: 'Points',
         savedProducts: 'Saved for later',
         delimiter: 'or',
+        returnedCount: 'Empty bottles to return',
       },
       errors: {
         minCount,
@@ -350,6 +351,12 @@ export const en: TranslationDictionary = {
         skipContainers: 'Continue without bottles',
         goToCatalog: 'Go to catalog',
         addRequiredProduct: 'Add required item',
+        decreaseQuantity: 'Decrease the quantity of {{name}}',
+        increaseQuantity: 'Increase the quantity of {{name}}',
+        removeProduct: 'Remove {{name}} from the cart',
+        retryCalculation: 'Try again',
+        decreaseReturned: 'Fewer empty bottles',
+        increaseReturned: 'More empty bottles',
       },
     },
     catalog: {
@@ -631,6 +638,7 @@ export const en: TranslationDictionary = {
         repeatCode: 'The code has been sent again to {{login}}',
         validationError: 'Please check the fields',
         cannotLogIn: 'Could not sign in. Please try again.',
+        addressNotSaved: 'The address could not be saved to your account. We will try again at your next sign-in.',
       },
       passwordValidator: {
         require: 'Enter a password',

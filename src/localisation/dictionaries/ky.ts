@@ -336,6 +336,7 @@ export const ky: TranslationDictionary = {
         bonuses: 'Упайлар',
         savedProducts: 'Кийинкиге калтырылган товарлар',
         delimiter: 'же',
+        returnedCount: 'Кайтарыла турган бош бөтөлкөлөр',
       },
       errors: {
         minCount,
@@ -351,6 +352,12 @@ export const ky: TranslationDictionary = {
         skipContainers: 'Идишсиз улантуу',
         goToCatalog: 'Каталогго өтүү',
         addRequiredProduct: 'Милдеттүү товарды кошуу',
+        decreaseQuantity: 'Санын азайтуу: {{name}}',
+        increaseQuantity: 'Санын көбөйтүү: {{name}}',
+        removeProduct: 'Себеттен өчүрүү: {{name}}',
+        retryCalculation: 'Кайталоо',
+        decreaseReturned: 'Бош бөтөлкөлөр азыраак',
+        increaseReturned: 'Бош бөтөлкөлөр көбүрөөк',
       },
     },
     catalog: {
@@ -632,6 +639,7 @@ export const ky: TranslationDictionary = {
         repeatCode: 'Код кайра жөнөтүлдү: {{login}}',
         validationError: 'Талаалардын туура толтурулганын текшериңиз',
         cannotLogIn: 'Кирүү мүмкүн болбоду. Кайра аракет кылыңыз.',
+        addressNotSaved: 'Даректи профилге сактоо мүмкүн болбоду. Кийинки кирүүдө кайра аракет кылабыз.',
       },
       passwordValidator: {
         require: 'Сырсөздү киргизиңиз',

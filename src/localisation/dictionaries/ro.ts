@@ -336,6 +336,7 @@ export const ro: TranslationDictionary = {
         bonuses: 'Puncte',
         savedProducts: 'Produse salvate',
         delimiter: 'sau',
+        returnedCount: 'Bidoane goale de returnat',
       },
       errors: {
         minCount,
@@ -351,6 +352,12 @@ export const ro: TranslationDictionary = {
         skipContainers: 'Continuă fără recipiente',
         goToCatalog: 'Mergi la catalog',
         addRequiredProduct: 'Adaugă produsul obligatoriu',
+        decreaseQuantity: 'Micșorează cantitatea: {{name}}',
+        increaseQuantity: 'Mărește cantitatea: {{name}}',
+        removeProduct: 'Elimină din coș: {{name}}',
+        retryCalculation: 'Încearcă din nou',
+        decreaseReturned: 'Mai puține bidoane goale',
+        increaseReturned: 'Mai multe bidoane goale',
       },
     },
     catalog: {
@@ -632,6 +639,7 @@ export const ro: TranslationDictionary = {
         repeatCode: 'Codul a fost retrimis la {{login}}',
         validationError: 'Verificați dacă ați completat corect câmpurile',
         cannotLogIn: 'Autentificarea nu a reușit. Încercați din nou.',
+        addressNotSaved: 'Adresa nu a putut fi salvată în cont. Vom încerca din nou la următoarea autentificare.',
       },
       passwordValidator: {
         require: 'Introduceți parola',

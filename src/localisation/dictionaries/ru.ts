@@ -337,6 +337,7 @@ export const ru = {
         bonuses: 'Баллы',
         savedProducts: 'Отложенные товары',
         delimiter: 'или',
+        returnedCount: 'Пустых бутылей на возврат',
       },
       errors: {
         minCount,
@@ -352,6 +353,12 @@ export const ru = {
         skipContainers: 'Продолжить без тары',
         goToCatalog: 'Перейти в каталог',
         addRequiredProduct: 'Добавить обязательный товар',
+        decreaseQuantity: 'Уменьшить количество: {{name}}',
+        increaseQuantity: 'Увеличить количество: {{name}}',
+        removeProduct: 'Удалить из корзины: {{name}}',
+        retryCalculation: 'Повторить',
+        decreaseReturned: 'Меньше пустых бутылей',
+        increaseReturned: 'Больше пустых бутылей',
       },
     },
     catalog: {
@@ -635,6 +642,7 @@ export const ru = {
         repeatCode: 'Код повторно отправлен на номер {{login}}',
         validationError: 'Проверьте правильность заполнения полей',
         cannotLogIn: 'Не удалось войти. Попробуйте еще раз.',
+        addressNotSaved: 'Не удалось сохранить адрес в профиле. Попробуем снова при следующем входе.',
       },
       passwordValidator: {
         require: 'Введите пароль',

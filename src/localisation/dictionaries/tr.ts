@@ -336,6 +336,7 @@ export const tr: TranslationDictionary = {
         bonuses: 'Puanlar',
         savedProducts: 'Sonraya kaydedilenler',
         delimiter: 'veya',
+        returnedCount: 'İade edilecek boş damacanalar',
       },
       errors: {
         minCount,
@@ -351,6 +352,12 @@ export const tr: TranslationDictionary = {
         skipContainers: 'Damacanasız devam et',
         goToCatalog: 'Kataloğa git',
         addRequiredProduct: 'Zorunlu ürünü ekle',
+        decreaseQuantity: 'Miktarı azalt: {{name}}',
+        increaseQuantity: 'Miktarı artır: {{name}}',
+        removeProduct: 'Sepetten çıkar: {{name}}',
+        retryCalculation: 'Tekrar dene',
+        decreaseReturned: 'Daha az boş damacana',
+        increaseReturned: 'Daha fazla boş damacana',
       },
     },
     catalog: {
@@ -632,6 +639,7 @@ export const tr: TranslationDictionary = {
         repeatCode: 'Kod tekrar gönderildi: {{login}}',
         validationError: 'Lütfen alanların doğru doldurulduğunu kontrol edin',
         cannotLogIn: 'Giriş yapılamadı. Tekrar deneyin.',
+        addressNotSaved: 'Adres hesabınıza kaydedilemedi. Bir sonraki girişte tekrar deneyeceğiz.',
       },
       passwordValidator: {
         require: 'Bir şifre girin',

@@ -336,6 +336,7 @@ export const uk: TranslationDictionary = {
         bonuses: 'Бали',
         savedProducts: 'Відкладені товари',
         delimiter: 'або',
+        returnedCount: 'Порожніх бутлів на повернення',
       },
       errors: {
         minCount,
@@ -351,6 +352,12 @@ export const uk: TranslationDictionary = {
         skipContainers: 'Продовжити без тари',
         goToCatalog: 'Перейти до каталогу',
         addRequiredProduct: 'Додати обов’язковий товар',
+        decreaseQuantity: 'Зменшити кількість: {{name}}',
+        increaseQuantity: 'Збільшити кількість: {{name}}',
+        removeProduct: 'Видалити з кошика: {{name}}',
+        retryCalculation: 'Повторити',
+        decreaseReturned: 'Менше порожніх бутлів',
+        increaseReturned: 'Більше порожніх бутлів',
       },
     },
     catalog: {
@@ -632,6 +639,7 @@ export const uk: TranslationDictionary = {
         repeatCode: 'Код повторно надіслано на номер {{login}}',
         validationError: 'Перевірте правильність заповнення полів',
         cannotLogIn: 'Не вдалося увійти. Спробуйте ще раз.',
+        addressNotSaved: 'Не вдалося зберегти адресу в профілі. Спробуємо знову під час наступного входу.',
       },
       passwordValidator: {
         require: 'Введіть пароль',

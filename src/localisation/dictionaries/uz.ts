@@ -336,6 +336,7 @@ export const uz: TranslationDictionary = {
         bonuses: 'Баллар',
         savedProducts: 'Кейинга қолдирилган маҳсулотлар',
         delimiter: 'ёки',
+        returnedCount: 'Қайтариладиган бўш идишлар',
       },
       errors: {
         minCount,
@@ -351,6 +352,12 @@ export const uz: TranslationDictionary = {
         skipContainers: 'Идишсиз давом этиш',
         goToCatalog: 'Каталогга ўтиш',
         addRequiredProduct: 'Мажбурий маҳсулотни қўшиш',
+        decreaseQuantity: 'Миқдорни камайтириш: {{name}}',
+        increaseQuantity: 'Миқдорни кўпайтириш: {{name}}',
+        removeProduct: 'Саватдан ўчириш: {{name}}',
+        retryCalculation: 'Қайта уриниш',
+        decreaseReturned: 'Камроқ бўш идиш',
+        increaseReturned: 'Кўпроқ бўш идиш',
       },
     },
     catalog: {
@@ -631,6 +638,7 @@ export const uz: TranslationDictionary = {
         repeatCode: 'Код қайта юборилди: {{login}}',
         validationError: 'Майдонлар тўғри тўлдирилганини текширинг',
         cannotLogIn: 'Кириб бўлмади. Қайта уриниб кўринг.',
+        addressNotSaved: 'Манзилни профилга сақлаб бўлмади. Кейинги киришда яна уриниб кўрамиз.',
       },
       passwordValidator: {
         require: 'Паролни киритинг',

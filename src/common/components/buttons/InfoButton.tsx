@@ -15,7 +15,13 @@ export interface InfoButtonProps {
 export default function InfoButton({ onPress, symbol = '!', caption, testID }: InfoButtonProps) {
   const theme = useTheme();
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} style={styles.row}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={[styles.circle, { backgroundColor: theme.colors.primary }]}>
         <AppText color="default">{symbol}</AppText>
       </View>
