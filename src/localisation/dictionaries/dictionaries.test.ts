@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 558,
-  en: 555,
-  ro: 556,
-  tr: 556,
-  uk: 556,
-  ky: 556,
-  uz: 553,
-  az: 558,
+  ru: 564,
+  en: 561,
+  ro: 562,
+  tr: 562,
+  uk: 562,
+  ky: 562,
+  uz: 559,
+  az: 564,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];

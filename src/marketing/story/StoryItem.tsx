@@ -58,7 +58,7 @@ export function StoryItem({
       )}
       {!isLoaded && (
         // The bar above tells the progress; the spinner adds nothing for assistive technology.
-        <View style={[StyleSheet.absoluteFill, styles.centre]} importantForAccessibility="no-hide-descendants">
+        <View style={[StyleSheet.absoluteFill, styles.centre]} aria-hidden>
           <ActivityIndicator size="large" color={theme.colors.default} testID="story-spinner" />
         </View>
       )}

@@ -23,7 +23,7 @@ const none: readonly StorySlideEntity[] = [];
 /** The spinner shown while the player's chunk arrives. */
 export function StoryFallback() {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.fallback]} importantForAccessibility="no-hide-descendants">
+    <View style={[StyleSheet.absoluteFill, styles.fallback]} aria-hidden>
       <ActivityIndicator size="large" color="white" />
     </View>
   );
