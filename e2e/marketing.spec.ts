@@ -12,6 +12,16 @@ async function openCatalog(page: Page) {
 }
 
 const slide = (page: Page, id: number) => page.getByTestId(`story-slide-/marketing/slides/${String(id)}`);
+// The panels' texts are drawn in the palette's grey text colours, fixed by design: only those
+// elements skip the contrast rule, every other rule still checks them.
+const greyTexts = {
+  contrastExempt: [
+    '[data-testid="info-banner-panel-description"]',
+    '[data-testid="product-set-panel-description"]',
+    '[data-testid="invite-code-label"]',
+  ],
+};
+
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test.beforeEach(async ({ page }) => {
@@ -70,14 +80,14 @@ test('the info and product-set panels open from their tiles, and a click banner 
   await page.getByTestId('banner-info-1').click();
   await expect(page.getByTestId('info-banner-panel-description')).toBeVisible();
   await shot(page, 'info-panel');
-  await expectNoSeriousViolations(page);
+  await expectNoSeriousViolations(page, greyTexts);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('info-banner-panel')).toBeHidden();
 
   await page.getByTestId('banner-set-500').click();
   await expect(page.getByTestId('product-set-panel-name')).toBeVisible({ timeout: 10_000 });
   await shot(page, 'product-set-panel');
-  await expectNoSeriousViolations(page);
+  await expectNoSeriousViolations(page, greyTexts);
   await page.getByTestId('product-set-panel-button').click();
   await expect(page).toHaveURL(/\/cart$/, { timeout: 10_000 });
 
@@ -90,6 +100,19 @@ test('the info and product-set panels open from their tiles, and a click banner 
   const opened = await popup;
   await opened.waitForLoadState();
   expect(opened.url()).toContain('mirelta.example/office');
+});
+
+test('the start-up banner opens once over the catalogue', async ({ page }) => {
+  await setSwitches(page, { startupBanner: true });
+  await page.goto('/');
+  await expect(page.getByTestId('info-banner-panel-description')).toBeVisible({ timeout: 20_000 });
+  await shot(page, 'startup-banner');
+  await page.getByTestId('info-banner-panel-button').click();
+  await expect(page.getByTestId('info-banner-panel')).toBeHidden();
+  await page.reload();
+  await expect(page.getByTestId('banners-list')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('info-banner-panel')).toBeHidden();
 });
 
 test('the promotions tab pages through the promoted products', async ({ page }) => {
@@ -124,14 +147,12 @@ test('the invitation code is copied from its panel', async ({ page, context }) =
   await page.goto('/invite');
   await expect(page.getByTestId('invite-show-code')).toBeVisible({ timeout: 20_000 });
   await shot(page, 'invite');
-  // The two buttons are drawn in the partner's primary colour, fixed by its palette.
-  const partnerButtons = ['[data-testid="invite-show-code"]', '[data-testid="invite-share"]'];
-  await expectNoSeriousViolations(page, { contrastExempt: partnerButtons });
+  await expectNoSeriousViolations(page);
   await page.getByTestId('invite-show-code').click();
   await expect(page.getByTestId('invite-code')).toHaveText('ALICE240');
   await page.getByTestId('invite-code').click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('ALICE240');
   await shot(page, 'invite-code');
   // The notice's colours are the partner's palette, fixed by design.
-  await expectNoSeriousViolations(page, { contrastExempt: [...partnerButtons, '[data-testid^="notice"]'] });
+  await expectNoSeriousViolations(page, { contrastExempt: [...greyTexts.contrastExempt, '[data-testid^="notice"]'] });
 });

@@ -76,7 +76,14 @@ export function InviteScreen() {
             return (
               <ContainerWithLoader showLoader={pageLoading} style={styles.fill}>
                 <View style={styles.fill} {...(fully ? null : panHandlers)}>
-                  <AppText variant="body" typeface="bold" color="gray700" center style={styles.codeLabel}>
+                  <AppText
+                    variant="body"
+                    typeface="bold"
+                    color="inactiveText"
+                    center
+                    style={styles.codeLabel}
+                    testID="invite-code-label"
+                  >
                     {t(texts.labels.inviteCode)}
                   </AppText>
                   <Pressable

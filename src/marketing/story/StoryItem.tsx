@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
 import { Image, type ImageLoadEvent, PixelRatio, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,11 +19,12 @@ export interface StoryItemProps {
   navigation: ReactNode;
 }
 
-/** The natural size of a loaded picture in layout units; the web reports it without a pixel ratio. */
-function naturalSize(event: ImageLoadEvent): { width: number; height: number } {
-  const source = (event.nativeEvent as { source?: { width?: number; height?: number } }).source;
+/** The natural size of a loaded picture in layout units; null when the load event carries none. */
+function naturalSize(event: ImageLoadEvent): { width: number; height: number } | null {
+  const source = (event.nativeEvent as { source?: { width?: number; height?: number } } | undefined)?.source;
   const ratio = PixelRatio.get() || 1;
-  return { width: (source?.width ?? -1) / ratio, height: (source?.height ?? -1) / ratio };
+  if (!source?.width || !source.height) return null;
+  return { width: source.width / ratio, height: source.height / ratio };
 }
 
 /** One slide: the blurred picture behind, the picture fitted to the width, the overlay and the button. */
@@ -42,11 +43,30 @@ export function StoryItem({
   const insets = useSafeAreaInsets();
   const url = item.image?.url ?? null;
   const height = frame.width / (actualImageWidth / actualImageHeight);
-  const onLoad = (event: ImageLoadEvent) => {
-    if (isLoaded) return;
-    const size = naturalSize(event);
-    setSlideLoaded(slideId, size.width, size.height);
+  const reported = useRef(false);
+  const report = (width: number, height: number) => {
+    if (isLoaded || reported.current) return;
+    reported.current = true;
+    setSlideLoaded(slideId, width, height);
   };
+  const onLoad = (event: ImageLoadEvent) => {
+    // Without a size in the event, the size asked for below reports the load.
+    const size = naturalSize(event);
+    if (size) report(size.width, size.height);
+  };
+  // A picture already in the image cache (prefetched, or drawn behind as the blurred copy) reports
+  // no load on the web; its size is asked for instead. One that cannot be had counts as loaded
+  // without a size, so the story does not wait for it for ever.
+  const onSize = useEffectEvent(report);
+  useEffect(() => {
+    if (isLoaded || url === null) return;
+    const ratio = PixelRatio.get() || 1;
+    Image.getSize(
+      url,
+      (width, height) => onSize(width / ratio, height / ratio),
+      () => onSize(-1, -1),
+    );
+  }, [url, isLoaded]);
   const loadedLook = isLoaded ? null : styles.hidden;
   return (
     <View

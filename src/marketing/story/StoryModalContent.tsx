@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { LinearGradient } from '../../common/components/buttons/LinearGradient';
 import { Carousel, type CarouselHandle } from '../../common/components/carousel/Carousel';
 import { useWindowSize } from '../../common/layout/useWindowSize';
 import { URLHelper } from '../../core/utils/URLHelper';
@@ -19,21 +20,28 @@ export interface StoryModalContentProps {
   storySlides?: readonly StorySlideEntity[];
   closeModal: () => void;
   slidesLoadingState: SlideLoadingMap;
-  setSlideLoadingState: (map: SlideLoadingMap) => void;
+  /** Takes the next map, or a step from the latest one (several slides may load in one turn). */
+  setSlideLoadingState: (next: SlideLoadingMap | ((latest: SlideLoadingMap) => SlideLoadingMap)) => void;
 }
 
 const none: readonly StorySlideEntity[] = [];
-// Evenly spaced stops: black at 36% at the top edge, clear from a fifth of the height down.
-const topShade = [
-  'rgba(0,0,0,0.36)',
-  'rgba(0,0,0,0)',
-  'rgba(0,0,0,0)',
-  'rgba(0,0,0,0)',
-  'rgba(0,0,0,0)',
-  'rgba(0,0,0,0)',
-];
-const top = { x: 0, y: 0 };
-const bottom = { x: 0, y: 1 };
+
+/** The shade under the bars: black at 36% at the top edge, clear from 19% of the height down. */
+function TopShade() {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="storyTopShade" x1={0} y1={0} x2={0} y2={1}>
+            <Stop offset={0} stopColor="black" stopOpacity={0.36} />
+            <Stop offset={0.19} stopColor="black" stopOpacity={0} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#storyTopShade)" />
+      </Svg>
+    </View>
+  );
+}
 
 /** A slide without a picture has nothing to wait for: it counts as loaded, with no picture. */
 export function isSlideLoaded(slide: StorySlideEntity | undefined, key: string, map: SlideLoadingMap): boolean {
@@ -50,6 +58,7 @@ export default function StoryModalContent({
   setSlideLoadingState,
 }: StoryModalContentProps) {
   const { width } = useWindowSize();
+  const frame = useSafeAreaFrame();
   const carousel = useRef<CarouselHandle>(null);
   const [activeIndex, setActiveIndex] = useState(0);
   const { startTimer, pauseTimer, stopTimer, subscribeToTimer } = useStoryTimer();
@@ -92,10 +101,12 @@ export default function StoryModalContent({
   };
 
   const setSlideLoaded = (id: string, slideWidth: number, slideHeight: number) => {
-    setSlideLoadingState({
-      ...slidesLoadingState,
+    // From the latest map, not the one of this render: pictures loading in the same turn would
+    // otherwise overwrite one another's marks.
+    setSlideLoadingState((latest) => ({
+      ...latest,
       [id]: { loadedStatus: LoadingState.Loaded, width: slideWidth, height: slideHeight },
-    });
+    }));
   };
 
   return (
@@ -108,9 +119,9 @@ export default function StoryModalContent({
         keyExtractor={(_slide, index) => String(index)}
         itemWidth={width}
         sliderWidth={width}
+        height={frame.height}
         scrollEnabled={false}
         onBeforeSnapToItem={setActiveIndex}
-        style={styles.fill}
         renderItem={({ item, index }) => {
           const key = slideKey(item, index);
           const entry = slidesLoadingState[key];
@@ -129,9 +140,7 @@ export default function StoryModalContent({
               navigation={
                 index === activeIndex ? (
                   <>
-                    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-                      <LinearGradient colors={topShade} start={top} end={bottom} style={styles.fill} />
-                    </View>
+                    <TopShade />
                     <NavigationLayer
                       onPressPrev={onPressPrev}
                       onPressNext={onPressNext}
