@@ -78,7 +78,8 @@ test('the story player is paused, advanced and closed from the keyboard', async 
 test('the info and product-set panels open from their tiles, and a click banner opens its page', async ({ page }) => {
   await openCatalog(page);
   await page.getByTestId('banner-info-1').click();
-  await expect(page.getByTestId('info-banner-panel-description')).toBeVisible();
+  await expect(page.getByTestId('info-banner-panel-description')).toBeInViewport();
+  await page.waitForTimeout(600);
   await shot(page, 'info-panel');
   await expectNoSeriousViolations(page, greyTexts);
   await page.keyboard.press('Escape');
@@ -86,6 +87,7 @@ test('the info and product-set panels open from their tiles, and a click banner 
 
   await page.getByTestId('banner-set-500').click();
   await expect(page.getByTestId('product-set-panel-name')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(600);
   await shot(page, 'product-set-panel');
   await expectNoSeriousViolations(page, greyTexts);
   await page.getByTestId('product-set-panel-button').click();
@@ -106,6 +108,7 @@ test('the start-up banner opens once over the catalogue', async ({ page }) => {
   await setSwitches(page, { startupBanner: true });
   await page.goto('/');
   await expect(page.getByTestId('info-banner-panel-description')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(600);
   await shot(page, 'startup-banner');
   await page.getByTestId('info-banner-panel-button').click();
   await expect(page.getByTestId('info-banner-panel')).toBeHidden();
@@ -136,7 +139,7 @@ test('the coin screen shows the balance and the history', async ({ page }) => {
   await page.goto('/bonus');
   await expect(page.getByTestId('coins-head')).toContainText('240', { timeout: 20_000 });
   await page.getByTestId('coins-tabs').getByRole('tab').nth(1).click();
-  await expect(page.getByTestId('coin-history-item').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('coin-history-item').first()).toBeInViewport({ timeout: 10_000 });
   await shot(page, 'coins');
   await expectNoSeriousViolations(page);
 });
@@ -150,6 +153,7 @@ test('the invitation code is copied from its panel', async ({ page, context }) =
   await expectNoSeriousViolations(page);
   await page.getByTestId('invite-show-code').click();
   await expect(page.getByTestId('invite-code')).toHaveText('ALICE240');
+  await page.waitForTimeout(600);
   await page.getByTestId('invite-code').click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('ALICE240');
   await shot(page, 'invite-code');

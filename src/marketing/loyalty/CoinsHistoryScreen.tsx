@@ -122,6 +122,7 @@ export function CoinsHistoryScreen() {
           onMomentumScrollEnd={onPageSettled}
           focusable
           style={styles.fill}
+          contentContainerStyle={styles.pages}
           testID="coins-pages"
         >
           <View style={{ width }} testID="coins-terms">
@@ -162,6 +163,7 @@ export default function CoinsHistoryRoute(_props: RouteScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pages: { flexGrow: 1 },
   badge: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   round: { borderRadius: 12.5 },
   tabsSpace: { height: 20 },
