@@ -7,7 +7,7 @@ import { urlOpener } from '../../platform/urlOpener';
 import { StorySlideEntity } from '../banners/StorySlideEntity';
 import type { SlideLoadingMap } from './LoadingState';
 import StoryModalContent from './StoryModalContent';
-import { storyTimerObservable,TimerAction, type TimerActionRecord } from './storyTimer';
+import { storyTimerObservable, TimerAction, type TimerActionRecord } from './storyTimer';
 
 // Slides without pictures count as loaded at once, so the timers start as soon as a slide shows.
 const slide = (id: number, fields: Record<string, unknown> = {}) =>
