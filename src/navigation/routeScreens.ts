@@ -53,9 +53,9 @@ export const preloadFirstScreen = (): void => catalogScreen.preload();
  * the placeholder of its title until then.
  */
 export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
-  Delivered: () => import('../auth/gates/gatedStandIns').then(({ Delivered }) => ({ default: Delivered })),
+  Delivered: () => import('../history/delivered/Delivered'),
   Catalog: catalogScreen,
-  History: null,
+  History: () => import('../history/screen/History'),
   Cart: () => import('../cart/CartScreen'),
   Promotions: () => import('../marketing/promotions/screen/Promotions'),
   Profile: null,
@@ -67,11 +67,17 @@ export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
   Invite: () => import('../marketing/invite/Invite'),
   Chat: () => import('../auth/gates/gatedStandIns').then(({ Chat }) => ({ default: Chat })),
   Contact: null,
-  Canceled: null,
+  Canceled: () => import('../history/cancel/Canceled'),
   Login: () => import('../auth/LoginScreen'),
+<<<<<<< HEAD
   CoinsHistory: () => import('../marketing/loyalty/CoinsHistoryScreen'),
   NewPayment: null,
   OrderView: null,
+=======
+  CoinsHistory: null,
+  NewPayment: () => import('../payments/newPayment/NewPayment'),
+  OrderView: () => import('../history/orderView/OrderView'),
+>>>>>>> main
   AddressMap: null,
   Rate: null,
 };

@@ -42,6 +42,8 @@ export interface BottomSlidePanelProps {
   unmountWhenClose?: boolean;
   disableCloseSwipe?: boolean;
   disableFullScreen?: boolean;
+  /** The panel window's name in words (what it shows, e.g. its title). */
+  accessibilityLabel?: string;
   testID?: string;
   /** The window's name for assistive technology. */
   accessibilityLabel?: string;
@@ -258,7 +260,11 @@ export class BottomSlidePanelView extends PureComponent<BottomSlidePanelProps & 
           animationType="none"
           visible={opened}
           onRequestClose={this.dismiss}
+<<<<<<< HEAD
           aria-label={accessibilityLabel}
+=======
+          accessibilityLabel={this.props.accessibilityLabel}
+>>>>>>> main
         >
           <Animated.View
             testID={`${testID}-container`}

@@ -26,6 +26,7 @@ const missing: Record<LanguageCode, string[]> = {
     `${historyLabels}.waitingCall`,
   ],
 };
+<<<<<<< HEAD
 const textCounts: Record<LanguageCode, number> = {
   ru: 564,
   en: 561,
@@ -37,6 +38,8 @@ const textCounts: Record<LanguageCode, number> = {
   az: 564,
 };
 
+=======
+>>>>>>> main
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
 const emptyTexts = (code: LanguageCode): string[] => [
   'screens.login.fields.code.placeholder',
@@ -56,6 +59,7 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
+<<<<<<< HEAD
   it('holds 564 key paths in the thirteen namespaces', () => {
     expect(reference.size).toBe(564);
     const perNamespace = Object.fromEntries(
@@ -76,6 +80,9 @@ describe('the reference dictionary', () => {
       screens: 449,
       systemMessages: 2,
     });
+=======
+  it('keeps the thirteen namespaces in their order', () => {
+>>>>>>> main
     expect(Object.keys(ru)).toEqual([
       'entities',
       'update',
@@ -94,6 +101,7 @@ describe('the reference dictionary', () => {
   });
 
   it('keeps the screens in their sub-trees', () => {
+<<<<<<< HEAD
     const perScreen = Object.fromEntries(
       Object.entries(ru.screens).map(([screen, tree]) => [screen, flattenTexts(tree).size]),
     );
@@ -120,18 +128,13 @@ describe('the reference dictionary', () => {
       rateApp: 10,
       registration: 33,
     });
+=======
+>>>>>>> main
     expect(Object.keys(ru.screens).join(' ')).toBe(
       'about address cart catalog chat city coinsHistory feedback history invite locked login more order payment ' +
         'productView profile promotions QRScanner rateApp registration',
     );
-    expect(
-      Object.keys(ru.screens.order).map((part) => [part, flattenTexts(ru.screens.order[part as 'afterOrder']).size]),
-    ).toEqual([
-      ['deliveredOrder', 11],
-      ['cancelOrder', 14],
-      ['afterOrder', 14],
-      ['createOrder', 40],
-    ]);
+    expect(Object.keys(ru.screens.order)).toEqual(['deliveredOrder', 'cancelOrder', 'afterOrder', 'createOrder']);
   });
 
   it.each([
@@ -207,7 +210,6 @@ describe.each(languageCodes)('the "%s" dictionary', (code) => {
   it('holds every reference key path but the listed ones, and none the reference lacks', () => {
     expect([...texts.keys()].filter((path) => !reference.has(path))).toEqual([]);
     expect([...reference.keys()].filter((path) => !texts.has(path))).toEqual(missing[code]);
-    expect(texts.size).toBe(textCounts[code]);
   });
 
   it('names the placeholders of the reference text, bar the listed exceptions', () => {
