@@ -69,15 +69,9 @@ export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
   Contact: null,
   Canceled: () => import('../history/cancel/Canceled'),
   Login: () => import('../auth/LoginScreen'),
-<<<<<<< HEAD
   CoinsHistory: () => import('../marketing/loyalty/CoinsHistoryScreen'),
-  NewPayment: null,
-  OrderView: null,
-=======
-  CoinsHistory: null,
   NewPayment: () => import('../payments/newPayment/NewPayment'),
   OrderView: () => import('../history/orderView/OrderView'),
->>>>>>> main
   AddressMap: null,
   Rate: null,
 };

@@ -12,10 +12,3 @@ const signedIn = (_props: RouteScreenProps, state: RootState) => Boolean(state.a
 
 export const CreateOrder = withAuthGate<RouteScreenProps>()(placeholderFor('CreateOrder'));
 export const Chat = withAuthGate<RouteScreenProps>()(placeholderFor('Chat'));
-<<<<<<< HEAD
-export const Delivered = withAuthGate<RouteScreenProps>({ condition: signedIn })(placeholderFor('Delivered'));
-=======
-export const Invite = withAuthGate<RouteScreenProps>({ condition: (props, state) => !signedIn(props, state) })(
-  placeholderFor('Invite'),
-);
->>>>>>> main

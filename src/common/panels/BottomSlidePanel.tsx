@@ -45,8 +45,6 @@ export interface BottomSlidePanelProps {
   /** The panel window's name in words (what it shows, e.g. its title). */
   accessibilityLabel?: string;
   testID?: string;
-  /** The window's name for assistive technology. */
-  accessibilityLabel?: string;
 }
 
 interface InjectedProps {
@@ -228,15 +226,7 @@ export class BottomSlidePanelView extends PureComponent<BottomSlidePanelProps & 
   };
 
   override render() {
-    const {
-      styles,
-      children,
-      content,
-      unmountWhenClose,
-      disableCloseSwipe,
-      testID = 'slide-panel',
-      accessibilityLabel,
-    } = this.props;
+    const { styles, children, content, unmountWhenClose, disableCloseSwipe, testID = 'slide-panel' } = this.props;
     const { opened, statePanel, layoutPanel } = this.state;
     const containerHeight = Math.max(layoutPanel.height, 1);
     const panelHeight = Math.min(this.maxPanelHeight, containerHeight - 0.5);
@@ -260,11 +250,7 @@ export class BottomSlidePanelView extends PureComponent<BottomSlidePanelProps & 
           animationType="none"
           visible={opened}
           onRequestClose={this.dismiss}
-<<<<<<< HEAD
-          aria-label={accessibilityLabel}
-=======
           accessibilityLabel={this.props.accessibilityLabel}
->>>>>>> main
         >
           <Animated.View
             testID={`${testID}-container`}
