@@ -1,4 +1,3 @@
-import type { RootState } from '../../core/store/RootState';
 import { placeholderFor, type RouteScreenProps } from '../../navigation/PlaceholderScreen';
 import { withAuthGate } from './withAuthGate';
 
@@ -7,8 +6,6 @@ import { withAuthGate } from './withAuthGate';
  * stand-in is the route's placeholder behind the gate it will have, so the sign-in in front of it
  * works already. A subsystem replaces its entry in the route table with its own gated screen.
  */
-
-const signedIn = (_props: RouteScreenProps, state: RootState) => Boolean(state.auth.data);
 
 export const CreateOrder = withAuthGate<RouteScreenProps>()(placeholderFor('CreateOrder'));
 export const Chat = withAuthGate<RouteScreenProps>()(placeholderFor('Chat'));
