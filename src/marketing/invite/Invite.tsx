@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { withAuthGate } from '../../auth/gates/withAuthGate';
+import { useLeaveScreen } from '../../catalog/product/useLeaveScreen';
 import ButtonRounded from '../../common/components/buttons/ButtonRounded';
 import CloseSlideButton from '../../common/components/buttons/CloseSlideButton';
 import SlideButton from '../../common/components/buttons/SlideButton';
@@ -35,7 +35,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** Invite a friend: what an invitation brings, the invite code in a panel, and the share sheet. */
 export function InviteScreen() {
   const theme = useTheme();
-  const navigation = useNavigation();
+  const leave = useLeaveScreen();
   const notify = useNotify();
   const user = useAppSelector((state) => state.auth.data);
   const bonuses = useCompanySelector((slice) => slice.company?.coins_for_invite_process, undefined);
@@ -63,7 +63,7 @@ export function InviteScreen() {
   return (
     <CollapsableHead
       testID="invite-screen"
-      renderHeader={() => <Head text={t(texts.title)} onBack={() => navigation.goBack()} testID="invite-head" />}
+      renderHeader={() => <Head text={t(texts.title)} onBack={leave} testID="invite-head" />}
     >
       {() => (
         <BottomSlidePanel

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import {
 
 import type { CoinHistoryEntry } from '../../auth/CoinHistoryEntry';
 import { userActions } from '../../auth/userActions';
+import { useLeaveScreen } from '../../catalog/product/useLeaveScreen';
 import { Icon } from '../../common/components/images/Icon';
 import { ContainerWithLoader } from '../../common/components/loaders/ContainerWithLoader';
 import { useNotify } from '../../common/components/notify/useNotify';
@@ -43,7 +43,6 @@ const messageOf = (failure: unknown): string =>
 /** The coin screen: the balance, the loyalty terms and the history of coin movements. */
 export function CoinsHistoryScreen() {
   const theme = useTheme();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const notify = useNotify();
   const { width } = useWindowSize();
@@ -86,7 +85,8 @@ export function CoinsHistoryScreen() {
     setRefreshing(true);
     void load(true).finally(() => setRefreshing(false));
   };
-  const back = () => navigation.goBack();
+  // Reached by its link with nothing below, the screen leaves to the catalogue.
+  const back = useLeaveScreen();
   const categories = [
     t(translateMap.screens.coinsHistory.labels.termsOfUse),
     t(translateMap.screens.coinsHistory.labels.history),
