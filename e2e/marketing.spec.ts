@@ -142,6 +142,9 @@ test('the coin screen shows the balance and the history', async ({ page }) => {
   await expect(page.getByTestId('coin-history-item').first()).toBeInViewport({ timeout: 10_000 });
   await shot(page, 'coins');
   await expectNoSeriousViolations(page);
+  // Reached by its link, nothing lies below: leaving opens the catalogue.
+  await page.getByTestId('coins-head').getByRole('button').first().click();
+  await expect(page.getByTestId('catalog-screen')).toBeVisible({ timeout: 10_000 });
 });
 
 test('the invitation code is copied from its panel', async ({ page, context }) => {
