@@ -140,6 +140,7 @@ test('the coin screen shows the balance and the history', async ({ page }) => {
   await expect(page.getByTestId('coins-head')).toContainText('240', { timeout: 20_000 });
   await page.getByTestId('coins-tabs').getByRole('tab').nth(1).click();
   await expect(page.getByTestId('coin-history-item').first()).toBeInViewport({ timeout: 10_000 });
+  await page.waitForTimeout(800);
   await shot(page, 'coins');
   await expectNoSeriousViolations(page);
   // Reached by its link, nothing lies below: leaving opens the catalogue.

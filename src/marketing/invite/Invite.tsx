@@ -148,7 +148,7 @@ export function InviteScreen() {
               </View>
               <ButtonRounded title={t(texts.buttons.share)} onPress={shareInvite} testID="invite-share" />
               <View style={styles.present} pointerEvents="none">
-                <Image source={Images.icons.present} style={styles.presentPicture} />
+                <Image source={Images.icons.present} resizeMode="contain" style={styles.presentPicture} />
               </View>
             </View>
           )}
