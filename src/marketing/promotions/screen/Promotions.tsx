@@ -18,6 +18,7 @@ import RefreshControl from '../../../common/components/scaffolds/RefreshControl'
 import { ActivityIndicator } from '../../../common/components/text/ActivityIndicator';
 import AppText from '../../../common/components/text/AppText';
 import { useWindowSize } from '../../../common/layout/useWindowSize';
+import { mainMargin } from '../../../common/theme/appTheme';
 import { LoadingStatus } from '../../../core/store/LoadingStatus';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { t, translateMap } from '../../../localisation';
@@ -157,7 +158,12 @@ export function Promotions() {
   return (
     <CollapsableHead
       testID="promotions-screen"
-      renderHeader={() => <Head text={t(translateMap.screens.promotions.title)} testID="promotions-head" />}
+      renderHeader={() => (
+        // A tab's head has no back arrow to hold the title off the edge.
+        <View style={styles.head}>
+          <Head text={t(translateMap.screens.promotions.title)} testID="promotions-head" />
+        </View>
+      )}
     >
       {() => (
         <View style={styles.fill}>
@@ -182,6 +188,7 @@ export default function PromotionsRoute(_props: RouteScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  head: { paddingHorizontal: mainMargin },
   grid: { paddingHorizontal: CATALOG_PADDING_HORIZONTAL },
   footer: { marginVertical: 20 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 25 },
