@@ -27,6 +27,13 @@ export interface DemoSwitches {
   catalogSize: number;
   /** The marketing service marks its info banner to be shown on start (off: no start-up banner). */
   startupBanner: boolean;
+  /**
+   * Where the company record puts the address gate: "START", "CART", or "" for a record without
+   * one (the default, so that a first start lands on the catalogue).
+   */
+  displayMap: string;
+  /** The company record asks for the manual address form instead of the map. */
+  manualAddresses: boolean;
 }
 
 export const defaultSwitches = (): DemoSwitches => ({
@@ -40,6 +47,8 @@ export const defaultSwitches = (): DemoSwitches => ({
   largeCatalog: false,
   catalogSize: 0,
   startupBanner: false,
+  displayMap: '',
+  manualAddresses: false,
 });
 
 export interface DemoRequest {
