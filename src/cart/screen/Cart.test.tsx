@@ -9,6 +9,7 @@ import { SET_DATA_CATEGORIES } from '../../catalog/catalogActionTypes';
 import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecordingServer';
 import type { AppStore } from '../../core/store/createAppStore';
 import { t, translateMap } from '../../localisation';
+import { cartActions } from '../cartActions';
 import { SET_DATA_CART } from '../cartActionTypes';
 import type { CartItem } from '../CartItem';
 import type { CartProductSet } from '../CartProductSet';
@@ -144,5 +145,69 @@ describe('Cart', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
     act(() => promoError.set('Unknown code'));
     expect(isDisabled()).toBe(true);
+  });
+
+  it('a re-press of the cart tab scrolls the lines back to the top, animated', async () => {
+    await renderCart([lineOf({ id: 1, name: 'Water', quantity: 2 })]);
+    const node = screen.getByTestId('cart-scroll');
+    const scroll = vi.fn();
+    Object.assign(node, { scroll });
+    const subscription = [...tabBar.subscribeNavigationPressEvent.mock.calls]
+      .reverse()
+      .find((call: unknown[]) => call[0] === 'Cart');
+    act(() => (subscription?.[1] as () => void)());
+    expect(scroll).toHaveBeenCalledWith({ top: 0, left: 0, behavior: 'smooth' });
+  });
+});
+
+describe('the checkout with returned bottles', () => {
+  const CONTAINER = 7;
+
+  function withBottles(count: number) {
+    store.dispatch({
+      type: 'SET_COMPANY_INFO',
+      company: {
+        product_id_returns_bottle: String(CONTAINER),
+        enable_work_with_returns_bottles: true,
+        info_returned_package_before_first_order: '<p>Bottles go back to the courier</p>',
+      },
+    });
+    store.dispatch({
+      type: SET_DATA_CATEGORIES,
+      dataCategories: [
+        categoryOf('Water', [
+          productOf({ id: 1, name: 'Water', price: 400 }),
+          productOf({ id: CONTAINER, name: 'Bottle', price: 350 }),
+        ]),
+      ],
+    });
+    store.dispatch(cartActions.setReturnedBottlesQuantity(count));
+  }
+
+  const panel = () => screen.queryByTestId('returned-container-panel');
+
+  it('with empties to return the first press opens the panel, which Escape closes and skipping passes', async () => {
+    withBottles(2);
+    await renderCart([lineOf({ id: 1, name: 'Water', quantity: 2 })]);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.click(button());
+    await waitFor(() => expect(panel()).not.toBeNull());
+    expect(screen.getByTestId('returned-container-panel-product-count').textContent).toContain('2');
+    fireEvent.keyUp(document.activeElement ?? document.body, { key: 'Escape' });
+    await waitFor(() => expect(panel()).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Catalog');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    fireEvent.click(button());
+    fireEvent.click(await screen.findByTestId('returned-container-skip'));
+    await screen.findByTestId('create-order');
+  });
+
+  it('without empties to return the checkout opens at once', async () => {
+    withBottles(0);
+    await renderCart([lineOf({ id: 1, name: 'Water', quantity: 2 })]);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.click(button());
+    await screen.findByTestId('create-order');
+    expect(panel()).toBeNull();
   });
 });
