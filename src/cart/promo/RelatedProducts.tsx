@@ -34,7 +34,8 @@ export function RelatedProductItem({ item, onAdd }: RelatedProductItemProps) {
   const add = async () => {
     Analytics.trackEvent(AnalyticsEvents.AddRelatedProduct, { item: item.id });
     try {
-      await addProductToCart({ ...item, isRelated: true } as CatalogProduct, item.min_quantity ?? 1);
+      // No quantity of its own: the product's minimum, or 1 when it has none (a minimum of 0 included).
+      await addProductToCart({ ...item, isRelated: true } as CatalogProduct);
     } catch {
       return;
     }

@@ -160,6 +160,28 @@ describe('Cart', () => {
   });
 });
 
+describe('related products', () => {
+  it.each([
+    ['no minimum', null, 1],
+    ['a minimum of 0', 0, 1],
+    ['a minimum of 3', 3, 3],
+  ])('a related product with %s (min_quantity %s) goes into the cart as %i', async (_case, minimum, quantity) => {
+    store.dispatch({
+      type: SET_DATA_CATEGORIES,
+      dataCategories: [
+        categoryOf('Water', [
+          productOf({ id: 1, name: 'Water', price: 400, related_products: [{ id: 3 }] }),
+          productOf({ id: 3, name: 'Cooler', price: 900, min_quantity: minimum }),
+        ]),
+      ],
+    });
+    await renderCart([lineOf({ id: 1, name: 'Water', quantity: 2 })]);
+    fireEvent.click(await screen.findByTestId('related-product-add-3'));
+    await waitFor(() => expect(store.getState().cart.items.find((line) => line.id === 3)?.quantity).toBe(quantity));
+    expect(store.getState().cart.items.find((line) => line.id === 3)?.isRelated).toBe(true);
+  });
+});
+
 describe('the checkout with returned bottles', () => {
   const CONTAINER = 7;
 
