@@ -46,7 +46,8 @@ export function RelatedProductItem({ item, onAdd }: RelatedProductItemProps) {
   return (
     <View style={styles.card} testID={`related-product-${String(item.id)}`}>
       <TouchableOpacity
-        accessibilityRole="link"
+        // A button: the keyboard's Enter opens it (a link role would leave Enter to the browser).
+        accessibilityRole="button"
         activeOpacity={0.8}
         onPress={() => navigation.navigate(...(['ProductView', { productId: Number(item.id) }] as never))}
         testID={`related-product-open-${String(item.id)}`}

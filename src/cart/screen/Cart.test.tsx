@@ -9,8 +9,9 @@ import { SET_DATA_CATEGORIES } from '../../catalog/catalogActionTypes';
 import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecordingServer';
 import type { AppStore } from '../../core/store/createAppStore';
 import { t, translateMap } from '../../localisation';
+import { NavigationService } from '../../navigation/NavigationService';
 import { cartActions } from '../cartActions';
-import { SET_DATA_CART } from '../cartActionTypes';
+import { SET_DATA_CART, SET_RESTORABLE_CART_DATA } from '../cartActionTypes';
 import type { CartItem } from '../CartItem';
 import type { CartProductSet } from '../CartProductSet';
 import { promoError } from '../promoError';
@@ -157,6 +158,22 @@ describe('Cart', () => {
       .find((call: unknown[]) => call[0] === 'Cart');
     act(() => (subscription?.[1] as () => void)());
     expect(scroll).toHaveBeenCalledWith({ top: 0, left: 0, behavior: 'smooth' });
+  });
+});
+
+describe('from the keyboard', () => {
+  const pressEnter = (element: HTMLElement) => {
+    fireEvent.keyDown(element, { key: 'Enter' });
+    fireEvent.keyUp(element, { key: 'Enter' });
+  };
+
+  it("Enter on the restorable empty cart's catalogue link opens the catalogue", async () => {
+    store.dispatch({ type: SET_RESTORABLE_CART_DATA, data: [lineOf({ id: 1, quantity: 1 })] });
+    const navigate = vi.spyOn(NavigationService, 'navigate');
+    await renderCart([]);
+    pressEnter(await screen.findByTestId('empty-cart-catalog'));
+    expect(navigate).toHaveBeenCalledWith('Catalog');
+    navigate.mockRestore();
   });
 });
 
