@@ -107,11 +107,21 @@ describe('getHistory', () => {
     expect(ids()).toEqual([5, 4]);
   });
 
-  it('a refresh reports refetch', async () => {
+  it('a refresh reports refetch and opens the paging again after it had ended', async () => {
+    store.dispatch({ type: 'HAS_MORE_HISTORY', hasMorePage: false });
     recorder.script('history', () => ({ body: orders(1) }));
     const statuses = recordStatus();
     await store.dispatch(historyActions.getHistory({ refreshing: true }));
     expect(statuses).toEqual([LoadingStatus.refetch, LoadingStatus.ready]);
+    expect(store.getState().history.hasMorePage).toBe(true);
+  });
+
+  it('page 0 loads the first page and replaces the list', async () => {
+    store.dispatch({ type: 'SET_HISTORY', dataHistory: orders(5) });
+    recorder.script('history', () => ({ body: orders(9) }));
+    await store.dispatch(historyActions.getHistory({ page: 0 }));
+    expect(recorder.of('history')[0]?.query).toMatchObject({ page: '1' });
+    expect(ids()).toEqual([9]);
   });
 
   it('a 500 answer raises the translated text and ends the loading', async () => {
@@ -196,6 +206,11 @@ describe('single orders', () => {
     store.dispatch({ type: 'SET_HISTORY', dataHistory: orders(5) });
     expect(store.dispatch(historyActions.getOrder(5))).toEqual({ id: 5, uuid: 'o-5' });
     expect(store.dispatch(historyActions.getOrder('5'))).toBeNull();
+  });
+
+  it('getOrder before the history has loaded finds nothing', () => {
+    expect(store.getState().history.dataHistory).toBeUndefined();
+    expect(store.dispatch(historyActions.getOrder(5))).toBeNull();
   });
 
   it('addOrder puts the order in front, without a duplicate check', () => {

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { demoOrderHistory } from '../../demo/data/orders';
 import { demoModules } from '../../demo/modules';
 import { demoAuthState } from '../../demo/routes/auth';
 import { demoPartnerId } from '../../demo/routes/config';
 import { demoPaymentRequests } from '../../demo/routes/payments';
+import { monolithRestClient } from '../core/api/monolithRestClient';
 import type { CloudConfig } from '../core/config/CloudConfig';
 import { NetworkError } from '../core/errors/NetworkError';
 import { failureOf } from '../core/http/__testkit__/failureOf';
@@ -58,7 +59,10 @@ const paymentThroughRecorder = (config: CloudConfig): Partial<CloudConfig> => ({
 });
 
 beforeEach(() => signIn());
-afterEach(() => StoreAccessor.resetForTests());
+afterEach(() => {
+  StoreAccessor.resetForTests();
+  vi.restoreAllMocks();
+});
 
 describe('getPaymentTypes', () => {
   it('keeps the types and resolves to null', async () => {
@@ -98,7 +102,11 @@ describe('getPaymentTypes', () => {
 });
 
 describe('getPaymentMethods', () => {
-  it('without arguments and without orders does nothing', async () => {
+  it.each([
+    ['no history', undefined],
+    ['an empty history', []],
+  ])('without arguments and with %s does nothing', async (_case, dataHistory) => {
+    if (dataHistory) store.dispatch({ type: 'SET_HISTORY', dataHistory });
     const before = enrichCount();
     await expect(store.dispatch(paymentActions.getPaymentMethods())).resolves.toBeUndefined();
     expect(enrichCount()).toBe(before);
@@ -220,20 +228,32 @@ describe('cards and bindings', () => {
     await expect(store.dispatch(paymentActions.deletePaymentCard('/v1/cards/4001'))).resolves.toBe(false);
   });
 
-  it('enriches with the selected address as location', async () => {
+  it.each([
+    ['cards', () => paymentActions.getPaymentCards()],
+    ['bindings', () => paymentActions.getClientSbps()],
+  ])('%s are enriched with the selected address as location', async (_kind, load) => {
     await signIn({ config: clientThroughRecorder });
-    store.dispatch({ type: 'SET_GLOBAL_ADDRESSES', addresses: [{ uuid: 'loc-1', external_id: 'x-1' }] });
-    store.dispatch({ type: 'SET_ADDRESS', addressId: 'x-1' });
+    store.dispatch({
+      type: 'SET_GLOBAL_ADDRESSES',
+      addresses: [
+        { uuid: 'loc-1', external_id: 'x-1' },
+        { uuid: 'loc-2', external_id: 'x-2' },
+      ],
+    });
+    store.dispatch({ type: 'SET_ADDRESS', addressId: 'x-2' });
     recorder.script('enrich', () => ({ body: { token: tokenStore.getToken() } }));
-    await store.dispatch(paymentActions.getPaymentCards());
-    expect(recorder.of('enrich')[0]?.body).toMatchObject({ externalLocationId: 'loc-1' });
+    await store.dispatch(load());
+    expect(recorder.of('enrich')[0]?.body).toMatchObject({ externalLocationId: 'loc-2' });
   });
 
-  it('an error answer raises its message when it has no description', async () => {
+  it.each([
+    ['its message when it has no description', 403, { message: 'Доступ запрещён' }, 'Доступ запрещён'],
+    ['the description of a 400', 400, { 'hydra:description': 'Карта не найдена', message: 'x' }, 'Карта не найдена'],
+  ])('an error answer raises %s', async (_case, status, body, message) => {
     await signIn({ config: paymentThroughRecorder });
-    recorder.script('cards', () => ({ status: 403, body: { message: 'Доступ запрещён' } }));
+    recorder.script('cards', () => ({ status, body }));
     const error = await failureOf(store.dispatch(paymentActions.getPaymentCards()));
-    expect((error as Error).message).toBe('Доступ запрещён');
+    expect((error as Error).message).toBe(message);
   });
 });
 
@@ -258,6 +278,18 @@ describe('payment requests', () => {
       clientEmail: alice.email,
     });
     expect(store.getState().auth.token).toEqual(expect.any(String));
+  });
+
+  it("goes out with the client-service token, not the customer's own", async () => {
+    await signIn({ config: paymentThroughRecorder });
+    const own = tokenStore.getToken();
+    recorder.script('payments', () => ({ body: { paymentUrl: 'https://pay.example.test/p/1' } }));
+    await expect(store.dispatch(paymentActions.sendPaymentRequest(request()))).resolves.toEqual({
+      paymentUrl: 'https://pay.example.test/p/1',
+    });
+    const client = store.getState().auth.token;
+    expect(client).not.toBe(own);
+    expect(recorder.of('payments')[0]?.headers.authorization).toBe(`Bearer ${client}`);
   });
 
   it('a 400 answer raises its "hydra:description"', async () => {
@@ -296,6 +328,21 @@ describe('payment requests', () => {
     await expect(store.dispatch(paymentActions.capturePaymentRequest(answer.paymentUrl ?? ''))).resolves.toMatchObject({
       success: true,
     });
+  });
+
+  it('a capture on the payment service answers its record', async () => {
+    await signIn({
+      config: (config) => ({
+        services: { ...config.services, payment: { ...config.services.payment, domain: 'https://pay.example.test' } },
+      }),
+    });
+    const captured = { success: true, error: { message: '' } };
+    const get = vi
+      .spyOn(monolithRestClient.fetch, 'get')
+      .mockResolvedValueOnce({ data: captured } as Awaited<ReturnType<typeof monolithRestClient.fetch.get>>);
+    const url = 'https://pay.example.test/v1/payments/1/capture';
+    await expect(store.dispatch(paymentActions.capturePaymentRequest(url))).resolves.toEqual(captured);
+    expect(get).toHaveBeenCalledWith(url);
   });
 
   it.each<[string, boolean]>([
