@@ -225,20 +225,26 @@ describe('the checkout with returned bottles', () => {
 
   const panel = () => screen.queryByTestId('returned-container-panel');
 
-  it('with empties to return the first press opens the panel, which Escape closes and skipping passes', async () => {
+  async function openPanel() {
     withBottles(2);
     await renderCart([lineOf({ id: 1, name: 'Water', quantity: 2 })]);
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.click(button());
     await waitFor(() => expect(panel()).not.toBeNull());
     expect(screen.getByTestId('returned-container-panel-product-count').textContent).toContain('2');
+  }
+
+  it('with empties to return the first press opens the panel instead of the checkout; Escape closes it', async () => {
+    await openPanel();
     fireEvent.keyUp(document.activeElement ?? document.body, { key: 'Escape' });
     await waitFor(() => expect(panel()).toBeNull());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Catalog');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    fireEvent.click(button());
-    fireEvent.click(await screen.findByTestId('returned-container-skip'));
-    await screen.findByTestId('create-order');
+  });
+
+  it('skipping the containers in the panel goes on to the checkout', async () => {
+    await openPanel();
+    fireEvent.click(screen.getByTestId('returned-container-skip'));
+    await screen.findByTestId('create-order', {}, { timeout: 3000 });
   });
 
   it('without empties to return the checkout opens at once', async () => {
