@@ -202,13 +202,14 @@ describe('related products', () => {
 describe('the checkout with returned bottles', () => {
   const CONTAINER = 7;
 
-  function withBottles(count: number) {
+  function withBottles(count: number, aboutUrl?: string) {
     store.dispatch({
       type: 'SET_COMPANY_INFO',
       company: {
         product_id_returns_bottle: String(CONTAINER),
         enable_work_with_returns_bottles: true,
         info_returned_package_before_first_order: '<p>Bottles go back to the courier</p>',
+        about_returned_package_url: aboutUrl,
       },
     });
     store.dispatch({
@@ -245,6 +246,20 @@ describe('the checkout with returned bottles', () => {
     await openPanel();
     fireEvent.click(screen.getByTestId('returned-container-skip'));
     await screen.findByTestId('create-order', {}, { timeout: 3000 });
+  });
+
+  it.each([
+    ['a page about returnable bottles: its information button opens it', 'https://partner.example/bottles', true],
+    ['no such page: the caption alone, no button that would open an empty panel', undefined, false],
+  ])('the returned-bottle row with %s', async (_case, aboutUrl, withButton) => {
+    withBottles(0, aboutUrl);
+    await renderCart([lineOf({ id: 1, name: 'Water', quantity: 2 })]);
+    const row = await screen.findByTestId('returned-container');
+    expect(row.textContent).toContain(t(translateMap.screens.cart.buttons.returnedTare));
+    expect(screen.queryByTestId('returned-container-info') !== null).toBe(withButton);
+    if (!withButton) return;
+    fireEvent.click(screen.getByTestId('returned-container-info'));
+    expect(await screen.findByTestId('returned-container-about-page')).toBeTruthy();
   });
 
   it('without empties to return the checkout opens at once', async () => {
