@@ -349,6 +349,7 @@ export const az: TranslationDictionary = {
         savedProducts: 'Sonraya saxlanılan məhsullar',
         delimiter: 'və ya',
         returnedCount: 'Qaytarılacaq boş butulkalar',
+        calculatingTotal: 'Məbləğ hesablanır',
       },
       errors: {
         minCount,

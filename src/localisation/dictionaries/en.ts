@@ -348,6 +348,7 @@ export const en: TranslationDictionary = {
         savedProducts: 'Saved for later',
         delimiter: 'or',
         returnedCount: 'Empty bottles to return',
+        calculatingTotal: 'Calculating the total',
       },
       errors: {
         minCount,

@@ -349,6 +349,7 @@ export const ky: TranslationDictionary = {
         savedProducts: 'Кийинкиге калтырылган товарлар',
         delimiter: 'же',
         returnedCount: 'Кайтарыла турган бош бөтөлкөлөр',
+        calculatingTotal: 'Сумма эсептелүүдө',
       },
       errors: {
         minCount,

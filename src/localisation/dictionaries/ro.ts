@@ -349,6 +349,7 @@ export const ro: TranslationDictionary = {
         savedProducts: 'Produse salvate',
         delimiter: 'sau',
         returnedCount: 'Bidoane goale de returnat',
+        calculatingTotal: 'Se calculează totalul',
       },
       errors: {
         minCount,

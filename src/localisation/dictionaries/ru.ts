@@ -350,6 +350,7 @@ export const ru = {
         savedProducts: 'Отложенные товары',
         delimiter: 'или',
         returnedCount: 'Пустых бутылей на возврат',
+        calculatingTotal: 'Считаем сумму',
       },
       errors: {
         minCount,

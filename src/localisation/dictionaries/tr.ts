@@ -349,6 +349,7 @@ export const tr: TranslationDictionary = {
         savedProducts: 'Sonraya kaydedilenler',
         delimiter: 'veya',
         returnedCount: 'İade edilecek boş damacanalar',
+        calculatingTotal: 'Toplam hesaplanıyor',
       },
       errors: {
         minCount,

@@ -349,6 +349,7 @@ export const uk: TranslationDictionary = {
         savedProducts: 'Відкладені товари',
         delimiter: 'або',
         returnedCount: 'Порожніх бутлів на повернення',
+        calculatingTotal: 'Рахуємо суму',
       },
       errors: {
         minCount,

@@ -349,6 +349,7 @@ export const uz: TranslationDictionary = {
         savedProducts: 'Кейинга қолдирилган маҳсулотлар',
         delimiter: 'ёки',
         returnedCount: 'Қайтариладиган бўш идишлар',
+        calculatingTotal: 'Сумма ҳисобланмоқда',
       },
       errors: {
         minCount,
