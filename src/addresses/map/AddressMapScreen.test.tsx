@@ -6,6 +6,7 @@ import { CatalogProviders, testQueryClient } from '../../catalog/__testkit__/cat
 import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecordingServer';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RouteScreenProps } from '../../navigation/PlaceholderScreen';
+import { backButton } from '../../platform/backButton';
 import { mapSdk } from '../../platform/map';
 import { addressTestStore } from '../__testkit__/addressTestBed';
 import AddressMapScreen from './AddressMapScreen';
@@ -33,7 +34,7 @@ afterEach(() => {
 function renderScreen(params: object = {}) {
   const navigation = { canGoBack: () => true, navigate: vi.fn(), goBack: vi.fn() };
   const props = { navigation, route: { key: 'map', name: 'AddressMap', params } } as unknown as RouteScreenProps;
-  render(
+  return render(
     <CatalogProviders store={store} queryClient={testQueryClient()}>
       <AddressMapScreen {...props} />
     </CatalogProviders>,
@@ -116,5 +117,28 @@ describe('the address map', () => {
     renderScreen({ onMapClose });
     fireEvent.click(screen.getByTestId('close-map-button'));
     expect(onMapClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no look-up when the screen closes during the wait', async () => {
+    const { unmount } = renderScreen();
+    await rest(house);
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    // A request sent would cross the network, which runs on real time.
+    vi.useRealTimers();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(demo.recorder.of('reverse')).toHaveLength(0);
+  });
+
+  it.each([
+    ['closes the screen and takes the press', true],
+    ['leaves the press to the stack', false],
+  ])('the back button, with a close given or not, %s', (_case, closable) => {
+    const onMapClose = vi.fn();
+    const { unmount } = renderScreen(closable ? { onMapClose } : {});
+    expect(backButton.memory().press()).toBe(closable);
+    expect(onMapClose).toHaveBeenCalledTimes(closable ? 1 : 0);
+    unmount();
+    expect(backButton.memory().subscriberCount).toBe(0);
   });
 });

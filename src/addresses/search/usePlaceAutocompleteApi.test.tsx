@@ -55,6 +55,19 @@ describe('address suggestions', () => {
     expect(suggestions.seen).toEqual([]);
   });
 
+  it('a wait still running when the screen closes sends nothing', async () => {
+    const { result, unmount } = renderCatalogHook(store, () => usePlaceAutocompleteApi());
+    act(() => {
+      void result.current[1].findExactAddress({ address: 'ул. Лесная' }).catch(() => undefined);
+    });
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    // A request sent would cross the network, which runs on real time.
+    vi.useRealTimers();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(suggestions.seen).toEqual([]);
+  });
+
   it('writes a space as "+" and replaces the path of the monolith\'s address', () => {
     expect(suggestionsUrl('https://shop.example/monolith/api', 'ул. Лесная, 1')).toBe(
       'https://shop.example/addresses/suggestions?address=%D1%83%D0%BB.+%D0%9B%D0%B5%D1%81%D0%BD%D0%B0%D1%8F%2C+1',

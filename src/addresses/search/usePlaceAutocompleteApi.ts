@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMonolithRequest } from '../../core/api/useMonolithRequest';
 import { useAppSelector } from '../../core/store/useAppSelector';
@@ -43,6 +43,9 @@ export function usePlaceAutocompleteApi(): [PlaceAutocompleteState, PlaceSearche
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   }, []);
+
+  // A wait still running when the screen closes sends nothing.
+  useEffect(() => clearTimer, [clearTimer]);
 
   const findPlaces = useCallback(
     (text: string) => {
