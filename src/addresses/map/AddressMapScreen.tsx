@@ -217,6 +217,9 @@ function MapAddressScreen({ onSubmit, onMapClose }: ModeProps) {
   const onMapMoveStart = useCallback(() => {
     flags.current.source = 'map';
     flags.current.mayDetect = false;
+    // The customer moves the map now: the rest that follows is theirs to look up, also when the
+    // move to a chosen street brought no rest (the map already stood there).
+    flags.current.streetJump = false;
     hideNotices();
   }, [hideNotices]);
 
