@@ -55,6 +55,25 @@ describe('address suggestions', () => {
     expect(suggestions.seen).toEqual([]);
   });
 
+  it('after a cancel, the answer of a request already sent does not fill the list', async () => {
+    const { result } = renderCatalogHook(store, () => usePlaceAutocompleteApi());
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = result.current[1].findExactAddress({ address: 'ул. Лесная' });
+    });
+    // The wait ends and the request leaves; a house is chosen before its answer arrives.
+    act(() => {
+      vi.advanceTimersByTime(1000);
+      result.current[0].cancel();
+    });
+    await act(async () => {
+      await expect(answer).resolves.toHaveLength(1);
+    });
+    expect(suggestions.seen).toHaveLength(1);
+    expect(result.current[0].data).toBeUndefined();
+    expect(result.current[0].loading).toBe(false);
+  });
+
   it('a wait still running when the screen closes sends nothing', async () => {
     const { result, unmount } = renderCatalogHook(store, () => usePlaceAutocompleteApi());
     act(() => {
