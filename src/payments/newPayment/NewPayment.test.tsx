@@ -54,6 +54,8 @@ describe('the online payment page', () => {
       appLink: 'mirelta://navigate/History?pollingOrder=9021',
     });
     expect(store.getState().app.keyboard.enabledKeyboardAvoiding).toBe(false);
+    // A phone's view asks about intents, banking apps and the app's own links instead of handing them on.
+    expect(page?.props.originWhitelist).toEqual(['http://*', 'https://*', 'intent:*', 'bank*', 'mirelta://*']);
     expect(page?.navigate('bankapp://pay?id=1')).toBe(false);
     act(() => {
       page?.navigate('mirelta://navigate/History?pollingOrder=9021&status=ok');

@@ -20,7 +20,7 @@ import type { RouteScreenProps } from '../../navigation/PlaceholderScreen';
 import { appLinks } from '../../platform/appLinks';
 import { urlOpener } from '../../platform/urlOpener';
 import { paymentActions } from '../paymentActions';
-import { decidePaymentLink } from './paymentLinkRules';
+import { decidePaymentLink, paymentPageOrigins } from './paymentLinkRules';
 import {
   clearPaymentStatus,
   ownLinkScheme,
@@ -157,6 +157,7 @@ export default function NewPayment({ route }: RouteScreenProps) {
     setPage(null);
   }, [dispatch, leave, order?.uuid, reloadCards]);
 
+  const origins = useMemo(() => paymentPageOrigins(ownLinkScheme()), []);
   const title = `${t(translateMap.screens.payment.title)} ${id ?? ''}`;
   return (
     <View style={styles.fill} testID="new-payment">
@@ -166,6 +167,7 @@ export default function NewPayment({ route }: RouteScreenProps) {
         onBack={backFromPage}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onNavigationStateChange={onNavigationStateChange}
+        originWhitelist={origins}
         accessibilityLabel={title}
       >
         <View style={styles.head}>
