@@ -393,6 +393,14 @@ export const az: TranslationDictionary = {
         productSet: {
           notFound: 'Məhsul toplusu tapılmadı',
         },
+        open: 'Banneri aç',
+        story: {
+          title: 'Hekayə',
+          previous: 'Əvvəlki slayd',
+          pause: 'Fasilə üçün basılı saxlayın',
+          next: 'Növbəti slayd',
+          close: 'Hekayəni bağla',
+        },
       },
       errors: {
         minCount,

@@ -392,6 +392,14 @@ export const en: TranslationDictionary = {
         productSet: {
           notFound: 'Product selection not found',
         },
+        open: 'Open banner',
+        story: {
+          title: 'Story',
+          previous: 'Previous slide',
+          pause: 'Hold to pause',
+          next: 'Next slide',
+          close: 'Close story',
+        },
       },
       errors: {
         minCount,

@@ -393,6 +393,14 @@ export const ky: TranslationDictionary = {
         productSet: {
           notFound: 'Товарлар топтому табылган жок',
         },
+        open: 'Баннерди ачуу',
+        story: {
+          title: 'Окуя',
+          previous: 'Мурунку слайд',
+          pause: 'Тыныгуу үчүн басып туруңуз',
+          next: 'Кийинки слайд',
+          close: 'Окуяны жабуу',
+        },
       },
       errors: {
         minCount,

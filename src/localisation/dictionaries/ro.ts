@@ -393,6 +393,14 @@ export const ro: TranslationDictionary = {
         productSet: {
           notFound: 'Selecția de produse nu a fost găsită',
         },
+        open: 'Deschide bannerul',
+        story: {
+          title: 'Poveste',
+          previous: 'Diapozitivul anterior',
+          pause: 'Ține apăsat pentru pauză',
+          next: 'Diapozitivul următor',
+          close: 'Închide povestea',
+        },
       },
       errors: {
         minCount,

@@ -394,6 +394,14 @@ export const ru = {
         productSet: {
           notFound: 'Подборка товаров не найдена',
         },
+        open: 'Открыть баннер',
+        story: {
+          title: 'История',
+          previous: 'Предыдущий слайд',
+          pause: 'Удерживайте для паузы',
+          next: 'Следующий слайд',
+          close: 'Закрыть историю',
+        },
       },
       errors: {
         minCount,

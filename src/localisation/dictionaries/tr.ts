@@ -393,6 +393,14 @@ export const tr: TranslationDictionary = {
         productSet: {
           notFound: 'Ürün seçkisi bulunamadı',
         },
+        open: 'Afişi aç',
+        story: {
+          title: 'Hikâye',
+          previous: 'Önceki slayt',
+          pause: 'Duraklatmak için basılı tutun',
+          next: 'Sonraki slayt',
+          close: 'Hikâyeyi kapat',
+        },
       },
       errors: {
         minCount,

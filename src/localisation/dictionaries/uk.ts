@@ -393,6 +393,14 @@ export const uk: TranslationDictionary = {
         productSet: {
           notFound: 'Добірку товарів не знайдено',
         },
+        open: 'Відкрити банер',
+        story: {
+          title: 'Історія',
+          previous: 'Попередній слайд',
+          pause: 'Утримуйте для паузи',
+          next: 'Наступний слайд',
+          close: 'Закрити історію',
+        },
       },
       errors: {
         minCount,

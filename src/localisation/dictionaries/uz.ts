@@ -393,6 +393,14 @@ export const uz: TranslationDictionary = {
         productSet: {
           notFound: 'Маҳсулотлар тўплами топилмади',
         },
+        open: 'Баннерни очиш',
+        story: {
+          title: 'Ҳикоя',
+          previous: 'Олдинги слайд',
+          pause: 'Тўхтатиш учун босиб туринг',
+          next: 'Кейинги слайд',
+          close: 'Ҳикояни ёпиш',
+        },
       },
       errors: {
         minCount,
