@@ -12,6 +12,7 @@ import { monolithRoutes } from './routes/monolith';
 import { paymentRoutes } from './routes/payments';
 import { priceRoutes } from './routes/price';
 import { signInRoutes } from './routes/signIn';
+import { supportRoutes } from './routes/support';
 import { userRoutes } from './routes/user';
 import type { DemoModule } from './server';
 
@@ -31,3 +32,4 @@ demoModules.push(historyRoutes);
 demoModules.push(paymentRoutes);
 demoModules.push(marketingRoutes);
 demoModules.push(signInRoutes);
+demoModules.push(supportRoutes);

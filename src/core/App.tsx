@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { NotificationsProvider } from '../common/components/notify';
 import { StylesProvider } from '../common/theme/StylesProvider';
 import { bottomSheet } from '../platform/bottomSheet';
+import { eventStream } from '../platform/eventStream';
 import { reporter } from '../platform/reporter';
 import { AnalyticsEvents } from './analytics/AnalyticsEvents';
 import { APP_STARTED_MARK } from './app/appStartedMark';
@@ -16,6 +17,7 @@ import { TouchBreadcrumbs } from './app/TouchBreadcrumbs';
 import type { AppRootProps } from './config/SetShowLoader';
 import { useCloudConfigError } from './config/useCloudConfigError';
 import { LaunchHost } from './launch/LaunchHost';
+import { EventSourceProvider } from './sse/EventSourceProvider';
 import { CrashScreen } from './status/CrashScreen';
 import { measureEvent } from './store/measureEvent';
 import { persistor, store } from './store/store';
@@ -59,7 +61,9 @@ export function App({ setShowLoader }: AppRootProps) {
                   <TouchBreadcrumbs>
                     <NotificationsProvider>
                       <BottomSheetModalProvider>
-                        <LaunchHost setShowLoader={setShowLoader} />
+                        <EventSourceProvider client={eventStream.get()}>
+                          <LaunchHost setShowLoader={setShowLoader} />
+                        </EventSourceProvider>
                       </BottomSheetModalProvider>
                     </NotificationsProvider>
                   </TouchBreadcrumbs>

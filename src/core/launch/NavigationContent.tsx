@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { authCheck } from '../../auth/gates/authCheck';
+import { AutoUpdaterChat } from '../../chat/AutoUpdaterChat';
 import { useTheme } from '../../common/theme/useTheme';
 import { DeepLinkHandlers } from '../../navigation/deeplinks/DeepLinkHandlers';
 import { openCatalogAfterLaunch } from '../../navigation/deeplinks/LogoutDeeplink';
@@ -12,6 +13,7 @@ import { StackNavigator } from '../../navigation/StackNavigator';
 import { BottomTab } from '../../navigation/tabbar/BottomTab';
 import { tabAuthCheck } from '../../navigation/tabbar/tabAuthCheck';
 import { FlyToCartOverlay, TabBarProvider } from '../../navigation/tabbar/TabBarProvider';
+import { useAuthUser } from '../store/useAuthUser';
 import { UpdateChecker } from '../update/UpdateChecker';
 import { AndroidStatusBar } from './AndroidStatusBar';
 import { useLaunch } from './useLaunch';
@@ -27,7 +29,7 @@ export interface NavigationContentProps {
 /**
  * What a launched application shows inside the navigation container, in this order: the tab-bar
  * context (with the fly-to-cart request), the portal host, the status bar in the partner's colour
- * (Android), the push handlers, the link handlers, the main stack, the store update check, the
+ * (Android), the chat updater (while the user record names a chat stream), the push handlers, the link handlers, the main stack, the store update check, the
  * fly-to-cart overlay and the tab bar.
  */
 export function NavigationContent({ setCallbackChangeRoute }: NavigationContentProps) {
@@ -35,12 +37,14 @@ export function NavigationContent({ setCallbackChangeRoute }: NavigationContentP
   const relaunch = useLaunch(openCatalogAfterLaunch);
   const onLogout = useCallback(() => relaunch.init(), [relaunch]);
   const theme = useTheme();
+  const hasChatStream = Boolean(useAuthUser()?.mercure_topic);
 
   return (
     <TabBarProvider>
       <View style={styles.fill} testID="navigation-content">
         <PortalProvider>
           <AndroidStatusBar backgroundColor={theme.colors.primary} />
+          {hasChatStream && <AutoUpdaterChat />}
           <PushNotificationService>
             <PushHandlers />
           </PushNotificationService>
