@@ -6,10 +6,10 @@ import { ru } from './dictionaries/ru';
 import { translateMap } from './translateMap';
 
 describe('translateMap', () => {
-  it('holds the 557 key paths of the reference, each leaf its own path', () => {
+  it('holds the 563 key paths of the reference, each leaf its own path', () => {
     const leaves = flattenTexts(translateMap);
     expect([...leaves.keys()]).toEqual([...flattenTexts(ru).keys()]);
-    expect(leaves.size).toBe(557);
+    expect(leaves.size).toBe(563);
     expect([...leaves].filter(([path, leaf]) => leaf !== path)).toEqual([]);
   });
 

@@ -26,7 +26,7 @@ export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
   CompleteCreateOrder: null,
   About: null,
   Invite: () => import('../auth/gates/gatedStandIns').then(({ Invite }) => ({ default: Invite })),
-  Chat: () => import('../auth/gates/gatedStandIns').then(({ Chat }) => ({ default: Chat })),
+  Chat: () => import('../chat/ChatScreen'),
   Contact: null,
   Canceled: null,
   Login: () => import('../auth/LoginScreen'),

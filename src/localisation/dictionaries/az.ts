@@ -383,6 +383,11 @@ export const az: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Göndər',
+        resend: 'Yenidən göndər',
+        scrollToBottom: 'Son mesajlara',
+      },
       title: 'Dəstək çatı',
       labels: {
         accessError: 'Çat yalnız hesaba daxil olduqdan sonra əlçatandır',
@@ -882,6 +887,7 @@ export const az: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Məlumatları dəyiş',
         changePassword: 'Şifrəni dəyiş',
         save: 'Yadda saxla',
         deleteAccount: 'Hesabı sil',
@@ -952,6 +958,7 @@ export const az: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} / 5',
         title: 'Tətbiqi qiymətləndirin',
         subtitle: 'Fikriniz bizim üçün önəmlidir',
         subtitleNegative: 'Nəyi yaxşılaşdırmalı olduğumuzu bizə deyin',
@@ -967,6 +974,7 @@ export const az: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Bağla',
         feedback: 'Rəy yaz',
         rate: 'Qiymətləndir',
         rateLater: 'Sonra',

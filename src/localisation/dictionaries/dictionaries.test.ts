@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 557,
-  en: 554,
-  ro: 555,
-  tr: 555,
-  uk: 555,
-  ky: 555,
-  uz: 552,
-  az: 557,
+  ru: 563,
+  en: 560,
+  ro: 561,
+  tr: 561,
+  uk: 561,
+  ky: 561,
+  uz: 558,
+  az: 563,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 557 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(557);
+  it('holds 563 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(563);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -73,7 +73,7 @@ describe('the reference dictionary', () => {
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 442,
+      screens: 448,
       systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
@@ -102,7 +102,7 @@ describe('the reference dictionary', () => {
       address: 56,
       cart: 32,
       catalog: 8,
-      chat: 6,
+      chat: 9,
       city: 8,
       coinsHistory: 5,
       feedback: 13,
@@ -114,10 +114,10 @@ describe('the reference dictionary', () => {
       order: 79,
       payment: 2,
       productView: 10,
-      profile: 51,
+      profile: 52,
       promotions: 4,
       QRScanner: 6,
-      rateApp: 10,
+      rateApp: 12,
       registration: 33,
     });
     expect(Object.keys(ru.screens).join(' ')).toBe(

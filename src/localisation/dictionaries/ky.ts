@@ -383,6 +383,11 @@ export const ky: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Жөнөтүү',
+        resend: 'Кайра жөнөтүү',
+        scrollToBottom: 'Акыркы билдирүүлөргө',
+      },
       title: 'Колдоо кызматынын чаты',
       labels: {
         accessError: 'Чат аккаунтка киргенден кийин гана жеткиликтүү',
@@ -880,6 +885,7 @@ export const ky: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Маалыматты өзгөртүү',
         changePassword: 'Сырсөздү өзгөртүү',
         save: 'Сактоо',
         deleteAccount: 'Аккаунтту өчүрүү',
@@ -950,6 +956,7 @@ export const ky: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} / 5',
         title: 'Колдонмону баалаңыз',
         subtitle: 'Биз үчүн сиздин пикириңиз маанилүү',
         subtitleNegative: 'Эмнени жакшыртышыбыз керек экенин айтып бериңиз',
@@ -965,6 +972,7 @@ export const ky: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Жабуу',
         feedback: 'Пикир жазуу',
         rate: 'Баалоо',
         rateLater: 'Кийинчерээк',

@@ -383,6 +383,11 @@ export const ro: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Trimite',
+        resend: 'Trimite din nou',
+        scrollToBottom: 'La ultimele mesaje',
+      },
       title: 'Chat de asistență',
       labels: {
         accessError: 'Chatul este disponibil doar după autentificare',
@@ -880,6 +885,7 @@ export const ro: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Modifică datele',
         changePassword: 'Schimbă parola',
         save: 'Salvează',
         deleteAccount: 'Șterge contul',
@@ -950,6 +956,7 @@ export const ro: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} din 5',
         title: 'Evaluați aplicația',
         subtitle: 'Părerea dvs. contează pentru noi',
         subtitleNegative: 'Spuneți-ne ce am putea îmbunătăți',
@@ -965,6 +972,7 @@ export const ro: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Închide',
         feedback: 'Scrie o recenzie',
         rate: 'Evaluează',
         rateLater: 'Mai târziu',

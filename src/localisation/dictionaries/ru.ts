@@ -384,6 +384,11 @@ export const ru = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Отправить',
+        resend: 'Отправить ещё раз',
+        scrollToBottom: 'К последним сообщениям',
+      },
       title: 'Чат поддержки',
       labels: {
         accessError: 'Чат доступен только после входа в аккаунт',
@@ -883,6 +888,7 @@ export const ru = {
         },
       },
       buttons: {
+        edit: 'Изменить данные',
         changePassword: 'Изменить пароль',
         save: 'Сохранить',
         deleteAccount: 'Удалить аккаунт',
@@ -953,6 +959,7 @@ export const ru = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} из 5',
         title: 'Оцените приложение',
         subtitle: 'Нам важно ваше мнение',
         subtitleNegative: 'Расскажите, что нам стоит улучшить',
@@ -968,6 +975,7 @@ export const ru = {
         },
       },
       buttons: {
+        close: 'Закрыть',
         feedback: 'Написать отзыв',
         rate: 'Оценить',
         rateLater: 'Позже',

@@ -383,6 +383,11 @@ export const tr: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Gönder',
+        resend: 'Tekrar gönder',
+        scrollToBottom: 'Son mesajlara',
+      },
       title: 'Destek sohbeti',
       labels: {
         accessError: 'Sohbeti kullanmak için giriş yapın',
@@ -880,6 +885,7 @@ export const tr: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Bilgileri düzenle',
         changePassword: 'Şifreyi değiştir',
         save: 'Kaydet',
         deleteAccount: 'Hesabı sil',
@@ -950,6 +956,7 @@ export const tr: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '5 üzerinden {{count}}',
         title: 'Uygulamayı değerlendirin',
         subtitle: 'Görüşünüz bizim için önemli',
         subtitleNegative: 'Neyi geliştirebileceğimizi bize anlatın',
@@ -965,6 +972,7 @@ export const tr: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Kapat',
         feedback: 'Yorum yaz',
         rate: 'Değerlendir',
         rateLater: 'Daha sonra',

@@ -383,6 +383,11 @@ export const uk: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Надіслати',
+        resend: 'Надіслати ще раз',
+        scrollToBottom: 'До останніх повідомлень',
+      },
       title: 'Чат підтримки',
       labels: {
         accessError: 'Чат доступний лише після входу в обліковий запис',
@@ -880,6 +885,7 @@ export const uk: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Змінити дані',
         changePassword: 'Змінити пароль',
         save: 'Зберегти',
         deleteAccount: 'Видалити обліковий запис',
@@ -950,6 +956,7 @@ export const uk: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} з 5',
         title: 'Оцініть застосунок',
         subtitle: 'Нам важлива ваша думка',
         subtitleNegative: 'Розкажіть, що нам варто покращити',
@@ -965,6 +972,7 @@ export const uk: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Закрити',
         feedback: 'Написати відгук',
         rate: 'Оцінити',
         rateLater: 'Пізніше',

@@ -383,6 +383,11 @@ export const uz: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Юбориш',
+        resend: 'Қайта юбориш',
+        scrollToBottom: 'Охирги хабарларга',
+      },
       title: 'Қўллаб-қувватлаш чати',
       labels: {
         accessError: 'Чат фақат аккаунтга киргандан кейин ишлайди',
@@ -879,6 +884,7 @@ export const uz: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Маълумотларни ўзгартириш',
         changePassword: 'Паролни ўзгартириш',
         save: 'Сақлаш',
         deleteAccount: 'Аккаунтни ўчириш',
@@ -949,6 +955,7 @@ export const uz: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} / 5',
         title: 'Иловани баҳоланг',
         subtitle: 'Фикрингиз биз учун муҳим',
         subtitleNegative: 'Нимани яхшилашимиз кераклигини айтиб беринг',
@@ -964,6 +971,7 @@ export const uz: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Ёпиш',
         feedback: 'Фикр қолдириш',
         rate: 'Баҳолаш',
         rateLater: 'Кейинроқ',
