@@ -31,8 +31,53 @@ function preconnectConfigOrigin(): Plugin {
   };
 }
 
+/**
+ * The start's modules import one another in a chain (the core's loader, the core, the store, the
+ * root, the first screen), each found only once the one before it runs. Their chunks are named in
+ * the page as module preloads, so that they are all fetched at once, beside the entry.
+ */
+function preloadStartChain(modules: string[]): Plugin {
+  return {
+    name: 'preload-start-chain',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) => {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (wanted.has(fileName) || chunk?.type !== 'chunk' || chunk.isEntry) return;
+          wanted.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        for (const chunk of Object.values(bundle)) {
+          const id = chunk.type === 'chunk' ? chunk.facadeModuleId?.replaceAll('\\', '/') : undefined;
+          if (id && modules.some((module) => id.endsWith(module))) add(chunk.fileName);
+        }
+        return [...wanted].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', href: `/${fileName}`, crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preconnectConfigOrigin()],
+  plugins: [
+    react(),
+    preconnectConfigOrigin(),
+    preloadStartChain([
+      'src/core/config/loadApplicationCore.ts',
+      'src/core/app/prepareAppCore.ts',
+      'src/core/store/store.ts',
+      'src/core/App.tsx',
+      'src/catalog/Catalog.tsx',
+    ]),
+  ],
   resolve: {
     alias: [
       // Exact 'react-native' only: deep imports live in native-only files the web build never reaches.

@@ -23,6 +23,8 @@ export interface DemoSwitches {
   slowMs: number;
   /** The catalogue holds 5,000 generated products instead of the sample ones. */
   largeCatalog: boolean;
+  /** The catalogue holds this many generated products instead of the sample ones (0: the sample). */
+  catalogSize: number;
 }
 
 export const defaultSwitches = (): DemoSwitches => ({
@@ -34,6 +36,7 @@ export const defaultSwitches = (): DemoSwitches => ({
   serviceDown: false,
   slowMs: 0,
   largeCatalog: false,
+  catalogSize: 0,
 });
 
 export interface DemoRequest {

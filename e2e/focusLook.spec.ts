@@ -10,7 +10,8 @@ const style = (locator: Locator, property: string) =>
 const drawsRing = (locator: Locator) =>
   locator.evaluate((node) => {
     const look = getComputedStyle(node);
-    return look.outlineStyle !== 'none' && look.outlineColor !== 'rgba(0, 0, 0, 0)';
+    // A ring left "auto" is drawn in the browser's own colour, whatever its colour says.
+    return look.outlineStyle !== 'none' && parseFloat(look.outlineWidth) > 0;
   });
 
 test("a focused floating-label field keeps its own focus line, and its lines use the app's face", async ({ page }) => {

@@ -154,6 +154,9 @@ test('a first sign-in completes the registration, and the cancel button leaves t
   await page.getByTestId('registration-step').getByTestId('stepper-next').click();
   await expect(page.getByTestId('auth-gate-cover')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible();
+  // The completed registration's pair is the stored one: the next start is signed in.
+  const stored = await page.evaluate(() => localStorage.getItem('credentials:servicesIdentity'));
+  expect((JSON.parse(stored ?? '{}') as { refreshToken?: string }).refreshToken).toBeTruthy();
   expect(errors).toEqual([]);
 });
 
@@ -162,4 +165,90 @@ test('the cancel button on the first step leaves the gated screen', async ({ pag
   await page.getByTestId('sign-in-cancel').click();
   await expect(page.getByTestId('catalog-screen')).toBeVisible();
   await expect(page.getByTestId('auth-gate')).toHaveCount(0);
+});
+
+/** Presses Tab until the control has the keyboard focus; fails after a few rounds. */
+async function tabTo(page: Page, testID: string, rounds = 25) {
+  const target = page.getByTestId(testID);
+  for (let round = 0; round < rounds; round += 1) {
+    if (await target.evaluate((node) => node === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+test('a customer signs in by keyboard alone: Tab, Enter and typing, the resend link included', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openCheckoutWithCart(page);
+  await tabTo(page, 'login-phone-input');
+  await page.keyboard.type('9990000001');
+  // Enter in the field sends it, as the button would.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('code-step')).toBeVisible();
+
+  // The cells are no stops of their own: Tab reaches the code input, then the resend link.
+  await tabTo(page, 'code-input');
+  await page.keyboard.type('12121');
+  await expect(page.getByText('Неверный код')).toBeVisible();
+  await tabTo(page, 'code-resend');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('+79990000001', { exact: false }).last()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('keyboard-resent.png') });
+
+  await tabTo(page, 'code-input');
+  await page.keyboard.type('11111');
+  await expectSignedInAtCheckout(page, 'Алиса Иванова');
+  expect(errors).toEqual([]);
+});
+
+test('Escape closes the card as its cancel does, and a field keeps no browser ring', async ({ page }) => {
+  await openCheckoutWithCart(page);
+  const field = page.getByTestId('login-phone-input');
+  await tabTo(page, 'login-phone-input');
+  const ring = await field.evaluate((node) => {
+    const look = getComputedStyle(node);
+    return look.outlineStyle !== 'none' && parseFloat(look.outlineWidth) > 0;
+  });
+  expect(ring).toBe(false);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('catalog-screen')).toBeVisible();
+  await expect(page.getByTestId('auth-gate')).toHaveCount(0);
+});
+
+test('the error notice after a wrong code leaves the cancel button free to press', async ({ page }) => {
+  await openCheckoutWithCart(page);
+  await page.getByTestId('login-phone-input').pressSequentially('9990000001');
+  await page.getByTestId('stepper-next').click();
+  await page.getByTestId('code-input').pressSequentially('12121');
+  await expect(page.getByText('Неверный код')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('wrong-code-notice.png') });
+  // Pressed at its middle while the notice shows: the cancel steps back to the first step.
+  await page.getByTestId('sign-in-cancel').click({ timeout: 2_000 });
+  await expect(page.getByTestId('login-step')).toBeVisible();
+});
+
+test('an unfinished registration never becomes the stored sign-in', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openCheckoutWithCart(page);
+  const before = await page.evaluate(() => localStorage.getItem('credentials:servicesIdentity'));
+  await page.getByTestId('login-phone-input').pressSequentially('9990000003');
+  await page.getByTestId('stepper-next').click();
+  await page.getByTestId('code-input').pressSequentially('33333');
+  await expect(page.getByTestId('registration-step')).toBeVisible();
+  await page.getByTestId('registration-step').getByTestId('stepper-back').click();
+  await expect(page.getByTestId('login-step')).toBeVisible();
+  await page.getByTestId('login-phone-input').fill('');
+  await page.getByTestId('login-phone-input').pressSequentially('9990000001');
+  await page.getByTestId('stepper-next').click();
+  await expect(page.getByTestId('code-step')).toBeVisible();
+  await page.getByTestId('sign-in-cancel').click();
+  await page.getByTestId('sign-in-cancel').click();
+  await expect(page.getByTestId('catalog-screen')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('credentials:servicesIdentity'))).toBe(before);
+
+  // The next start runs as the anonymous customer it was.
+  await page.reload();
+  await expect(page.getByTestId('catalog-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(either((d) => d.errors.accessError))).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

@@ -15,6 +15,9 @@ export const benchPorts = {
   bare: Number(process.env.BENCH_BARE_PORT ?? 4374),
 };
 
+/** The CPU slow-down every timed figure is taken under (Chromium's throttling rate). */
+export const cpuThrottling = Number(process.env.BENCH_CPU_THROTTLING ?? 4);
+
 export const outputDir = '.bench-output';
 export const appOutDir = join(outputDir, 'app');
 export const bareOutDir = join(outputDir, 'bare');
@@ -63,35 +66,16 @@ export async function buildPages(): Promise<void> {
   });
 }
 
-export interface BundleFigures {
-  initialRaw: number;
-  initialGzip: number;
-  chunks: { file: string; raw: number; gzip: number; initial: boolean }[];
-}
-
-/** The scripts a page loads before anything else: its module entry and the chunks it preloads. */
-export function bundleFigures(outDir: string, htmlPath: string): BundleFigures {
-  const html = readFileSync(join(outDir, htmlPath), 'utf8');
-  const initial = new Set(
-    [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((match) => match[1]).filter((file) => file !== undefined),
-  );
+/** Gzip size of every script and WebAssembly file of a build, by its path from the site root. */
+export function shippedFiles(outDir: string): Map<string, { raw: number; gzip: number }> {
+  const files = new Map<string, { raw: number; gzip: number }>();
   const assets = join(outDir, 'assets');
-  const files = existsSync(assets) ? readdirSync(assets).filter((file) => file.endsWith('.js')) : [];
-  const chunks = files.map((file) => {
+  for (const file of existsSync(assets) ? readdirSync(assets) : []) {
+    if (!file.endsWith('.js') && !file.endsWith('.wasm')) continue;
     const content = readFileSync(join(assets, file));
-    return {
-      file: `assets/${file}`,
-      raw: statSync(join(assets, file)).size,
-      gzip: gzipSync(content).length,
-      initial: initial.has(`assets/${file}`),
-    };
-  });
-  const initialChunks = chunks.filter((chunk) => chunk.initial);
-  return {
-    initialRaw: initialChunks.reduce((sum, chunk) => sum + chunk.raw, 0),
-    initialGzip: initialChunks.reduce((sum, chunk) => sum + chunk.gzip, 0),
-    chunks: chunks.sort((a, b) => b.gzip - a.gzip),
-  };
+    files.set(`assets/${file}`, { raw: statSync(join(assets, file)).size, gzip: gzipSync(content).length });
+  }
+  return files;
 }
 
 export async function startServers(): Promise<{ stop: () => Promise<void> }> {
@@ -160,22 +144,36 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** Records long tasks and paints from the very start of every document of the page. */
 export async function observePerformance(page: Page): Promise<void> {
+  // The bench's own page scripts are compiled keeping function names, through a helper the page lacks.
+  await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
   await page.addInitScript(() => {
     const store = {
-      longTasks: [] as number[],
+      longTasks: [] as { start: number; duration: number }[],
       firstPaint: undefined as number | undefined,
       /** When the launch overlay (the splash) left the page after having been shown. */
       splashGone: undefined as number | undefined,
+      /** When the splash had gone and the first product card stood on the page. */
+      interactive: undefined as number | undefined,
     };
     (window as unknown as { __bench: typeof store }).__bench = store;
+    // Every request of the start must stay countable, images included.
+    performance.setResourceTimingBufferSize(5000);
     let splashSeen = false;
-    new MutationObserver(() => {
+    new MutationObserver((_records, observer) => {
       const splash = document.querySelector('[data-testid="config-loader-overlay"]');
       if (splash) splashSeen = true;
       else if (splashSeen && store.splashGone === undefined) store.splashGone = performance.now();
+      if (
+        store.splashGone !== undefined &&
+        store.interactive === undefined &&
+        document.querySelector('[data-testid^="product-card-open-"]')
+      ) {
+        store.interactive = performance.now();
+        observer.disconnect();
+      }
     }).observe(document, { childList: true, subtree: true });
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) store.longTasks.push(entry.duration);
+      for (const entry of list.getEntries()) store.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -186,9 +184,36 @@ export async function observePerformance(page: Page): Promise<void> {
 }
 
 export interface PagePerformance {
-  longTasks: number[];
+  longTasks: { start: number; duration: number }[];
   firstPaint?: number;
   splashGone?: number;
+  interactive?: number;
+}
+
+/** Slows the page's CPU down by `cpuThrottling`, as a mid-range phone is slower than this machine. */
+export async function throttleCpu(page: Page, rate = cpuThrottling): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Script and WebAssembly files the page requested before `until` (ms from navigation). */
+export async function scriptsRequested(page: Page, until: number): Promise<string[]> {
+  return page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= limit)
+        .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''))
+        .filter((path) => path.endsWith('.js') || path.endsWith('.wasm')),
+    until,
+  );
+}
+
+/** The p-th percentile (0…100) of the values. */
+export function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return 0;
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))] ?? 0;
 }
 
 export async function performanceOf(page: Page): Promise<PagePerformance> {

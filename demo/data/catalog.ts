@@ -182,48 +182,69 @@ export const demoProductSets: DemoProductSet[] = [
 /** How many products the large catalogue holds, for list and scrolling checks. */
 export const demoLargeCatalogSize = 5000;
 
-let large: DemoCategory[] | null = null;
+const generated = new Map<number, DemoCategory[]>();
+const GENERATED_CATEGORIES = 10;
+const GENERATED_STRIDE = demoLargeCatalogSize / GENERATED_CATEGORIES;
 
-/** Ten categories of 500 generated products each, after the sample ones; built once. */
-function largeCategories(): DemoCategory[] {
-  if (large) return large;
-  const perCategory = demoLargeCatalogSize / 10;
-  large = Array.from({ length: 10 }, (_, index) => ({
+/**
+ * Ten categories of generated products after the sample ones, `size` products in all (at most the
+ * large catalogue's), built once per size. A product's id gives its name, price and stock, so one id
+ * is the same product in every size.
+ */
+function generatedCategories(size: number): DemoCategory[] {
+  const total = Math.min(Math.max(1, Math.floor(size)), demoLargeCatalogSize);
+  const known = generated.get(total);
+  if (known) return known;
+  const categories = Array.from({ length: GENERATED_CATEGORIES }, (_, index) => ({
     id: 100 + index,
     name: `Ассортимент ${index + 1}`,
     is_visible: true,
-    products: Array.from({ length: perCategory }, (_unused, position) => {
-      const id = 10000 + index * perCategory + position;
-      return product({
-        id,
-        name: `Вода «Родник ${id}»`,
-        price: 100 + (id % 50) * 10,
-        volume: `${(id % 5) + 1} л`,
-        stock: id % 7 === 0 ? 0 : null,
-        cash_back_sum: (id % 10) / 2,
-        sequence: position,
-      });
-    }),
-  }));
-  return large;
+    products: Array.from(
+      { length: Math.floor(total / GENERATED_CATEGORIES) + (index < total % GENERATED_CATEGORIES ? 1 : 0) },
+      (_unused, position) => {
+        const id = 10000 + index * GENERATED_STRIDE + position;
+        return product({
+          id,
+          name: `Вода «Родник ${id}»`,
+          price: 100 + (id % 50) * 10,
+          volume: `${(id % 5) + 1} л`,
+          stock: id % 7 === 0 ? 0 : null,
+          cash_back_sum: (id % 10) / 2,
+          sequence: position,
+        });
+      },
+    ),
+  })).filter((category) => category.products.length > 0);
+  generated.set(total, categories);
+  return categories;
 }
+
+const everyGenerated = () => [...generated.values()].flat();
 
 export interface DemoCatalogOptions {
   cityId?: number | null;
   /** The 5,000-product catalogue instead of the sample one. */
   large?: boolean;
+  /** A generated catalogue of this many products instead of the sample one (0: none). */
+  size?: number;
 }
 
 /** The categories sold in the city (all cities: only those sold everywhere). */
-export function demoCatalog({ cityId = null, large: isLarge = false }: DemoCatalogOptions = {}): DemoCategory[] {
-  const categories = isLarge ? largeCategories() : demoCategories;
+export function demoCatalog({
+  cityId = null,
+  large: isLarge = false,
+  size = 0,
+}: DemoCatalogOptions = {}): DemoCategory[] {
+  let categories = demoCategories;
+  if (size > 0) categories = generatedCategories(size);
+  else if (isLarge) categories = generatedCategories(demoLargeCatalogSize);
   return categories.filter((category) => !category.cities || (cityId !== null && category.cities.includes(cityId)));
 }
 
 /** Every product the partner sells anywhere, sample and generated, by id. */
 export function findDemoProduct(id: number | string): DemoProduct | undefined {
   const wanted = String(id);
-  for (const category of [...demoCategories, ...(large ?? [])]) {
+  for (const category of [...demoCategories, ...everyGenerated()]) {
     const found = category.products.find((entry) => String(entry.id) === wanted);
     if (found) return found;
   }
@@ -237,7 +258,7 @@ export function findDemoProductSet(id: number | string): DemoProductSet | undefi
 /** Whether the product is sold in that city. */
 export function isDemoProductSoldIn(id: number | string, cityId: number | null): boolean {
   return demoCategories
-    .concat(large ?? [])
+    .concat(everyGenerated())
     .some(
       (category) =>
         category.products.some((entry) => String(entry.id) === String(id)) &&

@@ -6,6 +6,7 @@ import { demoLargeCatalogSize } from '../data/catalog';
 const demo = setUpDemoServer();
 beforeEach(() => {
   demo.context.switches.largeCatalog = false;
+  demo.context.switches.catalogSize = 0;
 });
 
 const get = (path: string, headers: Record<string, string> = { authorization: `Bearer ${demo.userToken}` }) =>
@@ -44,6 +45,12 @@ describe('demo catalogue', () => {
     demo.context.switches.largeCatalog = true;
     const answer = (await (await get('/v2/catalog/categories?date=01-01-2027')).json()) as { data: Category[] };
     expect(answer.data.flatMap((category) => category.products)).toHaveLength(demoLargeCatalogSize);
+  });
+
+  it.each([50, 7, 5000])('serves a generated catalogue of %i products behind the size switch', async (size) => {
+    demo.context.switches.catalogSize = size;
+    const answer = (await (await get('/v2/catalog/categories?date=01-01-2027')).json()) as { data: Category[] };
+    expect(answer.data.flatMap((category) => category.products)).toHaveLength(size);
   });
 
   it('draws the pictures it names, and nothing else', async () => {

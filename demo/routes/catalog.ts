@@ -20,7 +20,11 @@ export function cityIdOf(query: URLSearchParams): number | null {
 
 function categoriesFor(request: DemoRequest, context: DemoContext) {
   if (!datePattern.test(request.query.get('date') ?? '')) return null;
-  return demoCatalog({ cityId: cityIdOf(request.query), large: context.switches.largeCatalog });
+  return demoCatalog({
+    cityId: cityIdOf(request.query),
+    large: context.switches.largeCatalog,
+    size: context.switches.catalogSize,
+  });
 }
 
 const palette = ['#1f7ae0', '#12a39a', '#7a4fd6', '#e07a1f', '#d64f7a', '#3c9a2f'];

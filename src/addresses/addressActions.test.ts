@@ -2,7 +2,9 @@ import { FORM_ERROR } from 'final-form';
 import { describe, expect, it } from 'vitest';
 
 import { demoAddresses, demoAddressPageSize } from '../../demo/routes/addresses';
+import { demoAuthState } from '../../demo/routes/auth';
 import { setUpActionTest } from '../auth/__testkit__/setUpActionTest';
+import { LockedApp } from '../core/errors/LockedApp';
 import { SubmissionError } from '../core/errors/SubmissionError';
 import { failureOf } from '../core/http/__testkit__/failureOf';
 import { t, translateMap } from '../localisation';
@@ -97,10 +99,21 @@ describe('the global list and the selected address', () => {
     expect(JSON.parse((await stored(ADDRESSES_STORAGE_KEY)) ?? 'null')).toEqual([a, b, c]);
   });
 
-  it('setGlobalAddresses writes the list first; a failed write changes nothing', async () => {
+  it('every writer puts the list into the store first, then stores that very list: the last one set wins on both', async () => {
+    await test.store.dispatch(addressActions.setGlobalAddresses([a]));
+    // A sign-out's empty list and an append in the same turn.
+    await Promise.all([
+      test.store.dispatch(addressActions.setGlobalAddresses([])),
+      test.store.dispatch(addressActions.appendGlobalAddress(b)),
+    ]);
+    expect(test.store.getState().auth.addresses).toEqual([b]);
+    expect(JSON.parse((await stored(ADDRESSES_STORAGE_KEY)) ?? 'null')).toEqual([b]);
+  });
+
+  it('a failed write of the list reaches the caller', async () => {
     keyValueStore.memory().failWith(new Error('disk full'));
     await failureOf(test.store.dispatch(addressActions.setGlobalAddresses([a])));
-    expect(test.store.getState().auth.addresses).toEqual([]);
+    expect(test.store.getState().auth.addresses).toEqual([a]);
   });
 
   it('appendAddress appends to the partner list of the current domain', async () => {
@@ -185,6 +198,29 @@ describe('creation and deletion', () => {
     const failure = (await failureOf(test.store.dispatch(addressActions.createAddressManually({})))) as SubmissionError;
     expect(failure.message).toBe('Submit failed');
     expect(failure.validationErrors).toEqual({});
+  });
+
+  it('an expired token is refreshed first, and the repeat creates the address', async () => {
+    await test.signIn();
+    recordAt('createAddressManually', 'create');
+    test.demo.recorder.script('create', (_request, index) =>
+      index === 0
+        ? { status: 401, body: { code: 401, message: 'Expired JWT Token' } }
+        : { body: { success: true, data: { id: 7, external_id: 'x-7', street: 'ул. Новая' } } },
+    );
+    const address = await test.store.dispatch(addressActions.createAddressManually({ street: 'ул. Новая' }));
+    expect(address).toMatchObject({ external_id: 'x-7', uuid: 'x-7' });
+    expect(demoAuthState(test.demo.server.context).refreshCount).toBe(1);
+    expect(test.demo.recorder.of('create')).toHaveLength(2);
+  });
+
+  it('a 423 locks the partner instead of showing as a form refusal', async () => {
+    await test.signIn();
+    recordAt('createAddressManually', 'create');
+    test.demo.recorder.script('create', () => ({ status: 423, body: { message: 'Закрыто', phone: '+7 000' } }));
+    const failure = await failureOf(test.store.dispatch(addressActions.createAddressManually({})));
+    expect(failure).toBeInstanceOf(LockedApp);
+    expect(test.store.getState().app.partnerLockedState).toMatchObject({ message: 'Закрыто' });
   });
 
   it('an anonymous address takes its uuid as shared id and is marked', async () => {

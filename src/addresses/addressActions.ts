@@ -2,10 +2,11 @@ import { isAxiosError } from 'axios';
 import { FORM_ERROR } from 'final-form';
 
 import { apiPath } from '../core/api/apiPath';
+import { answerMessage } from '../core/errors/answerMessage';
 import { Response, type ResponseEnvelope } from '../core/errors/Response';
 import { SubmissionError } from '../core/errors/SubmissionError';
 import { tokenStore } from '../core/identity/tokenStore';
-import type { AppThunk } from '../core/store/AppDispatch';
+import type { AppDispatch, AppThunk } from '../core/store/AppDispatch';
 import type { RootState } from '../core/store/RootState';
 import { isPlainRecord } from '../core/utils/isRecord';
 import { t, translateMap } from '../localisation';
@@ -53,9 +54,6 @@ const partnerList = (state: RootState): UserAddress[] => state.auth.partnersAddr
 const listOf = (value: unknown): UserAddress[] =>
   Array.isArray(value) ? value.filter((entry): entry is UserAddress => isPlainRecord(entry)) : [];
 
-const messageOf = (body: unknown): string | undefined =>
-  isPlainRecord(body) && typeof body.message === 'string' && body.message ? body.message : undefined;
-
 function error500(error: unknown): never {
   if (isAxiosError(error) && error.response?.status === 500) throw new Error(t(translateMap.errors.error500));
   throw error;
@@ -88,7 +86,7 @@ const getAddresses =
       error500(error);
     }
     if (!isPlainRecord(body) || body.success !== true)
-      throw new Error(messageOf(body) ?? t(translateMap.errors.error500));
+      throw new Error(answerMessage(body) ?? t(translateMap.errors.error500));
     const data = listOf(body.data);
     // The list as the store holds it when the answer arrives, not when the request left.
     const state = getState();
@@ -118,20 +116,31 @@ const createdOf = (envelope: ResponseEnvelope<UserAddress> | undefined): UserAdd
   return response.isSuccess() && isPlainRecord(response.data) ? response.data : null;
 };
 
+/** The envelope a refusal with an error status carries, which names what is wrong; else none. */
+function refusalEnvelope(error: unknown): ResponseEnvelope<UserAddress> | undefined {
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  return isPlainRecord(body) && 'success' in body ? body : undefined;
+}
+
 /**
- * A signed-in user's new address. The manual form's answer is read whatever its status, since its
- * envelope names the fields to mend; the map's refusals with an error status reject as they came.
+ * A signed-in user's new address. Every failure first takes the client's recovery (a refreshed
+ * token, the partner lock). The manual form then reads a refusal's envelope whatever its status,
+ * since it names the fields to mend; the map's refusals with an error status reject as they came.
  */
 function signedIn(key: 'createAddress' | 'createAddressManually', readAnyStatus: boolean) {
   return (fields: AddressFields): AppThunk<Promise<UserAddress>> =>
     async (_dispatch, getState, { api }) => {
-      const answer = await api.fetch.post<ResponseEnvelope<UserAddress>>(
-        apiPath(getState(), key),
-        fields,
-        readAnyStatus ? { validateStatus: () => true } : undefined,
-      );
-      const created = createdOf(answer.data);
-      if (!created) throw submissionErrorOf(answer.data);
+      let envelope: ResponseEnvelope<UserAddress> | undefined;
+      try {
+        envelope = (await api.fetch.post<ResponseEnvelope<UserAddress>>(apiPath(getState(), key), fields)).data;
+      } catch (error) {
+        // What recovery left: an answer the manual form reads as it is; no answer, the lock or a
+        // cancel reaches the caller unchanged.
+        if (!readAnyStatus || !isAxiosError(error) || !error.response) throw error;
+        envelope = error.response.data as ResponseEnvelope<UserAddress> | undefined;
+      }
+      const created = createdOf(envelope);
+      if (!created) throw submissionErrorOf(envelope);
       return { ...created, uuid: created.external_id };
     };
 }
@@ -147,9 +156,8 @@ function anonymous(key: 'createAnonymousAddress' | 'createAnonymousAddressManual
         envelope = (await api.fetch.post<ResponseEnvelope<UserAddress>>(apiPath(getState(), key), fields)).data;
       } catch (error) {
         // A refusal sent with an error status still names what is wrong; that is the text to show.
-        const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-        if (!isPlainRecord(body) || !('success' in body)) throw error;
-        envelope = body;
+        envelope = refusalEnvelope(error);
+        if (!envelope) throw error;
       }
       const created = createdOf(envelope);
       if (!created) throw new Error(new Response(envelope).message ?? t(translateMap.errors.error500));
@@ -170,7 +178,7 @@ const deleteAddress =
       },
     );
     if (answer.data?.success !== true) {
-      throw new Error(messageOf(answer.data) ?? 'Unfortunately could not delete address');
+      throw new Error(answerMessage(answer.data) ?? 'Unfortunately could not delete address');
     }
     const state = getState();
     dispatch(
@@ -189,26 +197,31 @@ const appendAddress =
     dispatch(setAddresses([...partnerList(state), address], domainOf(state)));
   };
 
-/** Writes the list under "@app/user/addresses", then makes it the global list. */
+/**
+ * The one writer of the global list: the list is put into the store at once, then that very list
+ * is written under "@app/user/addresses" in the queue of address writes. Every writer goes this
+ * way, so the store and the device always end on the list that was set last, whatever writes
+ * overlap (a sign-out's empty list and an append in the same turn).
+ */
+function putGlobalAddresses(dispatch: AppDispatch, addresses: UserAddress[]): Promise<void> {
+  dispatch({ type: SET_GLOBAL_ADDRESSES, addresses });
+  return writeStoredAddresses(addresses);
+}
+
+/** Makes the list the global list, then stores it. */
 const setGlobalAddresses =
   (addresses: UserAddress[] = []): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await writeStoredAddresses(addresses);
-    dispatch({ type: SET_GLOBAL_ADDRESSES, addresses });
-  };
+  (dispatch) =>
+    putGlobalAddresses(dispatch, addresses);
 
 /**
- * Appends to the global list. The new list is taken from the store when the append runs and put
- * there at once, then that very list is written; so appends that overlap (two creations in flight)
- * each add to the list the other left, and the writes land in the same order.
+ * Appends to the global list as the store holds it when the append runs; so appends that overlap
+ * (two creations in flight) each add to the list the other left.
  */
 const appendGlobalAddress =
   (address: UserAddress): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const addresses = [...getState().auth.addresses, address];
-    dispatch({ type: SET_GLOBAL_ADDRESSES, addresses });
-    await writeStoredAddresses(addresses);
-  };
+  (dispatch, getState) =>
+    putGlobalAddresses(dispatch, [...getState().auth.addresses, address]);
 
 /** Selects an address by its shared id (an address gives its `external_id`) and starts storing the id. */
 const setSelectedAddressId =
@@ -249,7 +262,7 @@ const changeAdditionalInfo =
           updated[field] = saved[field] as UserAddress[typeof field];
       }
       const list = state.auth.addresses.map((entry, at) => (at === index ? updated : entry));
-      dispatch({ type: SET_GLOBAL_ADDRESSES, addresses: list });
+      await putGlobalAddresses(dispatch, list);
       dispatch(setAddresses(list, domainOf(state)));
     } catch {
       // Saving these three fields is a convenience; the order goes on without it.

@@ -1,3 +1,5 @@
+import { isPlainRecord } from '../core/utils/isRecord';
+
 /**
  * The signed-in user's record: the profile answer kept exactly as the monolith sends it (snake_case),
  * never changed in place. A user counts as signed in, in the store, while the `auth` slice holds one.
@@ -28,4 +30,26 @@ export interface UserIdentity {
   do_not_call?: boolean;
   show_do_not_call_check_mark?: boolean;
   [field: string]: unknown;
+}
+
+const textFields = ['uuid', 'username', 'email', 'phone', 'phone_number', 'external_id'] as const;
+const flagFields = ['show_order_statuses', 'do_not_call', 'show_do_not_call_check_mark'] as const;
+
+const absentOr = (value: unknown, kind: 'string' | 'number' | 'boolean') =>
+  value === undefined || value === null || typeof value === kind;
+
+/**
+ * Whether a profile answer is a user record whose fields the readers rely on have their kinds: a
+ * number `id`, texts for the names, the phone and the identifiers, flags for the choices. An absent
+ * or null field passes; the record is kept as it came.
+ */
+export function isUserIdentity(value: unknown): value is UserIdentity {
+  if (!isPlainRecord(value)) return false;
+  return (
+    absentOr(value.id, 'number') &&
+    absentOr(value.type, 'number') &&
+    absentOr(value.coins, 'number') &&
+    textFields.every((field) => absentOr(value[field], 'string')) &&
+    flagFields.every((field) => absentOr(value[field], 'boolean'))
+  );
 }

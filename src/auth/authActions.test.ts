@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { demoAddresses } from '../../demo/routes/addresses';
 import { demoUserState } from '../../demo/routes/user';
@@ -11,7 +11,9 @@ import { monolithRestClient } from '../core/api/monolithRestClient';
 import { CloudConfigService } from '../core/config/CloudConfigService';
 import { failureOf } from '../core/http/__testkit__/failureOf';
 import { tokenStore } from '../core/identity/tokenStore';
+import { queryClient } from '../core/store/queryClient';
 import { setPushDeviceId } from '../core/store/slices/app/appActions';
+import { historyQueryKeys } from '../history/historyQueryKeys';
 import { t, translateMap } from '../localisation';
 import { appMetrica } from '../platform/analytics';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -112,8 +114,8 @@ describe('logout', () => {
     expect(await sentFirst).toBe(true);
     expect(timeline).toEqual([
       'SET_USER_IDENTITY',
-      `write ${ADDRESSES_STORAGE_KEY}`,
       'SET_GLOBAL_ADDRESSES',
+      `write ${ADDRESSES_STORAGE_KEY}`,
       `remove ${ADDRESS_ID_STORAGE_KEY}`,
       'write restorableCartStorageKey',
       'RESET',
@@ -150,12 +152,34 @@ describe('logout', () => {
     keyValueStore.memory().failWith(new Error('disk broken'));
     await expect(test.store.dispatch(authActions.logout())).resolves.toBeUndefined();
     const state = test.store.getState();
-    // The record was dropped before the failing write; the steps after it did not run.
+    // The record and the list were dropped before the failing write; the steps after it did not run.
     expect(state.auth.data).toBeUndefined();
-    expect(state.auth.addresses).toHaveLength(demoAddresses().length);
+    expect(state.auth.addresses).toEqual([]);
     expect(state.cart.items).toHaveLength(2);
     const errors = reporter.memory().records.filter((record) => record.kind === 'error');
     expect(errors).toEqual([{ kind: 'error', entry: { data: expect.objectContaining({ message: 'disk broken' }) } }]);
+  });
+
+  it('leaves nothing of the session behind: a late profile answer and the cached history pages', async () => {
+    const user = await signedInWithEverything();
+    queryClient.setQueryData(historyQueryKeys.list(test.settings.domain), { pages: [['order of the user']] });
+    const settings = { ...test.settings, api: { ...test.settings.api, getProfile: `${test.origin}/t/profile` } };
+    test.store.dispatch({ type: 'SET_SETTINGS', settings });
+    let answer: () => void = () => undefined;
+    test.demo.recorder.script('profile', async () => {
+      await new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      return { body: user };
+    });
+    const profile = test.store.dispatch(userActions.getProfile());
+    await vi.waitFor(() => expect(test.demo.recorder.of('profile')).toHaveLength(1));
+
+    await test.store.dispatch(authActions.logout());
+    answer();
+    await profile;
+    expect(test.store.getState().auth.data).toBeUndefined();
+    expect(queryClient.getQueryData(historyQueryKeys.list(test.settings.domain))).toBeUndefined();
   });
 
   it('after a 401, the anonymous pair is taken and every client signed with it', async () => {

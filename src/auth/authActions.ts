@@ -6,14 +6,17 @@ import { cartActions } from '../cart/cartActions';
 import { Analytics } from '../core/analytics/Analytics';
 import { AnalyticsEvents } from '../core/analytics/AnalyticsEvents';
 import { apiPath } from '../core/api/apiPath';
+import { answerMessage } from '../core/errors/answerMessage';
 import { authServices, cancelAll } from '../core/http/createHttpClient';
 import { signOutSteps } from '../core/identity/signOutSteps';
 import { tokenStore } from '../core/identity/tokenStore';
 import type { AppDispatch, AppThunk } from '../core/store/AppDispatch';
+import { queryClient } from '../core/store/queryClient';
 import { StoreAccessor } from '../core/store/StoreAccessor';
 import { RESET } from '../core/store/storeActionTypes';
 import { isPlainRecord } from '../core/utils/isRecord';
 import { WaypointManager } from '../core/waypoints/WaypointManager';
+import { historyQueryKeys } from '../history/historyQueryKeys';
 import { t, translateMap } from '../localisation';
 import { createClientTokenClaims } from '../payments/ClientTokenClaims';
 import { reporter } from '../platform/reporter';
@@ -72,6 +75,7 @@ const logout =
       await dispatch(cartActions.saveRestorableCart());
       dispatch({ type: RESET });
       await dispatch(cartActions.clearCart());
+      await forgetUserQueries();
     } catch (error) {
       recordError(error);
     }
@@ -88,8 +92,11 @@ const logoutAfterUnauthorized = (): AppThunk<Promise<void>> => async (dispatch) 
   authServices();
 };
 
-const messageOf = (body: unknown): string | undefined =>
-  isPlainRecord(body) && typeof body.message === 'string' && body.message ? body.message : undefined;
+/** The cached pages that belong to the signed-in user (the order history) leave with the user. */
+async function forgetUserQueries(): Promise<void> {
+  await queryClient.cancelQueries({ queryKey: historyQueryKeys.all });
+  queryClient.removeQueries({ queryKey: historyQueryKeys.all });
+}
 
 /**
  * Deletes the account at the back end, then clears the user's local state. Only a 200 answer with
@@ -102,7 +109,7 @@ const deleteAccount =
     const answer = await api.fetch.delete<unknown>(apiPath(getState(), 'deleteAccount'));
     const body = answer.data;
     if (answer.status !== 200 || !isPlainRecord(body) || body.success !== true) {
-      throw new AccountDeletionRefused(messageOf(body) ?? t(translateMap.errors.error500));
+      throw new AccountDeletionRefused(answerMessage(body) ?? t(translateMap.errors.error500));
     }
     api.logout();
     try {
@@ -111,10 +118,25 @@ const deleteAccount =
       await dispatch(cartActions.saveRestorableCart());
       dispatch({ type: RESET });
       await dispatch(cartActions.clearCart());
+      await forgetUserQueries();
     } catch (error) {
       recordError(error);
     }
   };
+
+/**
+ * Leaves the session in this instance only, after a sign-in or a sign-out in another tab: its
+ * requests are cancelled and its store and cached pages emptied, every client signed with the
+ * pair now held. The device's entries are the other tab's, already written; nothing is stored.
+ */
+const leaveSessionHere = (): AppThunk<Promise<void>> => async (dispatch) => {
+  cancelAll();
+  authServices();
+  WaypointManager.clear();
+  dispatch(setUserIdentity());
+  dispatch({ type: RESET });
+  await forgetUserQueries();
+};
 
 /** Asks the monolith to bring its copy of the user up to date from the bearer token; failures are ignored. */
 const authJWT =
@@ -174,6 +196,7 @@ const authToServices =
 /** The action set of the signed-in state as a whole. */
 export const authActions = {
   logout,
+  leaveSessionHere,
   logoutAfterUnauthorized,
   deleteAccount,
   authJWT,
@@ -196,6 +219,3 @@ export function registerAuthSignOutSteps(getDispatch: () => AppDispatch = () => 
     },
   });
 }
-
-// Registered as soon as the action set is loaded, as the deep links register the "logout" link.
-registerAuthSignOutSteps();

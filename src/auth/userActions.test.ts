@@ -49,6 +49,8 @@ describe('getProfile', () => {
   it.each([
     ['204', { status: 204, body: '' }],
     ['a 200 that is no record', { status: 200, body: '<html>maintenance</html>' }],
+    ['a record whose uuid is no text', { status: 200, body: { id: 1, uuid: 42, username: 'X' } }],
+    ['a record whose id is no number', { status: 200, body: { id: { nested: true }, uuid: 'u-1' } }],
   ])('%s fails with its text and leaves the record alone', async (_case, answer) => {
     const user = await test.signIn();
     recordAt('getProfile', 'profile');
@@ -193,6 +195,17 @@ describe('getCoinsHistory', () => {
     expect(await test.store.dispatch(userActions.getCoinsHistory())).toBeUndefined();
     expect(test.store.getState().auth.coins).toEqual(demoCoinHistory);
     expect(seen).toEqual([LoadingStatus.loading, LoadingStatus.ready]);
+  });
+
+  it('keeps only the entries that have a number id and a number of coins', async () => {
+    await test.signIn();
+    recordAt('getCoinsHistory', 'coins');
+    const good = { id: 7, coin: -5, comment: 'Оплата', created_at: '2026-12-10 12:00:00' };
+    test.demo.recorder.script('coins', () => ({
+      body: { success: true, data: [good, { id: 'x', coin: 5 }, { id: 8 }, 'line', null] },
+    }));
+    await test.store.dispatch(userActions.getCoinsHistory());
+    expect(test.store.getState().auth.coins).toEqual([good]);
   });
 
   it('refetch shows refetch, not loading', async () => {

@@ -1,6 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 
 import { apiPath } from '../core/api/apiPath';
+import { answerMessage } from '../core/errors/answerMessage';
 import { SubmissionError } from '../core/errors/SubmissionError';
 import type { AppThunk } from '../core/store/AppDispatch';
 import { LoadingStatus } from '../core/store/LoadingStatus';
@@ -14,8 +15,8 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { reporter } from '../platform/reporter';
 import { authActions } from './authActions';
 import { SET_COINS } from './authActionTypes';
-import type { CoinHistoryEntry } from './CoinHistoryEntry';
-import type { UserIdentity } from './UserIdentity';
+import { isCoinHistoryEntry } from './CoinHistoryEntry';
+import { isUserIdentity, type UserIdentity } from './UserIdentity';
 
 /** What the profile form hands over. */
 export interface ProfileValues {
@@ -29,8 +30,7 @@ type AnswerBody = Record<string, unknown>;
 
 const bodyOf = (value: unknown): AnswerBody => (isPlainRecord(value) ? value : {});
 
-const messageOf = (body: AnswerBody, fallback: string): string =>
-  typeof body.message === 'string' && body.message ? body.message : fallback;
+const messageOf = (body: AnswerBody, fallback: string): string => answerMessage(body) ?? fallback;
 
 const firstOf = (messages: unknown): string | undefined => {
   const first: unknown = Array.isArray(messages) ? messages[0] : messages;
@@ -49,10 +49,10 @@ const getProfile =
     try {
       const answer = await api.fetch.get<unknown>(apiPath(getState(), 'getProfile'));
       // A 200 whose body is no record (an HTML page, a list) is no user: storing it would count as signed in.
-      if (answer.status !== 200 || !isPlainRecord(answer.data)) {
+      const user = answer.data;
+      if (answer.status !== 200 || !isUserIdentity(user)) {
         throw new Error('Ошибка при получении данных о пользователе.');
       }
-      const user = answer.data as UserIdentity;
       dispatch(authActions.setUserIdentity(user));
       reporter.get().setUser({ id: user.uuid, email: user.email, username: user.username, monilithID: user.id });
       return true;
@@ -163,7 +163,7 @@ const getCoinsHistory =
       const answer = await api.fetch.get<unknown>(apiPath(getState(), 'getCoinsHistory'));
       const body = bodyOf(answer.data);
       if (body.success !== true) throw new Error(messageOf(body, t(translateMap.errors.error500)));
-      const coins = Array.isArray(body.data) ? (body.data.filter(isPlainRecord) as unknown as CoinHistoryEntry[]) : [];
+      const coins = Array.isArray(body.data) ? body.data.filter(isCoinHistoryEntry) : [];
       dispatch({ type: SET_COINS, coins });
       dispatch(status(LoadingStatus.ready));
       return undefined;

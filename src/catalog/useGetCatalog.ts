@@ -2,15 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { monolithRestClient } from '../core/api/monolithRestClient';
 import type { RootState } from '../core/store/RootState';
 import { useAppDispatch } from '../core/store/useAppDispatch';
 import { useAppSelector } from '../core/store/useAppSelector';
-import { catalogActions, selectedCityId } from './catalogActions';
+import { selectedCityId } from './catalogActions';
 import type { CatalogCategory } from './CatalogCategory';
 import { catalogPaymentType } from './catalogPaymentType';
-import { catalogQueryKeys } from './catalogQueryKeys';
-import { requestCategories, requestProductSets } from './catalogRequests';
+import { catalogQueries } from './catalogQueries';
 import type { ProductSet } from './ProductSet';
 
 export interface CatalogQueryState {
@@ -35,38 +33,14 @@ export function useGetCatalog(): CatalogQueryState {
   const categoryPath = useAppSelector((state) => state.app.settings?.api.category ?? '');
   const setsPath = useAppSelector((state) => state.app.settings?.api.catalogWithProductSets ?? '');
   const store = useStore<RootState>();
-  const values = useMemo(() => ({ cityId, paymentType }), [cityId, paymentType]);
-  const enabled = Boolean(domain);
-  // An answer for a city, payment type or partner that is no longer the selected one (the first
-  // load without a city can answer after the one with it) stays in its own cache entry but must not
-  // replace the store's catalogue, which the cart check and the product screens read.
-  const isCurrent = useCallback(() => {
-    const state = store.getState();
-    return (
-      selectedCityId(state) === cityId &&
-      catalogPaymentType(state) === paymentType &&
-      state.app.settings?.domain === domain
-    );
-  }, [store, cityId, paymentType, domain]);
-
-  const categories = useQuery({
-    queryKey: catalogQueryKeys.catalog(cityId, paymentType, domain),
-    queryFn: async () => {
-      const list = await requestCategories(monolithRestClient, categoryPath, values);
-      if (isCurrent()) await dispatch(catalogActions.setCategories(list));
-      return list;
-    },
-    enabled,
-  });
-  const sets = useQuery({
-    queryKey: catalogQueryKeys.catalogOfProductSets(cityId, paymentType, domain),
-    queryFn: async () => {
-      const list = await requestProductSets(monolithRestClient, setsPath, values);
-      if (isCurrent()) dispatch(catalogActions.setProductSets(list));
-      return list;
-    },
-    enabled,
-  });
+  // Made again when what the loads depend on changes; the launch starts the same loads (see
+  // `prefetchCatalog`), and the screen then finds them in the cache.
+  const queries = useMemo(
+    () => catalogQueries({ cityId, paymentType, domain, categoryPath, setsPath }, store.getState, dispatch),
+    [store, dispatch, cityId, paymentType, domain, categoryPath, setsPath],
+  );
+  const categories = useQuery({ ...queries.categories, enabled: queries.enabled });
+  const sets = useQuery({ ...queries.sets, enabled: queries.enabled });
 
   const { refetch: refetchCategories } = categories;
   const { refetch: refetchSets } = sets;

@@ -17,6 +17,7 @@ import { TouchBreadcrumbs } from './app/TouchBreadcrumbs';
 import type { AppRootProps } from './config/SetShowLoader';
 import { useCloudConfigError } from './config/useCloudConfigError';
 import { LaunchHost } from './launch/LaunchHost';
+import { wireSession } from './launch/wireSession';
 import { EventSourceProvider } from './sse/EventSourceProvider';
 import { CrashScreen } from './status/CrashScreen';
 import { measureEvent } from './store/measureEvent';
@@ -24,6 +25,9 @@ import { persistor, store } from './store/store';
 import { WithQueryProvider } from './store/WithQueryProvider';
 
 /** The start of the start-time measure; the launch host reads it once the launch has finished. */
+// The sign-out steps and the other tabs' sessions, wired once with the store and the shell.
+wireSession();
+
 function useAppStartedMeasure(): void {
   const measured = useRef(false);
   useEffect(() => {

@@ -34,14 +34,24 @@ export function getCurrencyLocale(code: string): string {
   return (Object.hasOwn(currencyLocales, code) ? currencyLocales[code] : undefined) ?? Translator.locale;
 }
 
+// Building a number format is costly and every text of the tree asks for a formatter, so each
+// locale and form is built once and shared (a number format holds no state).
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
 // A locale tag the platform cannot use (a device may report odd ones) must not break every price.
 function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale} ${JSON.stringify(options)}`;
+  const known = numberFormats.get(key);
+  if (known) return known;
+  let made: Intl.NumberFormat;
   try {
-    return new Intl.NumberFormat(locale, options);
+    made = new Intl.NumberFormat(locale, options);
   } catch (error) {
     if (!(error instanceof RangeError)) throw error;
-    return new Intl.NumberFormat(undefined, options);
+    made = new Intl.NumberFormat(undefined, options);
   }
+  numberFormats.set(key, made);
+  return made;
 }
 
 /** The amount as written, a blank and the code: the form used when no currency format applies. */
@@ -83,7 +93,7 @@ function standardFormatter(locale: string, code: string): Formatter {
   };
 }
 
-/** A formatter for the ISO 4217 currency code; made anew at each call. */
+/** A formatter for the ISO 4217 currency code; made anew at each call, over shared number formats. */
 export function Currency(code: string | null | undefined): Formatter {
   if (!code) return plainCurrencyFormatter(code);
   const locale = getCurrencyLocale(code);

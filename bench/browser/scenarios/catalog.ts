@@ -1,120 +1,234 @@
-// The catalogue's rows: the first screen with 50 and with 5,000 products, and the longest task
-// while scrolling the 5,000 to the end. The grid is virtualised with exact row heights, so the
-// first screen should cost what is visible, not what the catalogue holds.
+// The catalogue's rows, all under CPU throttling: the first screen with 50 and with 5,000 products,
+// the heap after scrolling the first page (category) of the 5,000 to its end and after three pages,
+// and a fast fling over the 5,000: frame times, frames without a card on screen, long tasks. The
+// grid is virtualised with exact row heights, so what a screen costs should follow what it shows,
+// never what the catalogue holds or what was scrolled past.
 import type { Page } from '@playwright/test';
 
 import {
   type BenchContext,
+  cpuThrottling,
+  heapAfterGc,
+  kB,
   median,
   observePerformance,
-  performanceOf,
+  percentile,
   round,
   type Row,
   type Scenario,
+  throttleCpu,
 } from '../harness';
 
 const LOADS = Number(process.env.BENCH_COLD_LOADS ?? 5);
+const SMALL = 50;
+const CARD = '[data-testid^="product-card-open-"]';
+/** A fast fling: this many points a second, for this long, whatever the frame rate. */
+const FLING_SPEED = 8000;
+const FLING_MS = 3000;
 
-interface FirstScreen {
-  /** From navigation until the first card is on the page. */
-  firstCard: number;
-  /** Cards drawn when the first screen stands. */
-  cards: number;
-}
+const targets = { sizeRatio: 1.5, heapRatio: 1.3, frameP50: 50 };
 
-async function firstScreen(page: Page, appUrl: string): Promise<FirstScreen | null> {
-  await observePerformance(page);
-  await page.goto(appUrl);
-  try {
-    await page.waitForSelector('[data-testid^="product-card-open-"]', { timeout: 30_000 });
-  } catch {
-    return null;
-  }
-  const firstCard = await page.evaluate(() => performance.now());
-  const cards = await page.locator('[data-testid^="product-card-open-"]').count();
-  return { firstCard, cards };
-}
-
-async function coldLoads(context: BenchContext): Promise<FirstScreen[] | null> {
-  const results: FirstScreen[] = [];
-  for (let load = 0; load < LOADS; load += 1) {
-    const browserContext = await context.browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await browserContext.newPage();
-    const result = await firstScreen(page, context.appUrl);
-    await browserContext.close();
-    if (!result) return null;
-    results.push(result);
-  }
-  return results;
-}
-
-/** Scrolls the first page's grid to its end in steps, and gives the longest task seen meanwhile. */
-async function scrollToEnd(context: BenchContext): Promise<{ longest: number; tasks: number } | null> {
+async function openCatalogue(context: BenchContext): Promise<{ page: Page; close: () => Promise<void> } | null> {
   const browserContext = await context.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await browserContext.newPage();
+  await observePerformance(page);
+  await throttleCpu(page);
+  await page.goto(context.appUrl);
   try {
-    const loaded = await firstScreen(page, context.appUrl);
-    if (!loaded) return null;
-    const before = (await performanceOf(page)).longTasks.length;
-    // The scrolled element is the grid of the page shown: the scroll container around the first card.
-    for (let step = 0; step < 400; step += 1) {
-      const atEnd = await page.evaluate(() => {
-        const card = document.querySelector('[data-testid^="product-card-open-"]');
-        let node: HTMLElement | null = card?.parentElement ?? null;
-        while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')) {
-          node = node.parentElement;
-        }
-        if (!node) return true;
-        node.scrollBy(0, 1600);
-        return node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
-      });
-      await page.waitForTimeout(16);
-      if (atEnd) break;
-    }
-    await page.waitForTimeout(300);
-    const tasks = (await performanceOf(page)).longTasks.slice(before);
-    return { longest: tasks.length ? Math.max(...tasks) : 0, tasks: tasks.length };
-  } finally {
+    await page.waitForFunction(
+      () => (window as unknown as { __bench?: { interactive?: number } }).__bench?.interactive !== undefined,
+      undefined,
+      { timeout: 40_000 },
+    );
+  } catch {
     await browserContext.close();
+    return null;
+  }
+  return { page, close: () => browserContext.close() };
+}
+
+/** Median time to an interactive catalogue over cold loads, and the cards the first screen drew. */
+async function firstScreens(context: BenchContext): Promise<{ time: number; cards: number } | null> {
+  const times: number[] = [];
+  let cards = 0;
+  for (let load = 0; load < LOADS; load += 1) {
+    const opened = await openCatalogue(context);
+    if (!opened) return null;
+    times.push(
+      await opened.page.evaluate(() => (window as unknown as { __bench: { interactive: number } }).__bench.interactive),
+    );
+    cards = await opened.page.locator(CARD).count();
+    await opened.close();
+  }
+  return { time: median(times), cards };
+}
+
+/** Scrolls a catalogue page's grid to its end, one screen at a time as a reader would. */
+async function scrollPageToEnd(page: Page, index: number): Promise<void> {
+  for (let step = 0; step < 2000; step += 1) {
+    const atEnd = await page.evaluate(
+      (testId) => {
+        const grid = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+        if (!grid) return true;
+        grid.scrollBy(0, grid.clientHeight);
+        return grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 2;
+      },
+      `catalog-page-${String(index)}`,
+    );
+    await page.waitForTimeout(50);
+    if (atEnd) break;
+  }
+  await page.waitForTimeout(500);
+}
+
+/** Opens a page by its tab, as a reader would, and waits for its cards. */
+async function showPage(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`catalog-tab-${String(index)}`).click();
+  await page
+    .locator(`[data-testid="catalog-page-${String(index)}"] ${CARD}`)
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+}
+
+async function heapOverPages(context: BenchContext): Promise<{ first: number; third: number; nodes: number } | null> {
+  const opened = await openCatalogue(context);
+  if (!opened) return null;
+  const { page } = opened;
+  try {
+    await scrollPageToEnd(page, 0);
+    const first = await heapAfterGc(page);
+    for (const index of [1, 2]) {
+      await showPage(page, index);
+      await scrollPageToEnd(page, index);
+    }
+    const third = await heapAfterGc(page);
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { first, third, nodes };
+  } finally {
+    await opened.close();
+  }
+}
+
+interface Fling {
+  frames: number[];
+  blank: number;
+  longTasks: number;
+  distance: number;
+}
+
+async function fling(context: BenchContext): Promise<Fling | null> {
+  const opened = await openCatalogue(context);
+  if (!opened) return null;
+  const { page } = opened;
+  try {
+    await page.waitForTimeout(1000);
+    return await page.evaluate(
+      ({ speed, duration, card }) =>
+        new Promise<Fling>((resolve) => {
+          const grid = document.querySelector<HTMLElement>('[data-testid="catalog-page-0"]');
+          if (!grid) {
+            resolve({ frames: [], blank: 0, longTasks: 0, distance: 0 });
+            return;
+          }
+          let longTasks = 0;
+          const observer = new PerformanceObserver((list) => {
+            longTasks += list.getEntries().length;
+          });
+          observer.observe({ type: 'longtask' });
+          const frames: number[] = [];
+          let blank = 0;
+          const start = performance.now();
+          let last = start;
+          const onFrame = (now: number) => {
+            // What this frame shows: is any card inside the grid's box?
+            const box = grid.getBoundingClientRect();
+            const shown = [...grid.querySelectorAll(card)].some((element) => {
+              const rect = element.getBoundingClientRect();
+              return rect.bottom > box.top && rect.top < box.bottom && rect.height > 0;
+            });
+            if (now > start) {
+              frames.push(now - last);
+              if (!shown) blank += 1;
+            }
+            last = now;
+            const elapsed = now - start;
+            if (elapsed >= duration) {
+              observer.disconnect();
+              resolve({ frames, blank, longTasks, distance: grid.scrollTop });
+              return;
+            }
+            grid.scrollTop = (speed * elapsed) / 1000;
+            requestAnimationFrame(onFrame);
+          };
+          requestAnimationFrame(onFrame);
+        }),
+      { speed: FLING_SPEED, duration: FLING_MS, card: CARD },
+    );
+  } finally {
+    await opened.close();
   }
 }
 
 export const scenario: Scenario = {
   name: 'catalogue',
   async run(context) {
+    const cpu = `${String(cpuThrottling)}x CPU`;
+    await context.setSwitches({ catalogSize: SMALL });
+    const small = await firstScreens(context);
+    await context.setSwitches({ catalogSize: 0, largeCatalog: true });
+    const large = await firstScreens(context);
+    const heap = large ? await heapOverPages(context) : null;
+    const flung = large ? await fling(context) : null;
     await context.resetSwitches();
-    const small = await coldLoads(context);
-    if (!small) return [];
-    await context.setSwitches({ largeCatalog: true });
-    const large = await coldLoads(context);
-    const scrolled = large ? await scrollToEnd(context) : null;
-    await context.resetSwitches();
-    if (!large) return [];
-    const smallMedian = median(small.map((load) => load.firstCard));
-    const largeMedian = median(large.map((load) => load.firstCard));
-    const rows: Row[] = [
-      {
-        figure: 'catalogue first screen, the sample catalogue',
-        value: round(smallMedian),
-        unit: 'ms',
-        note: `${String(small[0]?.cards ?? 0)} cards drawn`,
-      },
-      {
-        figure: 'catalogue first screen, 5,000 products',
-        value: round(largeMedian),
-        unit: 'ms',
-        reference: round(smallMedian),
-        ratio: round(largeMedian / smallMedian, 2),
-        note: `${String(large[0]?.cards ?? 0)} cards drawn`,
-      },
-    ];
-    if (scrolled) {
+    const rows: Row[] = [];
+    if (small) {
       rows.push({
-        figure: 'longest task scrolling 5,000 products to the end',
-        value: round(scrolled.longest),
+        figure: `catalogue interactive, ${String(SMALL)} products (${cpu}, median of ${String(LOADS)})`,
+        value: round(small.time),
         unit: 'ms',
-        note: `${String(scrolled.tasks)} tasks over 50 ms`,
+        note: `${String(small.cards)} cards drawn`,
       });
+    }
+    if (large) {
+      rows.push({
+        figure: `catalogue interactive, 5,000 products (${cpu}, median of ${String(LOADS)})`,
+        value: round(large.time),
+        unit: 'ms',
+        ...(small ? { reference: round(small.time), ratio: round(large.time / small.time, 2) } : {}),
+        note: `${String(large.cards)} cards drawn; target: within ${String(targets.sizeRatio)}x of ${String(SMALL)} products${small ? ` (${large.time / small.time <= targets.sizeRatio ? 'holds' : 'MISSED'})` : ''}`,
+      });
+    }
+    if (heap) {
+      rows.push(
+        { figure: 'heap after scrolling the first page of 5,000 to its end', value: kB(heap.first), unit: 'kB' },
+        {
+          figure: 'heap after scrolling three pages of 5,000 to their ends',
+          value: kB(heap.third),
+          unit: 'kB',
+          reference: kB(heap.first),
+          ratio: round(heap.third / heap.first, 2),
+          note: `${String(heap.nodes)} elements in the document; target: within ${String(targets.heapRatio)}x of the first page (${heap.third / heap.first <= targets.heapRatio ? 'holds' : 'MISSED'})`,
+        },
+      );
+    }
+    if (flung) {
+      const p50 = percentile(flung.frames, 50);
+      rows.push(
+        {
+          figure: `fast fling over 5,000 products (${String(FLING_SPEED)} pt/s for ${String(FLING_MS)} ms, ${cpu}): frame p50`,
+          value: round(p50),
+          unit: 'ms',
+          note: `p90 ${String(round(percentile(flung.frames, 90)))} ms over ${String(flung.frames.length)} frames, ${String(Math.round(flung.distance))} pt flung; target: at most ${String(targets.frameP50)} ms (${p50 <= targets.frameP50 ? 'holds' : 'MISSED'})`,
+        },
+        {
+          figure: 'fast fling: frames without a card on screen',
+          value: flung.blank,
+          unit: 'frames',
+          note: `${String(round((100 * flung.blank) / Math.max(1, flung.frames.length)))} % of frames; target: none (${flung.blank === 0 ? 'holds' : 'MISSED'})`,
+        },
+        { figure: 'fast fling: long tasks', value: flung.longTasks, unit: 'tasks' },
+      );
     }
     return rows;
   },

@@ -9,6 +9,7 @@ import { CloudConfigService } from '../../core/config/CloudConfigService';
 import { apiHelpers } from '../../core/errors/apiHelpers';
 import { tokenStore } from '../../core/identity/tokenStore';
 import { isPlainRecord } from '../../core/utils/isRecord';
+import { singleSpaced } from '../../core/utils/text';
 import { t, translateMap } from '../../localisation';
 import { useRequestAuthCode } from '../login/useRequestAuthCode';
 import { useInitUserState } from '../setup/useInitUserState';
@@ -46,13 +47,14 @@ export function codeStepTexts(
 ): CodeTexts {
   if (kind === 'email') {
     return {
-      title: t(texts.labels.hintCode, { login, ...getAuthTypeText('email') }),
+      title: singleSpaced(t(texts.labels.hintCode, { login, ...getAuthTypeText('email') })),
       repeatText: t(texts.buttons.email.repeatCode),
     };
   }
   if (type === AuthPhoneTargetType.sms) {
     return {
-      title: t(texts.labels.hintCode, { login, ...getAuthTypeText('phone', AuthPhoneTargetType.sms) }),
+      // The SMS channel is the empty text: the blank on each side of it would show twice.
+      title: singleSpaced(t(texts.labels.hintCode, { login, ...getAuthTypeText('phone', AuthPhoneTargetType.sms) })),
       repeatText: t(texts.buttons.phone.repeatSms),
     };
   }

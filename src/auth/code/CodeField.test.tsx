@@ -25,7 +25,10 @@ describe('CodeField', () => {
     expect(cells()).toHaveLength(4);
     expect(input().getAttribute('autocomplete')).toBe('one-time-code');
     expect(input().getAttribute('inputmode')).toBe('numeric');
-    expect(input().maxLength).toBe(4);
+    // No length limit on the input: it would cut "2 222" before its blank is dropped.
+    expect(input().hasAttribute('maxlength')).toBe(false);
+    // The cells are drawings of the input, not Tab stops of their own.
+    for (const cell of screen.getAllByTestId(/^code-cell-/)) expect(cell.getAttribute('tabindex')).toBe('-1');
   });
 
   it.each([
@@ -82,6 +85,12 @@ describe('the code step texts', () => {
     expect(texts.repeatText).toBe(repeatText);
     expect(texts.title).toContain(inTitle);
     expect(texts.subtitle).toBeUndefined();
+  });
+
+  it('writes the SMS title with single blanks where the channel text is empty', () => {
+    const { title } = codeStepTexts('phone', AuthPhoneTargetType.sms, '+79990000001', 5, false);
+    expect(title).toContain('+79990000001');
+    expect(title).not.toMatch(/ {2}/);
   });
 
   it('adds the call subtitle only while the cascade is on', () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
 import AppText from '../../common/components/text/AppText';
+import { ownFocusLook } from '../../common/kit/ownFocusLook';
 import type { Theme } from '../../common/theme/Theme';
 import { useStyle } from '../../common/theme/useStyle';
 import { t, translateMap } from '../../localisation';
@@ -45,7 +46,10 @@ const codeFieldStyles = (theme: Theme) =>
     },
   });
 
-/** Only the characters a code can hold: blanks of a pasted "12 345" are dropped, the length is capped. */
+/**
+ * Only the characters a code can hold: blanks of a pasted "12 345" are dropped, then the length is
+ * capped (the input itself has no length limit, which would cut the paste before its blanks go).
+ */
 export function cleanCode(text: string, codeLength: number): string {
   return text.replace(/\s/g, '').slice(0, codeLength);
 }
@@ -84,7 +88,6 @@ export function CodeField({ fieldProps, containerProps, codeLength }: CodeFieldP
           testID="code-input"
           value={value}
           onChangeText={change}
-          maxLength={codeLength}
           keyboardType="number-pad"
           autoComplete="one-time-code"
           textContentType="oneTimeCode"
@@ -95,7 +98,7 @@ export function CodeField({ fieldProps, containerProps, codeLength }: CodeFieldP
             setCursorOn(true);
           }}
           onBlur={() => setFocused(false)}
-          style={styles.input}
+          style={[styles.input, ownFocusLook]}
         />
         {cells.map((index) => {
           const char = value.charAt(index);
@@ -105,6 +108,8 @@ export function CodeField({ fieldProps, containerProps, codeLength }: CodeFieldP
               key={index}
               testID={`code-cell-${index}`}
               accessible={false}
+              // The hidden input takes the code; the cells are no Tab stops of their own.
+              tabIndex={-1}
               style={[styles.cell, isFocused && styles.focused]}
               onPress={() => {
                 // A tap on a cell takes the code back to the characters before it.

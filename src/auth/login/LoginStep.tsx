@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { Field, Form } from 'react-final-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import LinkButton from '../../common/components/buttons/LinkButton';
 import { useNotify } from '../../common/components/notify/useNotify';
 import AppText from '../../common/components/text/AppText';
 import { Email } from '../../common/forms/Email';
@@ -49,6 +50,12 @@ const loginStepStyles = (theme: Theme) =>
     policy: { marginTop: 20 },
     link: { color: theme.colors.primary },
   });
+
+/**
+ * Enter submits without taking the focus from the field: a value that fails its check stays in
+ * use for typing on; a valid submission closes the keyboard itself.
+ */
+const keepFocusOnSubmit = { submitBehavior: 'submit', blurOnSubmit: false } as const;
 
 /** The first step: a phone number or an e-mail address, by the company's sign-in kind. */
 export function LoginStep({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -132,6 +139,7 @@ export function LoginStep({ navigation }: NativeStackScreenProps<ParamListBase>)
                         autoFocus: focus.autoFocus,
                         testID: 'login-phone',
                         onSubmitEditing: submit,
+                        ...keepFocusOnSubmit,
                       }}
                     />
                   )}
@@ -160,6 +168,7 @@ export function LoginStep({ navigation }: NativeStackScreenProps<ParamListBase>)
                       if (formatted !== shown) emailInput.current?.setValue(formatted);
                     }}
                     onSubmitEditing={submit}
+                    {...keepFocusOnSubmit}
                   />
                 )}
               </Field>
@@ -167,16 +176,13 @@ export function LoginStep({ navigation }: NativeStackScreenProps<ParamListBase>)
             <View style={styles.policy}>
               <AppText>
                 {`${t(texts.fields.policy.label)} `}
-                <AppText
-                  style={styles.link}
-                  accessibilityRole="link"
-                  testID="login-privacy-link"
+                <LinkButton
+                  caption={t(texts.fields.policy.privacyLink)}
+                  textProps={{ testID: 'login-privacy-link', style: styles.link }}
                   onPress={() => {
                     if (policyLink) void URLHelper.openBrowser(policyLink).catch(() => undefined);
                   }}
-                >
-                  {t(texts.fields.policy.privacyLink)}
-                </AppText>
+                />
               </AppText>
             </View>
             <StepperNavigator nextBtnTitle={t(texts.buttons.send)} nextBtnPress={submit} loading={submitting} />

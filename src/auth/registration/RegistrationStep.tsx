@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import { leaveUnfinishedSignIn } from '../signIn/leaveUnfinishedSignIn';
 import { asCallback } from '../signIn/signInCallbacks';
 import { UserAuthSteps } from '../signIn/UserAuthSteps';
 import { RegistrationUserInfoForm } from './RegistrationUserInfoForm';
@@ -18,7 +19,10 @@ export function RegistrationStep({
   return (
     <RegistrationUserInfoForm
       onSubmit={onSubmit}
-      onBack={() => navigation.navigate(UserAuthSteps.Login, undefined, { merge: true, pop: true })}
+      onBack={() => {
+        leaveUnfinishedSignIn();
+        navigation.navigate(UserAuthSteps.Login, undefined, { merge: true, pop: true });
+      }}
       additionalFields={additionalFields}
     />
   );

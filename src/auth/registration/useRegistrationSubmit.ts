@@ -48,6 +48,8 @@ export function useRegistrationSubmit(
           headers: { Authorization: `Bearer ${tokenStore.getToken()}` },
         });
         await tokenStore.refreshToken();
+        // The registration is complete: the renewed pair is the account's and is stored.
+        await tokenStore.memoryIdentity();
         authServices();
         await dispatch(authActions.authJWT());
         try {

@@ -8,6 +8,7 @@ import { CoordinatesHelper } from '../../addresses/CoordinatesHelper';
 import { useCreateLocation } from '../../addresses/useCreateLocation';
 import type { UserAddress } from '../../addresses/UserAddress';
 import { useUserAddresses } from '../../addresses/useUserAddresses';
+import { useNotify } from '../../common/components/notify/useNotify';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { companyActions } from '../../core/company/companyActions';
@@ -19,9 +20,11 @@ import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { BEFORE_LOGIN_STATE } from '../../core/waypoints/waypointIds';
 import { WaypointManager } from '../../core/waypoints/WaypointManager';
 import { historyActions } from '../../history/historyActions';
+import { t, translateMap } from '../../localisation';
 import { useOneSignal } from '../../navigation/push/useOneSignal';
 import { paymentActions } from '../../payments/paymentActions';
 import { userActions } from '../userActions';
+import { restoreWaypoint } from './useInitUserStateFail';
 import { useUpdateUserInMonolith } from './useUpdateUserInMonolith';
 
 /** The profile load after a sign-in gave no user: nothing may go on as if someone were signed in. */
@@ -54,6 +57,7 @@ export function useInitUserState(): () => Promise<void> {
   const { createAddress } = useCreateLocation();
   const { initNotifications } = useOneSignal();
   const [, updateUserInMonolith] = useUpdateUserInMonolith();
+  const notify = useNotify();
   const closed = useRef(false);
   // The snapshot of this sign-in's code request: the login step takes it before this step opens.
   const [before] = useState(() => WaypointManager.findWaypoint(BEFORE_LOGIN_STATE));
@@ -64,6 +68,21 @@ export function useInitUserState(): () => Promise<void> {
       closed.current = true;
     };
   }, []);
+
+  // An address made before sign-in whose creation under the account failed goes back into the
+  // global list (and the device's copy) with its mark, and the customer is told.
+  const keepNotSaved = useCallback(
+    async (notSaved: UserAddress[]) => {
+      if (notSaved.length === 0) return;
+      const held = new Set(store.getState().auth.addresses.map((address) => address.external_id));
+      for (const address of notSaved) {
+        if (!held.has(address.external_id))
+          await dispatch(addressActions.appendGlobalAddress(address)).catch(() => undefined);
+      }
+      notify({ type: 'error', message: t(translateMap.screens.login.messages.addressNotSaved) });
+    },
+    [dispatch, notify, store],
+  );
 
   const setUp = useCallback(async () => {
     // A set-up whose step screen has closed (the card was closed) stops at its next step, as its
@@ -84,24 +103,33 @@ export function useInitUserState(): () => Promise<void> {
 
     goOn();
     const madeBefore = addresses.filter((address) => address.isAnonymous === true);
+    const notSaved: UserAddress[] = [];
     await Promise.all(
       madeBefore.map(async (address: UserAddress) => {
+        const { latitude, longitude } = address.coordinates ?? {};
+        if (latitude === undefined || latitude === null || longitude === undefined || longitude === null) return;
+        let created: UserAddress;
         try {
-          const { latitude, longitude } = address.coordinates ?? {};
-          if (latitude === undefined || latitude === null || longitude === undefined || longitude === null) return;
-          const created = await createAddress({
+          created = await createAddress({
             ...address,
             coords: CoordinatesHelper.createCoordinates(Number(latitude), Number(longitude)),
           });
+        } catch (error) {
+          // Kept on the device as made before sign-in, so that the next set-up tries again.
+          if (!isCancel(error)) notSaved.push(address);
+          return;
+        }
+        try {
           // Each append reads the list as it stands when applied, so overlapping creations keep all.
           await dispatch(addressActions.appendGlobalAddress(created));
           await dispatch(addressActions.appendAddress(created));
           dispatch(addressActions.setSelectedAddressId(created));
         } catch {
-          // This address stays made-before-sign-in only; the others go on.
+          // Created under the account: the account's list brings it at the next load.
         }
       }),
     );
+    await keepNotSaved(notSaved);
 
     goOn();
     await dispatch(companyActions.getCompanyInfo());
@@ -131,7 +159,7 @@ export function useInitUserState(): () => Promise<void> {
     quietly(() => dispatch(paymentActions.getClientSbps()));
 
     WaypointManager.clear();
-  }, [addresses, createAddress, dispatch, initNotifications, store, updateUserInMonolith]);
+  }, [addresses, createAddress, dispatch, initNotifications, keepNotSaved, store, updateUserInMonolith]);
 
   return useCallback(async () => {
     try {
@@ -141,7 +169,7 @@ export function useInitUserState(): () => Promise<void> {
       // Closed before the sign-in completed: a step still under way when the card went (a profile,
       // an address list, a token) has landed after any restore the closing did. Put the state of
       // before the code request back once more, so nobody is left half signed in.
-      await before?.rehydrate().catch(() => undefined);
+      if (before) await restoreWaypoint(before).catch(() => undefined);
       throw isCancel(error) ? error : new CanceledError();
     }
   }, [before, setUp]);

@@ -2,7 +2,10 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { removeSelectedAddressId, writeSelectedAddressId, writeStoredAddresses } from '../../addresses/addressStorage';
 import { useNotify } from '../../common/components/notify/useNotify';
+import { StoreAccessor } from '../../core/store/StoreAccessor';
+import type { Waypoint } from '../../core/waypoints/Waypoint';
 import { BEFORE_LOGIN_STATE } from '../../core/waypoints/waypointIds';
 import { WaypointManager } from '../../core/waypoints/WaypointManager';
 import { t, translateMap } from '../../localisation';
@@ -16,10 +19,29 @@ export interface InitUserStateFailure {
 
 export const CANNOT_LOG_IN_NOTICE_MS = 5000;
 
+/**
+ * The device's copies of the global address list and the selected id follow the restored store:
+ * the account's addresses written during the set-up must not stay as the anonymous customer's,
+ * and an address made before sign-in keeps its mark for the next sign-in.
+ */
+export async function storeRestoredAddresses(): Promise<void> {
+  const auth = StoreAccessor.getState()?.auth;
+  if (!auth) return;
+  await writeStoredAddresses(auth.addresses);
+  await (auth.selectedAddressId ? writeSelectedAddressId(auth.selectedAddressId) : removeSelectedAddressId());
+}
+
+/** Puts a snapshot back, store, tokens and the device's address copies. */
+export async function restoreWaypoint(waypoint: Waypoint): Promise<void> {
+  await waypoint.rehydrate();
+  await storeRestoredAddresses();
+}
+
 /** Puts the application back to the state of before the code request, if one was taken. */
 export async function restoreBeforeLoginState(): Promise<boolean> {
-  if (!WaypointManager.findWaypoint(BEFORE_LOGIN_STATE)) return false;
-  await WaypointManager.rehydrateWaypoint(BEFORE_LOGIN_STATE);
+  const waypoint = WaypointManager.findWaypoint(BEFORE_LOGIN_STATE);
+  if (!waypoint) return false;
+  await restoreWaypoint(waypoint);
   return true;
 }
 

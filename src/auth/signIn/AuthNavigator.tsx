@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { withServices } from '../../core/graphql/withServices';
 import { BEFORE_LOGIN_STATE } from '../../core/waypoints/waypointIds';
@@ -8,6 +8,7 @@ import { WaypointManager } from '../../core/waypoints/WaypointManager';
 import { restoreBeforeLoginState } from '../setup/useInitUserStateFail';
 import { AuthTypeSwitch } from './AuthTypeSwitch';
 import { Card } from './Card';
+import { leaveUnfinishedSignIn } from './leaveUnfinishedSignIn';
 import { asCallback, type SignInCallback, wrapCallback } from './signInCallbacks';
 
 export interface AuthNavigatorProps {
@@ -16,6 +17,19 @@ export interface AuthNavigatorProps {
 }
 
 const CardStack = createNativeStackNavigator<ParamListBase>();
+
+/** One stable callback that calls whichever callback it holds now. */
+function createCallbackRelay() {
+  let held: SignInCallback | undefined;
+  return {
+    hold(callback: SignInCallback): void {
+      held = callback;
+    },
+    call(): void {
+      held?.();
+    },
+  };
+}
 
 const stackOptions = { headerShown: false, gestureEnabled: false } as const;
 
@@ -42,6 +56,7 @@ function AuthNavigatorView({ onAuth, onClose }: AuthNavigatorProps) {
   // Leaving before the sign-in has completed puts back the state of before the code request of
   // this opening (a pair handed out for an unfinished registration must not stay in use), once.
   const cancel = useCallback(() => {
+    leaveUnfinishedSignIn();
     const taken = WaypointManager.findWaypoint(BEFORE_LOGIN_STATE);
     const restore = taken && taken !== earlier ? restoreBeforeLoginState() : Promise.resolve(false);
     void restore
@@ -55,7 +70,15 @@ function AuthNavigatorView({ onAuth, onClose }: AuthNavigatorProps) {
       });
   }, [earlier, navigation, resolvedClose]);
 
-  const initialParams = useMemo(() => ({ onAuth: wrapCallback(finish) }), [finish]);
+  // However the card goes (its cancel, Escape, the browser's or the system's back), no unfinished
+  // pair outlives it.
+  useEffect(() => leaveUnfinishedSignIn, []);
+
+  // The steps get the success callback once, as a parameter of their stack; it calls the card's
+  // latest one, so a second sign-in opened over this card reports to its own caller.
+  const [relay] = useState(createCallbackRelay);
+  useEffect(() => relay.hold(finish), [finish, relay]);
+  const initialParams = useMemo(() => ({ onAuth: wrapCallback(relay.call) }), [relay]);
 
   return (
     <Card GoBackProps={{ onPress: cancel }}>

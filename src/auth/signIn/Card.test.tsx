@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { installAnimationClock } from '../../common/__testkit__/animationClock';
 import { renderThemed } from '../../common/__testkit__/renderThemed';
+import { closeKey } from '../../platform/closeKey';
 import { keyboard } from '../../platform/keyboard';
 import { Card, cardOffsets } from './Card';
 
@@ -28,5 +29,18 @@ describe('the sign-in card', () => {
     expect(screen.queryByTestId('sign-in-cancel')).toBeNull();
     act(() => keyboard.memory().emit('keyboardDidHide'));
     expect(screen.getByTestId('sign-in-cancel')).toBeTruthy();
+  });
+
+  it('closes with the close key as with its cancel button, and stops listening once gone', () => {
+    const onPress = vi.fn();
+    const view = renderThemed(
+      <Card GoBackProps={{ onPress }}>
+        <></>
+      </Card>,
+    );
+    expect(closeKey.memory().press()).toBe(true);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(closeKey.memory().press()).toBe(false);
   });
 });

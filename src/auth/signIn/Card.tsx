@@ -6,6 +6,7 @@ import { IconButton } from '../../common/components/images/IconButton';
 import { HideKeyboardPanel } from '../../common/components/text/HideKeyboardPanel';
 import { Images } from '../../common/images/Images';
 import { isIPhoneX } from '../../common/layout/isIPhoneX';
+import { useCloseKey } from '../../common/layout/useCloseKey';
 import { useKeyboardOpenStatus } from '../../common/layout/useKeyboardOpenStatus';
 import type { Theme } from '../../common/theme/Theme';
 import { useStyle } from '../../common/theme/useStyle';
@@ -54,6 +55,8 @@ export function Card({ children, GoBackProps }: CardProps) {
   const offsets = cardOffsets(windowHeight, notch);
   const { isKeyboardOpen } = useKeyboardOpenStatus({ showPhase: 'did', hidePhase: 'did' });
   const [progress] = useState(() => new Animated.Value(0));
+  // Escape closes the card as its cancel button does.
+  useCloseKey(GoBackProps.onPress);
 
   useEffect(() => {
     const move = Animated.timing(progress, {

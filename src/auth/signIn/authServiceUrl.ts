@@ -1,4 +1,5 @@
 import { CloudConfigService } from '../../core/config/CloudConfigService';
+import { t, translateMap } from '../../localisation';
 
 type AuthServicePath = 'requestAuthCode' | 'confirmLogin' | 'completeRegistration';
 
@@ -7,7 +8,8 @@ export function authServiceUrl(path: AuthServicePath): string {
   const auth = CloudConfigService.getConfig().services?.auth;
   const domain = auth?.domain ?? '';
   const tail = auth?.[path] ?? '';
-  // Never send a login or a code to an address made of nothing but the missing parts.
-  if (!domain || !tail) throw new Error('The authentication service is not configured');
+  // Never send a login or a code to an address made of nothing but the missing parts; the
+  // customer is told in words of the dictionaries that the sign-in did not succeed.
+  if (!domain || !tail) throw new Error(t(translateMap.screens.login.messages.cannotLogIn));
   return `${domain}${tail}`;
 }

@@ -1,8 +1,11 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { demoTestUsers } from '../../../demo/routes/auth';
 import { demoProfiles } from '../../../demo/routes/user';
+import { addressActions } from '../../addresses/addressActions';
+import { ADDRESS_ID_STORAGE_KEY, ADDRESSES_STORAGE_KEY } from '../../addresses/addressStorage';
+import type { UserAddress } from '../../addresses/UserAddress';
 import type { CloudConfig } from '../../core/config/CloudConfig';
 import { CloudConfigService } from '../../core/config/CloudConfigService';
 import { serviceClients, serviceHttpClients, serviceSchemes } from '../../core/graphql/serviceMaps';
@@ -13,6 +16,7 @@ import { WaypointManager } from '../../core/waypoints/WaypointManager';
 import { t, translateMap } from '../../localisation';
 import { NavigationService } from '../../navigation/NavigationService';
 import { appMetrica } from '../../platform/analytics';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { press, renderSignIn, typeInto } from '../__testkit__/renderSignIn';
 import { setUpActionTest } from '../__testkit__/setUpActionTest';
 
@@ -85,6 +89,19 @@ describe('the login step', () => {
     await openLogin();
     await requestCode();
     expect((await screen.findByText('Номер заблокирован')).closest('[data-testid="login-step"]')).toBeTruthy();
+  });
+
+  it('keeps the focus in a field whose value fails its check when Enter is pressed', async () => {
+    await openLogin();
+    // The step focuses its field when it shows (a new input each time it is shown).
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('login-phone-input')));
+    await act(async () => {
+      fireEvent.keyDown(screen.getByTestId('login-phone-input'), { key: 'Enter' });
+      // The field would give up its focus on the next turn.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(document.activeElement).toBe(screen.getByTestId('login-phone-input'));
+    expect(test.sent.filter((request) => request.url.includes('/auth/'))).toEqual([]);
   });
 
   it('sends nothing for an empty number', async () => {
@@ -200,6 +217,53 @@ describe('the set-up after sign-in', () => {
       .callsOf('reportEvent')
       .map(([name]) => name);
     expect(events).not.toContain('LogIn / Регистрация/авторизация');
+  });
+
+  const madeBefore: UserAddress = {
+    id: 900,
+    external_id: 'anon-900',
+    uuid: 'anon-900',
+    street: 'ул. Ранняя',
+    isAnonymous: true,
+    coordinates: { latitude: '55.75580000', longitude: '37.61730000' },
+  };
+  const storedList = async () => JSON.parse((await keyValueStore.get().getItem(ADDRESSES_STORAGE_KEY)) ?? 'null');
+
+  async function withAddressMadeBefore() {
+    await test.store.dispatch(addressActions.setGlobalAddresses([madeBefore]));
+    test.store.dispatch(addressActions.setSelectedAddressId(madeBefore));
+  }
+
+  it('keeps an address made before sign-in on the device, marked, when its creation fails, and says so', async () => {
+    await withAddressMadeBefore();
+    test.demo.recorder.script('create', () => ({ status: 500, body: { success: false } }));
+    configure((settings) => ({
+      ...settings,
+      api: { ...settings.api, createAddressManually: `${test.origin}/t/create` },
+    }));
+    const { onAuth } = await confirmAlice();
+    await waitFor(() => expect(onAuth).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText(t(translateMap.screens.login.messages.addressNotSaved))).toBeTruthy();
+    expect(test.store.getState().auth.addresses).toContainEqual(madeBefore);
+    expect(await storedList()).toContainEqual(madeBefore);
+  });
+
+  it('a failed set-up leaves the device with the addresses of before, the mark and the selected id', async () => {
+    await withAddressMadeBefore();
+    test.demo.recorder.script('enrich', () => ({ status: 403, body: { message: 'Unknown partner' } }));
+    configure((settings) => ({
+      ...settings,
+      services: {
+        ...settings.services,
+        partner: { ...settings.services?.partner, domain: test.origin, enrichToken: '/t/enrich' },
+      },
+    }));
+    await confirmAlice();
+    expect(await screen.findByText(cannotLogIn())).toBeTruthy();
+    await waitFor(() => expect(test.store.getState().auth.data).toBeUndefined());
+    await waitFor(async () => expect(await storedList()).toEqual([madeBefore]));
+    expect(test.store.getState().auth.addresses).toEqual([madeBefore]);
+    expect(await keyValueStore.get().getItem(ADDRESS_ID_STORAGE_KEY)).toBe('anon-900');
   });
 
   it('restores the snapshot when the partner refuses the enrichment, and keeps no follow-up loads', async () => {

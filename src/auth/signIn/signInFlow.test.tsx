@@ -1,15 +1,19 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { demoCompany, overrideCompanyAnswer } from '../../../demo/routes/company';
 import { demoSignInState } from '../../../demo/routes/signIn';
+import { monolithRestClient } from '../../core/api/monolithRestClient';
 import { serviceClients, serviceHttpClients, serviceSchemes } from '../../core/graphql/serviceMaps';
-import { tokenStore } from '../../core/identity/tokenStore';
+import { identityStorageKey, tokenStore } from '../../core/identity/tokenStore';
 import { SET_COMPANY_INFO } from '../../core/store/slices/company/companyActionTypes';
 import { BEFORE_LOGIN_STATE } from '../../core/waypoints/waypointIds';
 import { WaypointManager } from '../../core/waypoints/WaypointManager';
 import { NavigationService } from '../../navigation/NavigationService';
 import { appMetrica } from '../../platform/analytics';
+import { closeKey } from '../../platform/closeKey';
+import { credentialStorage } from '../../platform/credentials';
 import { reporter } from '../../platform/reporter';
 import { press, renderSignIn, typeInto } from '../__testkit__/renderSignIn';
 import { setUpActionTest } from '../__testkit__/setUpActionTest';
@@ -118,6 +122,20 @@ describe('the card', () => {
     expect(reported).not.toContain(tokenStore.getRefreshToken());
   });
 
+  it('runs the callback of the second sign-in opened while the card shows, never the first one', async () => {
+    await test.signInAnonymously();
+    const { onAuth: first, routeNames } = await openLogin();
+    const second = vi.fn();
+    act(() => NavigationService.login(second));
+    typeInto('login-phone-input', '9990000001');
+    await press('stepper-next');
+    await screen.findByTestId('code-step');
+    await act(async () => typeInto('code-input', '11111'));
+    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+    expect(first).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['Home']);
+  });
+
   it('goes back after a completed sign-in when it was opened without a success callback', async () => {
     await test.signInAnonymously();
     const { ref, routeNames } = await renderSignIn(test.store);
@@ -146,5 +164,59 @@ describe('the card', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(tokenStore.getToken()).toBe(anonymous);
     expect(WaypointManager.findWaypoint(BEFORE_LOGIN_STATE)).toBeUndefined();
+  });
+
+  /** Opens the card and goes on to the registration of a first sign-in, whose pair is then held. */
+  async function reachRegistration() {
+    await test.signInAnonymously();
+    const anonymous = tokenStore.getToken();
+    const view = await openLogin();
+    typeInto('login-phone-input', '9990000003');
+    await press('stepper-next');
+    await screen.findByTestId('code-step');
+    await act(async () => typeInto('code-input', '33333'));
+    await screen.findByTestId('registration-step');
+    expect(tokenStore.getToken()).not.toBe(anonymous);
+    return { ...view, anonymous };
+  }
+
+  const storedToken = async () => {
+    const stored = await credentialStorage.get().getItem(identityStorageKey);
+    return stored ? (JSON.parse(stored) as { token: string }).token : undefined;
+  };
+
+  it('never keeps an unfinished registration as the state of before the sign-in', async () => {
+    const { anonymous, onClose } = await reachRegistration();
+    // Back from the registration: the pair is given up at once, on every client.
+    await press('stepper-back', 'registration-step');
+    await screen.findByTestId('login-step');
+    expect(tokenStore.getToken()).toBe(anonymous);
+    expect(monolithRestClient.fetch.defaults.headers.common.Authorization).toBe(`Bearer ${anonymous}`);
+    // Another number, a code asked, then cancel: the snapshot holds the anonymous pair.
+    typeInto('login-phone-input', '9990000001');
+    await press('stepper-next', 'login-step');
+    await screen.findByTestId('code-step');
+    await press('sign-in-cancel');
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(tokenStore.getToken()).toBe(anonymous);
+    expect(await storedToken()).toBe(anonymous);
+  });
+
+  it.each([
+    // The web's back leaves the card's route in the main stack, without its cancel.
+    [
+      'the browser’s back',
+      (ref: NavigationContainerRef<ParamListBase>) => ref.navigate('Home', undefined, { pop: true }),
+    ],
+    ['the close key', () => closeKey.memory().press()],
+  ])('takes the cancel’s road when left by %s from the registration', async (_case, leave) => {
+    const { anonymous, ref, routeNames } = await reachRegistration();
+    await act(async () => {
+      leave(ref);
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(tokenStore.getToken()).toBe(anonymous);
+    expect(monolithRestClient.fetch.defaults.headers.common.Authorization).toBe(`Bearer ${anonymous}`);
+    expect(await storedToken()).toBe(anonymous);
   });
 });

@@ -8,6 +8,7 @@ import { foreignAction } from '../../core/store/__testkit__/foreignAction';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { StoreAction } from '../../core/store/StoreAction';
 import { t, translateMap } from '../../localisation';
+import { sharedElementRegistry } from '../../navigation/flyToCart/sharedElementRegistry';
 import { appMetrica } from '../../platform/analytics';
 import { lineOf, productOf, productSetOf, setLineOf } from '../__testkit__/catalogFixtures';
 import { CatalogScreenBed, navigationRef } from '../__testkit__/CatalogScreenBed';
@@ -41,6 +42,16 @@ describe('ProductCard', () => {
     store.dispatch({ type: SET_DATA_CART, items: [lineOf({ ...product, quantity: 2 })], productSets: [] });
     await renderCard(product);
     expect(screen.getByTestId('cart-button-empty-stock').textContent).toBe(t(translateMap.global.emptyStock));
+  });
+
+  it('registers its picture for the flight while it stands, and releases it when it goes', async () => {
+    const product = productOf({ id: 31 });
+    await renderCard(product);
+    expect(sharedElementRegistry.getStartNode('Catalog31')).not.toBeNull();
+    expect(sharedElementRegistry.getStartAncestor('Catalog31')).not.toBeNull();
+    cleanup();
+    expect(sharedElementRegistry.getStartNode('Catalog31')).toBeNull();
+    expect(sharedElementRegistry.getStartAncestor('Catalog31')).toBeNull();
   });
 
   it('the add button flies the picture to the cart under the route and id, and adds the minimum', async () => {

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, type ImageStyle, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ImageLoadEvent, type ImageStyle, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { loadedPictureSize } from '../../common/components/scaffolds/loadedPictureSize';
 import ProgressiveImage from '../../common/components/scaffolds/ProgressiveImage';
 import { Images } from '../../common/images/Images';
 import { Box, Typography } from '../../common/kit';
@@ -82,25 +83,24 @@ function usePicture(item: CatalogItem) {
     ? (item.mainImageThumbUrl ?? item.mainImageUrl)
     : (item.image_thumbnail ?? item.image);
   const source = useMemo(() => URLHelper.createUrl(path), [path]);
-  // The measured ratio of the picture at that address; a failed measurement keeps the last one.
+  // The ratio of the picture at that address, as its own load reports its size (asking for the size
+  // apart would load every picture twice); a load without a size keeps the last ratio.
   const [measured, setMeasured] = useState<{ uri: string; ratio: number } | null>(null);
   const uri = source?.uri;
-  useEffect(() => {
-    if (!uri) return;
-    let live = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (live && width > 0 && height > 0) setMeasured({ uri, ratio: width / height });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri]);
-  if (!uri) return { source, fit: fillBoth };
-  return { source, fit: fitFor(measured?.ratio ?? 1) };
+  const onLoad = useCallback(
+    (event: ImageLoadEvent) => {
+      const size = loadedPictureSize(event);
+      if (uri && size)
+        setMeasured((last) =>
+          last?.uri === uri && last.ratio === size.width / size.height
+            ? last
+            : { uri, ratio: size.width / size.height },
+        );
+    },
+    [uri],
+  );
+  if (!uri) return { source, fit: fillBoth, onLoad };
+  return { source, fit: fitFor(measured?.ratio ?? 1), onLoad };
 }
 
 function ProductCardView({ item }: { item?: CatalogItem | null }) {
@@ -114,15 +114,24 @@ function Card({ item }: { item: CatalogItem }) {
   const { isMobile } = useWindowSize();
   const [styles] = useSpecificSizeStyle({ createMobileStyles: mobileStyles, createTabletStyles: tabletStyles });
   const loyalty = useCompanySelector((slice) => Boolean(slice.company?.loyalty_system_is_active), false);
-  const { source, fit } = usePicture(item);
+  const { source, fit, onLoad } = usePicture(item);
   const transitionKey = `${route.name}${String(item.id)}`;
   const frame = useRef<View>(null);
   const node = useRef<View>(null);
 
   useEffect(() => {
-    if (frame.current) sharedElementRegistry.setStartAncestor(transitionKey, frame.current);
-    if (node.current) sharedElementRegistry.setStartNode(transitionKey, node.current);
-    sharedElementRegistry.setStartPicture(transitionKey, source ?? Images.templates.product);
+    const ancestor = frame.current;
+    const picture = node.current;
+    const shown = source ?? Images.templates.product;
+    if (ancestor) sharedElementRegistry.setStartAncestor(transitionKey, ancestor);
+    if (picture) sharedElementRegistry.setStartNode(transitionKey, picture);
+    sharedElementRegistry.setStartPicture(transitionKey, shown);
+    // The card's views leave the registry with the card, or every card ever drawn stays in memory.
+    return () => {
+      sharedElementRegistry.releaseStartAncestor(transitionKey, ancestor);
+      sharedElementRegistry.releaseStartNode(transitionKey, picture);
+      sharedElementRegistry.releaseStartPicture(transitionKey, shown);
+    };
   }, [transitionKey, source]);
 
   const productSet = isProductSet(item);
@@ -156,6 +165,7 @@ function Card({ item }: { item: CatalogItem }) {
               borderRadius={10}
               resizeMode="contain"
               style={StyleSheet.absoluteFill}
+              onLoad={onLoad}
             />
           </View>
         </View>

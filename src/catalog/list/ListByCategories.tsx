@@ -126,12 +126,17 @@ export function ListByCategories({
   const [scrollY] = useState(() => new Animated.Value(0));
   const page = useRef(0);
   const pageOffsets = useRef(new Map<number, number>());
+  // The header follows the shown page's offset once per frame, however many scroll events the frame
+  // had: each offset read makes the browser lay the page out, and each change redraws the header.
+  const pendingY = useRef<number | null>(null);
+  const frame = useRef<number | null>(null);
 
   const select = useCallback(
     (index: number) => {
       if (index < 0 || index >= categories.length) return;
       setTab.current(index);
       page.current = index;
+      pendingY.current = null;
       scrollY.setValue(pageOffsets.current.get(index) ?? 0);
       pager.current?.scrollToIndex({ index, animated: true });
     },
@@ -141,11 +146,24 @@ export function ListByCategories({
     setCallbackToCategory(select);
   }, [setCallbackToCategory, select]);
 
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
   const onPageScroll = useCallback(
     (index: number) =>
       ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-        pageOffsets.current.set(index, nativeEvent.contentOffset.y);
-        if (index === page.current) scrollY.setValue(nativeEvent.contentOffset.y);
+        const y = nativeEvent.contentOffset.y;
+        pageOffsets.current.set(index, y);
+        if (index !== page.current) return;
+        pendingY.current = y;
+        frame.current ??= requestAnimationFrame(() => {
+          frame.current = null;
+          if (pendingY.current !== null) scrollY.setValue(pendingY.current);
+          pendingY.current = null;
+        });
       },
     [scrollY],
   );
@@ -157,6 +175,7 @@ export function ListByCategories({
       if (index === page.current || index < 0 || index >= categories.length) return;
       page.current = index;
       setTab.current(index);
+      pendingY.current = null;
       scrollY.setValue(pageOffsets.current.get(index) ?? 0);
     },
     [width, categories.length, scrollY],

@@ -80,11 +80,12 @@ export function ListWithCategories({
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const nearEnd = contentSize.height - contentOffset.y - layoutMeasurement.height < 10;
+      // Each read of the event's figures makes the browser lay the page out: one read each.
+      const offset = nativeEvent.contentOffset.y;
+      const nearEnd = nativeEvent.contentSize.height - offset - nativeEvent.layoutMeasurement.height < 10;
       // Section bottoms count from the first row, which starts right below the list header (the
       // header's reported height stands in for the owner's `topOffset`, measured the same way).
-      const y = contentOffset.y - headerHeight;
+      const y = offset - headerHeight;
       setTab.current(activeSection(layout.bottoms, y, nearEnd));
       const nextStuck = layout.rows.length > 0 && y > 0;
       if (nextStuck !== stuckNow.current) {

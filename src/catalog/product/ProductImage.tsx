@@ -1,6 +1,7 @@
-import { memo, useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { type ImageLoadEvent, View } from 'react-native';
 
+import { loadedPictureSize } from '../../common/components/scaffolds/loadedPictureSize';
 import ProgressiveImage from '../../common/components/scaffolds/ProgressiveImage';
 import { Images } from '../../common/images/Images';
 import { useWindowSize } from '../../common/layout';
@@ -20,21 +21,15 @@ export const ProductImage = memo(function ProductImage({
   const source = createProductImageSource(image);
   const thumbnail = createProductImageSource(image_thumbnail);
   const uri = source?.uri;
+  // The picture's ratio as its own load reports its size (asking for it apart loads it twice).
   const [ratio, setRatio] = useState<{ uri: string; value: number } | null>(null);
-  useEffect(() => {
-    if (!uri) return;
-    let live = true;
-    Image.getSize(
-      uri,
-      (w, h) => {
-        if (live && w > 0 && h > 0) setRatio({ uri, value: w / h });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri]);
+  const onLoad = useCallback(
+    (event: ImageLoadEvent) => {
+      const size = loadedPictureSize(event);
+      if (uri && size) setRatio({ uri, value: size.width / size.height });
+    },
+    [uri],
+  );
   const aspect = ratio && ratio.uri === uri ? ratio.value : 1;
   const size = aspect > 1 ? { width: side, height: side / aspect } : { height: side, width: side * aspect };
   return (
@@ -46,6 +41,7 @@ export const ProductImage = memo(function ProductImage({
         resizeMode="contain"
         borderRadius={10}
         style={size}
+        onLoad={onLoad}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, TouchableWithoutFeedback, View } from 'react-native';
 
 import { t, translateMap } from '../../localisation';
+import { appInfo } from '../../platform/appInfo';
 import { IconButton } from '../components/images/IconButton';
 import { Images } from '../images/Images';
 import { ownFocusLook } from '../kit/ownFocusLook';
@@ -24,7 +25,8 @@ export interface ModalBaseProps {
   testID?: string;
 }
 
-// The system back action is deliberately left unhandled: a dialog closes through its parent.
+// Android's back button is deliberately left unhandled: a dialog closes through its parent. On the
+// web the same request is Escape, which does what a tap outside the buttons does.
 const ignoreBack = () => undefined;
 
 /** A centred card over a blurred copy of the screen; the caller fills the button row. */
@@ -46,7 +48,7 @@ export function ModalBase({
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={ignoreBack}
+      onRequestClose={appInfo.get().getOs() === 'web' ? (onClose ?? ignoreBack) : ignoreBack}
       accessibilityLabel={windowName}
     >
       <View style={styles.fill}>

@@ -16,6 +16,7 @@ import {
 import { appInfo } from '../../platform/appInfo';
 import { Icon } from '../components/images/Icon';
 import AppText from '../components/text/AppText';
+import { ownFocusLook } from '../kit/ownFocusLook';
 import { type Theme, useStyle } from '../theme';
 import { type FieldProps, textFieldErrorText } from './FieldProps';
 
@@ -136,7 +137,7 @@ export const TextField = memo(function TextField({
             if (!endsOnBlur) endEditing();
           }}
           placeholderTextColor={theme.colors.inactiveText}
-          style={[styles.input, style]}
+          style={[styles.input, ownFocusLook, style]}
         />
         {additional?.icon ? (
           <TouchableOpacity

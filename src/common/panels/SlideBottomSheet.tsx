@@ -1,7 +1,9 @@
+import { type Ref, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bottomSheet, type SheetProps } from '../../platform/bottomSheet';
+import { bottomSheet, type SheetMethods, type SheetProps } from '../../platform/bottomSheet';
 import { SlideButton } from '../components/buttons';
+import { useCloseKey } from '../layout/useCloseKey';
 import { type Theme, useStyle } from '../theme';
 
 const HANDLE_HEIGHT = 30;
@@ -23,12 +25,42 @@ export function SlideBottomSheetHandle() {
   );
 }
 
-/** A bottom sheet of the application's shape; every property of the platform sheet replaces the default. */
-export function SlideBottomSheet(props: SheetProps) {
+/** Hands the sheet's methods to the caller's reference too. */
+export function shareSheetRef<T>(ref: Ref<T> | undefined, own: { current: T | null }) {
+  return (methods: T | null) => {
+    own.current = methods;
+    if (typeof ref === 'function') ref(methods);
+    else if (ref) (ref as { current: T | null }).current = methods;
+  };
+}
+
+/**
+ * A bottom sheet of the application's shape; every property of the platform sheet replaces the
+ * default. A sheet the customer may close by pulling it down also closes with Escape while open.
+ */
+export function SlideBottomSheet({ ref, onChange, ...props }: SheetProps) {
   const [styles] = useStyle(slideBottomSheetStyles);
   const { BottomSheet } = bottomSheet.get();
+  const own = useRef<SheetMethods | null>(null);
+  const [open, setOpen] = useState((props.index ?? 0) >= 0);
+  useCloseKey(() => own.current?.close(), open && props.enablePanDownToClose === true);
+  const sheetRef = useCallback((methods: SheetMethods | null) => shareSheetRef(ref, own)(methods), [ref]);
+  const change = useCallback(
+    (index: number) => {
+      setOpen(index >= 0);
+      onChange?.(index);
+    },
+    [onChange],
+  );
   return (
-    <BottomSheet style={styles.sheet} handleComponent={SlideBottomSheetHandle} enableOverDrag={false} {...props} />
+    <BottomSheet
+      style={styles.sheet}
+      handleComponent={SlideBottomSheetHandle}
+      enableOverDrag={false}
+      {...props}
+      ref={sheetRef}
+      onChange={change}
+    />
   );
 }
 

@@ -10,7 +10,18 @@ import { uz } from '../../localisation/dictionaries/uz';
 import { deviceLocale } from '../../platform/locale';
 import { reporter } from '../../platform/reporter';
 import { restart } from '../../platform/restart';
-import { CRASH_SCREEN_RETRY_DELAYS_MS, createConfigLoader, SPLASH_FADE_OUT_MS } from './ConfigLoader';
+import {
+  CRASH_SCREEN_RETRY_DELAYS_MS,
+  createConfigLoader,
+  FONTS_AFTER_LAUNCH_MS,
+  SPLASH_FADE_OUT_MS,
+} from './ConfigLoader';
+
+const preloadFonts = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('../../common/assets/fonts/generatedPageFonts', () => ({
+  preloadGeneratedPageFonts: preloadFonts,
+  generatedPageFontFaces: () => '',
+}));
 import type { AppRootProps, SetShowLoader } from './SetShowLoader';
 import { startupTextLanguages, startupTextsFor } from './startupTexts';
 
@@ -59,6 +70,7 @@ beforeEach(() => {
   fetchDone = deferred();
   setShowLoaderOfApp = undefined;
   timing = vi.spyOn(Animated, 'timing');
+  preloadFonts.mockClear();
 });
 afterEach(() => {
   cleanup();
@@ -98,12 +110,26 @@ describe('ConfigLoader', () => {
     render(<Loader />);
     await act(async () => fetchDone.resolve(undefined));
     await act(async () => setShowLoaderOfApp?.(false));
-    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0 }));
+    // The fade is the browser's transition: the overlay turns transparent and lets touches through.
+    const overlay = query('config-loader-overlay') as HTMLElement;
+    expect(overlay.style.opacity).toBe('0');
+    expect(overlay.style.transitionDuration).toBe(`${String(SPLASH_FADE_OUT_MS)}ms`);
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS + 100));
     expect(query('config-loader-overlay')).toBeNull();
 
     await act(async () => setShowLoaderOfApp?.(true));
     expect(query('config-loader-overlay')).toBeNull();
+  });
+
+  it("fetches the generated pages' fonts only once the splash has gone and the page is idle", async () => {
+    const Loader = makeLoader();
+    render(<Loader />);
+    await act(async () => fetchDone.resolve(undefined));
+    await act(async () => setShowLoaderOfApp?.(false));
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS + 100));
+    expect(preloadFonts).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(FONTS_AFTER_LAUNCH_MS + 5000));
+    expect(preloadFonts).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -140,6 +166,8 @@ describe('ConfigLoaderSplash timeline', () => {
     expect(query('config-loader-overlay')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(query('config-loader-splash-box')).toBeNull();
+    // Only the idle wait of the generated pages' fonts is left.
+    await act(() => vi.advanceTimersByTimeAsync(FONTS_AFTER_LAUNCH_MS + 5000));
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -152,6 +180,7 @@ describe('ConfigLoaderSplash timeline', () => {
     render(<Loader />);
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS + 10));
     expect(query('crash-screen')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS));
     expect(query('config-loader-overlay')).toBeNull();
     fireEvent.click(query('crash-screen-button') as HTMLElement);
     await act(() => vi.advanceTimersByTimeAsync(16));
@@ -230,6 +259,7 @@ describe('ConfigLoader crash screen chunk', () => {
     await act(async () => failCore(new TypeError('Failed to fetch dynamically imported module')));
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS + 10));
     expect(query('crash-screen')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS));
     expect(query('config-loader-overlay')).toBeNull();
     expect(events).toEqual(['crash screen', 'core preload', 'fetch', 'core']);
   });
@@ -253,6 +283,7 @@ describe('ConfigLoader crash screen chunk', () => {
     expect(tries).toBe(2);
     expect(query('crash-screen')).not.toBeNull();
     expect(query('config-loader-fallback')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS));
     expect(query('config-loader-overlay')).toBeNull();
   });
 
@@ -272,6 +303,7 @@ describe('ConfigLoader crash screen chunk', () => {
     const fallback = query('config-loader-fallback') as HTMLElement;
     expect(fallback).not.toBeNull();
     expect(query('crash-screen')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS));
     expect(query('config-loader-overlay')).toBeNull();
     expect(screen.getByRole('button', { name: '\u21BB' })).toBe(fallback);
     // Both failures are reported: the core's and the crash screen's.

@@ -1,22 +1,27 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 // AppText carries the translations and the theme, both out of reach when this file's fallback shows.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { preloadGeneratedPageFonts } from '../../common/assets/fonts/generatedPageFonts';
+import { AnimationsShownContext } from '../../common/components/loaders/animationsShown';
 import { Images } from '../../common/images/Images';
 import { deviceLocale } from '../../platform/locale';
 import { reporter } from '../../platform/reporter';
 import { restart } from '../../platform/restart';
 import type { CrashScreenProps } from '../status/CrashScreen';
 import { sleep } from '../utils/sleep';
+import { whenIdle } from '../utils/whenIdle';
 import { CloudConfigService } from './CloudConfigService';
 import { ConfigLoaderSplash } from './ConfigLoaderSplash';
 import type { loadApplicationCore } from './loadApplicationCore';
 import type { AppRootProps } from './SetShowLoader';
+import { SplashOverlay } from './SplashOverlay';
 import { startupTextsFor } from './startupTexts';
 
 export const SPLASH_FADE_OUT_MS = 250;
+/** How long after the splash has gone the generated pages' fonts wait for an idle moment. */
+export const FONTS_AFTER_LAUNCH_MS = 3000;
 /** Pauses before each further try of the crash screen's chunk, after its first import failed. */
 export const CRASH_SCREEN_RETRY_DELAYS_MS = [1000, 3000] as const;
 
@@ -61,7 +66,6 @@ export function createConfigLoader(dependencies: ConfigLoaderDependencies): Comp
 function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependencies }) {
   const [App, setApp] = useState<ComponentType<AppRootProps> | null>(null);
   const [overlay, setOverlay] = useState<'shown' | 'leaving' | 'gone'>('shown');
-  const [opacity] = useState(() => new Animated.Value(1));
   const started = useRef(false);
 
   useEffect(() => {
@@ -103,30 +107,33 @@ function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependen
     setOverlay((current) => (current === 'shown' ? 'leaving' : current));
   }, []);
 
+  const onOverlayGone = useCallback(() => setOverlay('gone'), []);
+
   useEffect(() => {
-    if (overlay !== 'leaving') return;
-    const fade = Animated.timing(opacity, { toValue: 0, duration: SPLASH_FADE_OUT_MS, useNativeDriver: false });
-    fade.start(() => {
-      setOverlay('gone');
-      // Generated pages' fonts wait until the launch is over, so that the start fetches only its own.
-      void preloadGeneratedPageFonts();
-    });
-    return () => fade.stop();
-  }, [overlay, opacity]);
+    if (overlay !== 'gone') return;
+    // Generated pages' fonts wait until the first screen stands and the page is idle, so that the
+    // start fetches only its own (a generated page shown earlier brings them itself).
+    return whenIdle(() => void preloadGeneratedPageFonts(), FONTS_AFTER_LAUNCH_MS);
+  }, [overlay]);
 
   return (
     <View style={styles.root} testID="config-loader">
       <View style={styles.root} testID="config-loader-app">
-        {App ? <App setShowLoader={setShowLoader} /> : null}
+        {/* Nothing beneath the opaque splash can be seen, so nothing there animates. */}
+        <AnimationsShownContext value={overlay === 'gone'}>
+          {App ? <App setShowLoader={setShowLoader} /> : null}
+        </AnimationsShownContext>
       </View>
       {overlay !== 'gone' ? (
-        <Animated.View
-          pointerEvents={overlay === 'leaving' ? 'none' : 'auto'}
-          style={[styles.overlay, { opacity }]}
+        <SplashOverlay
+          leaving={overlay === 'leaving'}
+          durationMs={SPLASH_FADE_OUT_MS}
+          onGone={onOverlayGone}
+          style={styles.overlay}
           testID="config-loader-overlay"
         >
           <ConfigLoaderSplash />
-        </Animated.View>
+        </SplashOverlay>
       ) : null}
     </View>
   );

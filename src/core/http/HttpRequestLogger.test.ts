@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { issueUserTokens } from '../../../demo/routes/auth';
 import { reporter, type ReporterRecord } from '../../platform/reporter';
 import type { RequestLoggingConfig } from '../config/CloudConfig';
+import { signOutSteps } from '../identity/signOutSteps';
 import { tokenStore } from '../identity/tokenStore';
 import { configureDemoCloud } from './__testkit__/configureDemoCloud';
 import { refreshThroughRecorder } from './__testkit__/recordingRoutes';
@@ -71,7 +72,11 @@ async function fail(kind: Failure): Promise<string> {
   return url(name);
 }
 
+afterEach(() => signOutSteps.reset());
+
 beforeEach(() => {
+  // A refused refresh signs out; what the sign-out does is not this test's concern.
+  signOutSteps.register({ signOut: async () => {}, openLogoutLink: async () => {} });
   configure(undefined);
   tokenStore.resetForTests();
   client = createHttpClient('logger-client');

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { demoAuthState, issueUserTokens, mintAnonymousToken } from '../../../demo/routes/auth';
@@ -188,7 +188,7 @@ describe('request step', () => {
 });
 
 describe('cancel registry', () => {
-  it('leaves client requests alone: two requests to one URL both answer, and cancelAll cancels neither', async () => {
+  it('keys no client request by its URL: two requests to one URL both answer', async () => {
     recorder.script('same', async (request) => {
       await new Promise((resolve) => setTimeout(resolve, 30));
       return { body: { page: request.query.get('page') } };
@@ -197,9 +197,49 @@ describe('cancel registry', () => {
       client.fetch.get('/same', { params: { page: 1 } }),
       client.fetch.get('/same', { params: { page: 2 } }),
     ]);
-    await vi.waitFor(() => expect(recorder.of('same')).toHaveLength(2));
-    cancelAll();
     expect((await both).map((answer) => answer.data)).toEqual([{ page: '1' }, { page: '2' }]);
+  });
+
+  it('ends the session with cancelAll: every pending request of every client is cancelled, later ones go out', async () => {
+    const other = createHttpClient('other-client');
+    other.setBaseUrl(`${demo.server.origin}/t`);
+    recorder.script('slow', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return { body: { late: true } };
+    });
+    const pending = [client.fetch.get('/slow'), other.fetch.get('/slow')].map((request) =>
+      request.then(
+        () => 'answered',
+        (failure: unknown) => (isCancel(failure) ? 'cancelled' : 'failed'),
+      ),
+    );
+    await vi.waitFor(() => expect(recorder.of('slow')).toHaveLength(2));
+    cancelAll();
+    expect(await Promise.all(pending)).toEqual(['cancelled', 'cancelled']);
+    expect((await client.fetch.get('/slow')).data).toEqual({ late: true });
+  });
+
+  it('never repeats a request of an ended session after its recovery', async () => {
+    const pair = issueUserTokens(demo.server.context, { ttlSeconds: -60 });
+    await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
+    client.authorizeApi();
+    refreshThroughRecorder(demo.server.origin);
+    let release: () => void = () => undefined;
+    recorder.script('refresh', async () => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return { body: issueUserTokens(demo.server.context) };
+    });
+    const outcome = client.fetch.get('/protected').then(
+      () => 'answered',
+      (failure: unknown) => (isCancel(failure) ? 'cancelled' : 'failed'),
+    );
+    await vi.waitFor(() => expect(recorder.of('refresh')).toHaveLength(1));
+    cancelAll();
+    release();
+    expect(await outcome).toBe('cancelled');
+    expect(recorder.of('protected')).toHaveLength(1);
   });
 });
 

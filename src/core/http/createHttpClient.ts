@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, isAxiosError, isCancel } from 'axios';
+import axios, { AxiosHeaders, CanceledError, isAxiosError, isCancel } from 'axios';
 
 import { convertLocale } from '../../localisation/Translator';
 import { appInfo } from '../../platform/appInfo';
@@ -10,7 +10,7 @@ import type { DeviceRecord } from '../device/DeviceRecord';
 import { LockedApp } from '../errors/LockedApp';
 import { NetworkError } from '../errors/NetworkError';
 import { JWTHelper } from '../identity/JWTHelper';
-import { tokenStore } from '../identity/tokenStore';
+import { SessionEndedError, tokenStore } from '../identity/tokenStore';
 import { setPartnerLockedState } from '../store/slices/app/appActions';
 import { StoreAccessor } from '../store/StoreAccessor';
 import { isRecord } from '../utils/isRecord';
@@ -26,10 +26,9 @@ import type {
 import { httpClientRegistry } from './httpClientRegistry';
 import { HttpRequestLogger } from './HttpRequestLogger';
 import { JSONHelper } from './JSONHelper';
+import { cancelAll as cancelRegisteredRequests } from './requestCancelRegistry';
 import { getRequestSourceType } from './RequestSource';
 import { isTrustedRequestTarget } from './trustedOrigins';
-
-export { cancelAll } from './requestCancelRegistry';
 
 export const HTTP_CLIENT_TIMEOUT_MS = 55000;
 export const RETRY_DELAY_MS = 1000;
@@ -41,8 +40,73 @@ const partnerIdKey = 'partnerId';
 const retryCountKey = '__retryCount';
 const repeatKey = '__isRepeat';
 const generationKey = '__refreshGeneration';
+const sessionKey = '__session';
+const ownSignalKey = '__ownSignal';
+const controllerKey = '__sessionCancel';
 
-type Marked = SentRequestConfig & { [retryCountKey]?: number; [repeatKey]?: boolean; [generationKey]?: number };
+type Marked = SentRequestConfig & {
+  [retryCountKey]?: number;
+  [repeatKey]?: boolean;
+  [generationKey]?: number;
+  [sessionKey]?: RequestSession;
+  [ownSignalKey]?: AbortSignal;
+  [controllerKey]?: AbortController;
+};
+
+/** One session of requests: ended by a sign-out, holding the cancel of each request still out. */
+interface RequestSession {
+  ended: boolean;
+  readonly pending: Set<AbortController>;
+}
+
+const newSession = (): RequestSession => ({ ended: false, pending: new Set() });
+
+// The session every request belongs to, from its first send on: ending the session (a sign-out)
+// cancels whatever of it is still out, and a repeat or re-send of it never leaves again.
+let session = newSession();
+
+/**
+ * Cancels every pending request of every client: those of the shared request registry, and every
+ * request of the session now ending, so that no answer of it writes into the next session.
+ */
+export function cancelAll(): void {
+  cancelRegisteredRequests();
+  const ending = session;
+  session = newSession();
+  ending.ended = true;
+  for (const controller of ending.pending) controller.abort();
+  ending.pending.clear();
+}
+
+function sessionEnded(config: Marked | undefined): boolean {
+  return config?.[sessionKey]?.ended === true;
+}
+
+const endedSessionCancel = () => new CanceledError('The session of this request has ended');
+
+/**
+ * Ties a send to the session its request was first sent in; one of an ended session is
+ * cancelled. Each send gets a cancel of its own (a caller's own signal still cancels it too),
+ * released when its answer or failure arrives.
+ */
+function bindToSession(config: Marked): void {
+  const sentIn = config[sessionKey] ?? session;
+  if (sentIn.ended) throw endedSessionCancel();
+  if (!config[sessionKey]) config[ownSignalKey] = config.signal as AbortSignal | undefined;
+  config[sessionKey] = sentIn;
+  const controller = new AbortController();
+  sentIn.pending.add(controller);
+  config[controllerKey] = controller;
+  const own = config[ownSignalKey];
+  config.signal = own ? AbortSignal.any([own, controller.signal]) : controller.signal;
+}
+
+function releaseFromSession(config: unknown): void {
+  if (!isRecord(config)) return;
+  const marked = config as Partial<Marked>;
+  const controller = marked[controllerKey];
+  if (controller) marked[sessionKey]?.pending.delete(controller);
+}
 
 // Counts the successful refreshes of the run; a request remembers the count it was sent under.
 let refreshGeneration = 0;
@@ -84,6 +148,7 @@ async function storedPartnerId(): Promise<string | null> {
 }
 
 async function requestStep(config: SentRequestConfig): Promise<SentRequestConfig> {
+  bindToSession(config as Marked);
   const record = Device.getInfo();
   const partnerId = await storedPartnerId();
   const lang = convertLocale(String(record.deviceLocale ?? ''));
@@ -148,13 +213,15 @@ export async function repeatRequest<T = unknown>(name: string, failedAnswer: unk
   const sent =
     isRecord(failedAnswer) && isRecord(failedAnswer.config) ? (failedAnswer.config as unknown as Marked) : null;
   if (!sent) throw failedAnswer;
-  const repeat: RequestConfig & { [repeatKey]: true } = {
+  const repeat: RequestConfig & { [repeatKey]: true; [sessionKey]?: RequestSession; [ownSignalKey]?: AbortSignal } = {
     url: sent.url,
     method: sent.method,
     data: sent.data,
     params: sent.params,
     responseType: sent.responseType,
     [repeatKey]: true,
+    [sessionKey]: sent[sessionKey],
+    [ownSignalKey]: sent[ownSignalKey],
   };
   return lookup(name).fetch.request<T>(repeat);
 }
@@ -183,7 +250,8 @@ async function runClientRefresh(): Promise<string> {
   } catch (error) {
     // Without an answer the refresh token may still be good: the user stays signed in and the
     // request fails as any request without an answer does.
-    if (!(error instanceof NetworkError)) await tokenStore.logout();
+    // An answer of a session that ended meanwhile is dropped: nobody is signed out over it.
+    if (!(error instanceof NetworkError) && !(error instanceof SessionEndedError)) await tokenStore.logout();
     throw error;
   }
 }
@@ -225,6 +293,7 @@ function lockedPartnerState(body: unknown) {
 
 function failureStep(name: string, options: HttpClientOptions) {
   return async (failure: unknown): Promise<HttpAnswer> => {
+    if (isRecord(failure)) releaseFromSession(failure.config);
     HttpRequestLogger.requestError(failure);
     if (isCancel(failure)) throw failure;
     if (!failure || !isAxiosError(failure) || !failure.response) throw new NetworkError();
@@ -236,9 +305,19 @@ function failureStep(name: string, options: HttpClientOptions) {
     // One round of recovery per request: a repeat that fails again reaches the caller as it is.
     const isRepeat = (failure.config as Marked | undefined)?.[repeatKey] === true;
     if (isRepeat) throw failure;
+    // A request of an ended session starts no recovery: its refresh or enrichment would write
+    // tokens into the session that follows.
+    if (sessionEnded(failure.config as Marked | undefined)) throw endedSessionCancel();
     if (JWTHelper.needEnrich(failure)) return enrichClientToken(name, failure, options);
     if (JWTHelper.needRefresh(failure)) {
-      await refreshClientToken(name, failure);
+      try {
+        await refreshClientToken(name, failure);
+      } catch (error) {
+        if (error instanceof SessionEndedError || sessionEnded(failure.config as Marked | undefined))
+          throw endedSessionCancel();
+        throw error;
+      }
+      if (sessionEnded(failure.config as Marked | undefined)) throw endedSessionCancel();
       return enrichClientToken(name, failure, options);
     }
     throw failure;
@@ -291,6 +370,7 @@ export function createHttpClient(name: string, options: HttpClientOptions = {}):
   instance.interceptors.request.use(requestStep);
   instance.interceptors.response.use(
     (answer) => {
+      releaseFromSession(answer.config);
       HttpRequestLogger.requestResponse(answer);
       return answer;
     },

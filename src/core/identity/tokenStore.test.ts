@@ -13,7 +13,7 @@ import { failureOf } from '../http/__testkit__/failureOf';
 import { refreshThroughRecorder } from '../http/__testkit__/recordingRoutes';
 import { setUpRecordingServer } from '../http/__testkit__/setUpRecordingServer';
 import { signOutSteps } from './signOutSteps';
-import { identityStorageKey, TOKEN_REQUEST_TIMEOUT_MS, tokenStore } from './tokenStore';
+import { identityStorageKey, SessionEndedError, TOKEN_REQUEST_TIMEOUT_MS, tokenStore } from './tokenStore';
 
 const demo = setUpRecordingServer();
 const { recorder } = demo;
@@ -488,9 +488,70 @@ describe('sign-out and restore', () => {
   it('with no deletion registered, deleteAccount rejects and keeps the session', async () => {
     signOutSteps.reset();
     await tokenStore.setAccessToken('user-token', 'user-refresh');
-    await expect(tokenStore.deleteAccount()).rejects.toThrow('Account deletion is not available');
+    await expect(tokenStore.deleteAccount()).rejects.toThrow('not registered');
     expect(tokenStore.getToken()).toBe('user-token');
     expect(await storedPair()).toEqual({ token: 'user-token', refreshToken: 'user-refresh' });
+  });
+
+  it('keeps the renewal of a pair held in memory only in memory, and gives both up together', async () => {
+    const anonymous = mintAnonymousToken('partner');
+    await tokenStore.setAccessToken(anonymous, '');
+    const pair = issueUserTokens(demo.server.context, { ttlSeconds: -60 });
+    await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token, false);
+    const renewed = await tokenStore.refreshToken();
+    expect(tokenStore.getToken()).toBe(renewed);
+    expect(await storedPair()).toEqual({ token: anonymous, refreshToken: '' });
+    expect(tokenStore.getSettledPair()).toEqual({ token: anonymous, refreshToken: '' });
+    expect(tokenStore.dropUnsettledPair()).toBe(true);
+    expect(tokenStore.getToken()).toBe(anonymous);
+    expect(tokenStore.dropUnsettledPair()).toBe(false);
+  });
+
+  describe('another tab', () => {
+    const pairText = (token: string, refreshToken: string) => JSON.stringify({ token, refreshToken });
+
+    it.each([
+      ['a sign-out', namedToken('alice'), mintAnonymousToken('partner'), 'changed'],
+      ['a sign-in', mintAnonymousToken('partner'), namedToken('bob'), 'changed'],
+      ['a sign-in of someone else', namedToken('alice'), namedToken('bob'), 'changed'],
+      [
+        'a refresh of the same user',
+        namedToken('alice'),
+        signDemoToken({ sub: 'alice', uuid: 'alice', roles: ['ROLE_USER'], iat: 1, exp: 4102444800 }),
+        'renewed',
+      ],
+    ])('%s there is taken here as it is, never written back', async (_case, held, stored, expected) => {
+      await tokenStore.setAccessToken(held, 'held-refresh');
+      const heard: string[] = [];
+      const stop = tokenStore.followOtherInstances({
+        renewed: () => heard.push('renewed'),
+        changed: async () => {
+          heard.push('changed');
+        },
+      });
+      const memory = credentialStorage.memory();
+      memory.changeElsewhere(identityStorageKey, null);
+      memory.changeElsewhere(identityStorageKey, pairText(stored, 'their-refresh'));
+      await settle();
+      stop();
+      expect(heard).toEqual([expected]);
+      expect(tokenStore.getToken()).toBe(stored);
+      expect(tokenStore.getRefreshToken()).toBe('their-refresh');
+      expect(await storedPair()).toEqual({ token: stored, refreshToken: 'their-refresh' });
+    });
+
+    it('drops the answer of a refresh that was out when a sign-out elsewhere ended the session', async () => {
+      const pair = issueUserTokens(demo.server.context, { ttlSeconds: -60 });
+      await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token);
+      const stop = tokenStore.followOtherInstances({ renewed: () => undefined, changed: async () => {} });
+      const refreshing = tokenStore.refreshToken().catch((error: unknown) => error);
+      const anonymous = mintAnonymousToken('partner');
+      credentialStorage.memory().changeElsewhere(identityStorageKey, pairText(anonymous, ''));
+      expect(await refreshing).toBeInstanceOf(SessionEndedError);
+      stop();
+      expect(tokenStore.getToken()).toBe(anonymous);
+      expect(await storedPair()).toEqual({ token: anonymous, refreshToken: '' });
+    });
   });
 
   it('moves a plain "servicesIdentity" of an older installation into protected storage', async () => {

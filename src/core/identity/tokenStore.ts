@@ -37,12 +37,31 @@ interface TokenState {
 // anything asks for a token.
 let state: TokenState | null = null;
 let pendingRefresh: Promise<string> | null = null;
+// The last pair that was stored (the anonymous one before any): what the application runs under
+// once a pair held in memory only (an unfinished registration, an unconfirmed code) is given up.
+let settled: TokenState | null = null;
+// Bumped whenever the session ends or changes under the store (a sign-out, a pair from another
+// tab): an answer to a refresh or an enrichment sent before belongs to the ended session.
+let epoch = 0;
 
 const anonymousToken = () => CloudConfigService.getConfig().aggregatorToken ?? '';
 
 function current(): TokenState {
   state ??= { accessToken: anonymousToken(), refreshToken: '' };
   return state;
+}
+
+function settledPair(): TokenState {
+  settled ??= { ...current() };
+  return settled;
+}
+
+/** Raised for an answer that arrived after its session ended; it is dropped, not kept. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session of this answer has ended');
+    this.name = 'SessionEndedError';
+  }
 }
 
 function isReadableToken(token: string): boolean {
@@ -134,6 +153,7 @@ async function removeStoredIdentity(): Promise<void> {
 
 /** Drops the stored pair and holds (and stores) the anonymous one; failures are reported, not passed on. */
 async function takeAnonymousIdentity(): Promise<void> {
+  epoch += 1;
   await removeStoredIdentity();
   try {
     await setAccessToken(anonymousToken(), '', true);
@@ -187,9 +207,28 @@ function signHeaders(headers?: Headers | null, token?: string | null): Headers {
 }
 
 async function setAccessToken(accessToken: string, refreshToken = '', persist = true): Promise<void> {
+  // A pair held in memory only keeps the stored one as the pair to fall back to.
+  if (!persist) settledPair();
   state = { accessToken, refreshToken };
   breadcrumb('change-token');
   if (persist) await memoryIdentity();
+}
+
+function holdsSettledPair(): boolean {
+  const fallback = settledPair();
+  const held = current();
+  return held.accessToken === fallback.accessToken && held.refreshToken === fallback.refreshToken;
+}
+
+/**
+ * Gives up a pair held in memory only (an unfinished registration): the last stored pair is held
+ * again. True when a pair was given up; the caller then signs the HTTP clients again.
+ */
+function dropUnsettledPair(): boolean {
+  if (holdsSettledPair()) return false;
+  state = { ...settledPair() };
+  breadcrumb('change-token');
+  return true;
 }
 
 /**
@@ -198,16 +237,21 @@ async function setAccessToken(accessToken: string, refreshToken = '', persist = 
  * fault is reported, so the customer is not signed out over it.
  */
 async function keepAnsweredPair(accessToken: string, refreshToken: string): Promise<void> {
+  // A renewal of a pair held in memory only (an unfinished registration's) stays in memory too.
+  const persist = holdsSettledPair();
   try {
-    await setAccessToken(accessToken, refreshToken, true);
+    await setAccessToken(accessToken, refreshToken, persist);
   } catch (error) {
     capture(error);
   }
 }
 
 async function memoryIdentity(): Promise<void> {
-  const { accessToken, refreshToken } = current();
-  await credentialStorage.get().setItem(identityStorageKey, JSON.stringify({ token: accessToken, refreshToken }));
+  const held = current();
+  settled = held;
+  await credentialStorage
+    .get()
+    .setItem(identityStorageKey, JSON.stringify({ token: held.accessToken, refreshToken: held.refreshToken }));
 }
 
 function decodeToken(token: string): TokenPayload {
@@ -246,12 +290,14 @@ async function runRefresh(): Promise<string> {
   // Never post the refresh token to an address made of nothing but the missing parts.
   if (!auth?.domain || !auth.refreshTokenUrl) throw new Error('Access error: no auth service is configured');
   const url = `${auth.domain}${auth.refreshTokenUrl}`;
+  const sentIn = epoch;
   const { status, data } = await postJson(
     url,
     { 'Content-Type': 'application/json' },
     { refresh_token: held },
     'refresh',
   );
+  if (epoch !== sentIn) throw new SessionEndedError();
   if (status !== 200 || !isRecord(data) || typeof data.token !== 'string' || !data.token) {
     throw new Error('Access error');
   }
@@ -283,7 +329,9 @@ async function enrichToken(
   const body: Record<string, unknown> = { ...(getEnrichContext() ?? {}) };
   const partnerId = await keyValueStore.get().getItem(partnerIdKey);
   if (partnerId) body.partnerId = partnerId;
+  const sentIn = epoch;
   const { status, data } = await postJson(url, headers, body, 'courier_enrich');
+  if (epoch !== sentIn) throw new SessionEndedError();
   if (status >= 200 && status < 300 && isRecord(data) && typeof data.token === 'string' && data.token) {
     // The refresh token held now: a refresh may have rotated it while this request was out.
     await keepAnsweredPair(data.token, current().refreshToken);
@@ -295,6 +343,57 @@ async function enrichToken(
   }
   void tokenStore.logout();
   throw new Error('Enrich error');
+}
+
+function isAnonymousToken(token: string): boolean {
+  try {
+    const { roles } = decodeToken(token);
+    return !Array.isArray(roles) || roles.some((role) => anonymousRoles.includes(role));
+  } catch {
+    return true;
+  }
+}
+
+function userOf(token: string): string | null {
+  if (isAnonymousToken(token)) return null;
+  try {
+    return decodeToken(token).uuid ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export interface OtherInstanceHandlers {
+  /** The same user's pair was renewed elsewhere (a refresh): sign the clients with it. */
+  renewed(): void;
+  /** Someone signed in or out elsewhere: this instance leaves its session and starts again. */
+  changed(): Promise<void>;
+}
+
+/**
+ * Follows the pair that another running instance (another tab) stores. That pair is taken as it
+ * is, never written back: a session ended elsewhere stays ended here, and an answer to a refresh
+ * or an enrichment this instance still has out belongs to the pair it replaced and is dropped.
+ */
+function followOtherInstances(handlers: OtherInstanceHandlers): () => void {
+  return credentialStorage.get().subscribe((name, value) => {
+    // A sign-out removes the entry and then stores the anonymous pair: the second change counts.
+    if (name !== identityStorageKey || value === null) return;
+    const identity = readIdentity(value);
+    if (!identity) return;
+    const held = current();
+    if (identity.token === held.accessToken && identity.refreshToken === held.refreshToken) return;
+    const before = userOf(held.accessToken);
+    epoch += 1;
+    state = { accessToken: identity.token, refreshToken: identity.refreshToken };
+    settled = state;
+    breadcrumb('change-token');
+    if (before !== null && before === userOf(identity.token)) {
+      handlers.renewed();
+      return;
+    }
+    void handlers.changed().catch((error: unknown) => capture(error));
+  });
 }
 
 async function restoreIdentity(): Promise<void> {
@@ -345,9 +444,16 @@ export const tokenStore = {
   },
   enrichToken,
   restoreIdentity,
+  followOtherInstances,
   isAnonym,
   checkRoles,
   memoryIdentity,
+  dropUnsettledPair,
+  /** The last stored pair: the state "before sign-in" that a snapshot keeps. */
+  getSettledPair(): StoredIdentity {
+    const pair = settledPair();
+    return { token: pair.accessToken, refreshToken: pair.refreshToken };
+  },
   getRefreshToken(): string {
     return current().refreshToken;
   },
@@ -355,5 +461,7 @@ export const tokenStore = {
   resetForTests(): void {
     state = null;
     pendingRefresh = null;
+    settled = null;
+    epoch = 0;
   },
 };

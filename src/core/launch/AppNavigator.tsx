@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { appTheme } from '../../common/theme/appTheme';
 import { LinkingConfig } from '../../navigation/deeplinks/LinkingConfig';
 import { NavigationService } from '../../navigation/NavigationService';
+import { preloadFirstScreen } from '../../navigation/routeScreens';
 import { appInfo } from '../../platform/appInfo';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { keyboard } from '../../platform/keyboard';
@@ -104,6 +105,7 @@ export function AppNavigator({ setShowLoader }: AppNavigatorProps) {
     if (!started.current) {
       // Once per mount of the host, also when a development re-run repeats the effects.
       started.current = true;
+      preloadFirstScreen();
       checkUpdate();
       void (async () => {
         try {

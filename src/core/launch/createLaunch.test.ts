@@ -1,6 +1,6 @@
 import { ServerError } from '@apollo/client/errors';
 import { AxiosError, type AxiosResponse } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { demoModules } from '../../../demo/modules';
 import { issueUserTokens } from '../../../demo/routes/auth';
@@ -19,6 +19,7 @@ import { createTestStore } from '../company/__testkit__/createTestStore';
 import { CloudConfigService, createDefaultCloudConfig } from '../config/CloudConfigService';
 import { tokenStore } from '../identity/tokenStore';
 import type { AppStore } from '../store/createAppStore';
+import { queryClient } from '../store/queryClient';
 import { SET_SETTINGS } from '../store/slices/app/appActionTypes';
 import { createLaunch, type LaunchDependencies } from './createLaunch';
 import { launchActions } from './launchActions';
@@ -50,6 +51,7 @@ beforeEach(async () => {
   monolithRestClient.setBaseUrl(settings.domain);
   store = createTestStore();
   store.dispatch({ type: SET_SETTINGS, settings });
+  queryClient.clear();
 });
 afterEach(() => tokenStore.resetForTests());
 
@@ -129,6 +131,26 @@ describe('the launch', () => {
     expect(store.getState().auth.addresses).toEqual([]);
     expect(store.getState().app.error ?? '').toBe('');
     expect(notices).toEqual([]);
+  });
+
+  it("sends the catalogue's loads as the launch ends, before the first screen is drawn", async () => {
+    let wireAtHandOver: string[] = [];
+    let handedOver: () => void = () => undefined;
+    const handOver = new Promise<void>((resolve) => (handedOver = resolve));
+    const { instance } = launch({
+      onLaunched: () => () => {
+        wireAtHandOver = [...wire];
+        handedOver();
+      },
+    });
+    await instance.init();
+    await handOver;
+    expect(wireAtHandOver).toEqual(
+      expect.arrayContaining(['GET /monolith/v2/catalog/categories', 'GET /monolith/v2/catalog/with-product-sets']),
+    );
+    await vi.waitFor(() =>
+      expect(queryClient.getQueryCache().findAll({ queryKey: ['catalog'] })[0]?.state.status).toBe('success'),
+    );
   });
 
   it('an anonymous start with a damaged stored address list finishes with no addresses and replaces the entry', async () => {

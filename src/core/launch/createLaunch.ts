@@ -179,6 +179,9 @@ export function createLaunch(deps: LaunchDependencies): Launch {
   async function attempt(): Promise<LaunchFailureEnd | 'finished'> {
     try {
       await body();
+      // The catalogue's loads need only the city and the partner, both known now: they leave at
+      // once instead of waiting for the first screen to be drawn.
+      dispatch(actions.prefetchCatalog());
       finish();
       return 'finished';
     } catch (error) {

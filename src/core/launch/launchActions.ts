@@ -3,6 +3,7 @@ import { extractSharedAddressId } from '../../addresses/extractSharedAddressId';
 import type { UserAddress } from '../../addresses/UserAddress';
 import { userActions } from '../../auth/userActions';
 import { cartActions } from '../../cart/cartActions';
+import { prefetchCatalog } from '../../catalog/prefetchCatalog';
 import { promotionsActions } from '../../marketing/promotions/promotionsActions';
 import { paymentActions } from '../../payments/paymentActions';
 import type { AppThunk } from '../store/AppDispatch';
@@ -36,6 +37,8 @@ export interface LaunchActions {
   getClientSbps(): AppThunk<Promise<unknown>>;
   loadMore(options: { resetProducts: boolean }): AppThunk<Promise<unknown>>;
   getPromotionsOfProductSets(): AppThunk<Promise<unknown>>;
+  /** Starts the catalogue's loads once the city and the partner are known. */
+  prefetchCatalog(): Dispatchable;
 }
 
 export const launchActions: LaunchActions = {
@@ -54,4 +57,5 @@ export const launchActions: LaunchActions = {
   getClientSbps: () => paymentActions.getClientSbps(),
   loadMore: (options) => promotionsActions.loadMore(options),
   getPromotionsOfProductSets: () => promotionsActions.getPromotionsOfProductSets(),
+  prefetchCatalog: () => prefetchCatalog(),
 };

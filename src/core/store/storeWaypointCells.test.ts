@@ -40,7 +40,9 @@ describe('store waypoint cells', () => {
     registerStoreWaypointCells(manager, store, api);
     expect([...manager.cells.keys()]).toEqual(['SERVICE_TOKEN', 'STORE_STATE']);
 
-    await tokenStore.setAccessToken('before-token', 'before-refresh', false);
+    await tokenStore.setAccessToken('before-token', 'before-refresh');
+    // A pair held in memory only (an unfinished registration's) is never the state to come back to.
+    await tokenStore.setAccessToken('unfinished-token', 'unfinished-refresh', false);
     store.dispatch({ type: 'SET_SETTINGS', settings: { domain: 'https://before.test' } as CloudConfig });
     store.dispatch({ type: ADD_VIEWED_BANNER, payload: { id: 'b-1' } });
     const snapshot = store.getState();

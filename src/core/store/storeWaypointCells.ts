@@ -15,13 +15,14 @@ export interface ServiceTokenSnapshot {
 }
 
 /**
- * The token pair of the token store. Putting it back stores the pair again and signs every HTTP
- * client with it.
+ * The token pair of the token store, as last stored: a pair held in memory only (an unfinished
+ * registration's) is never the state to come back to. Putting it back stores the pair again and
+ * signs every HTTP client with it.
  */
 export function createServiceTokenCell(): WaypointCell<ServiceTokenSnapshot> {
   return {
     id: SERVICE_TOKEN,
-    onCreate: async () => ({ token: tokenStore.getToken(), refreshToken: tokenStore.getRefreshToken() }),
+    onCreate: async () => tokenStore.getSettledPair(),
     onRehydrate: async (snapshot) => {
       if (!snapshot) return;
       await tokenStore.setAccessToken(snapshot.token, snapshot.refreshToken);

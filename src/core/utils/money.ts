@@ -2,9 +2,21 @@ import { Debit } from '../identity/UserRoles';
 
 // Amounts and currencies, written by the "ru" number rules whatever the device's locale.
 
+// One number format per currency code: building one is costly and amounts are written often.
+const formats = new Map<string, Intl.NumberFormat>();
+
+function formatOf(code: string): Intl.NumberFormat {
+  let format = formats.get(code);
+  if (!format) {
+    format = new Intl.NumberFormat('ru', { style: 'currency', currency: code });
+    formats.set(code, format);
+  }
+  return format;
+}
+
 export function currency(code: string): string {
   try {
-    const part = new Intl.NumberFormat('ru', { style: 'currency', currency: code })
+    const part = formatOf(code)
       .formatToParts(0)
       .find((item) => item.type === 'currency');
     return part?.value ?? code;
@@ -14,7 +26,7 @@ export function currency(code: string): string {
 }
 
 export function withCurrency(amount: number, code: string): string {
-  return new Intl.NumberFormat('ru', { style: 'currency', currency: code }).format(amount);
+  return formatOf(code).format(amount);
 }
 
 /** Cuts `x` down (never up) to `digits` decimals. */

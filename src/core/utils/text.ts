@@ -11,3 +11,8 @@ export function lcFirst(text: string | undefined | null): string | undefined | n
 export function parseUuid(iri: string): string {
   return iri.split('/').pop() ?? '';
 }
+
+/** The text with every run of blanks made one (a placeholder filled with nothing leaves two). */
+export function singleSpaced(text: string): string {
+  return text.replace(/ {2,}/g, ' ');
+}

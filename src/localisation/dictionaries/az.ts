@@ -638,6 +638,7 @@ export const az: TranslationDictionary = {
         repeatCode: 'Kod yenidən göndərildi: {{login}}',
         validationError: 'Sahələrin düzgün doldurulduğunu yoxlayın',
         cannotLogIn: 'Daxil olmaq mümkün olmadı. Yenidən cəhd edin.',
+        addressNotSaved: 'Ünvanı hesabda saxlamaq mümkün olmadı. Növbəti girişdə yenidən cəhd edəcəyik.',
       },
       passwordValidator: {
         require: 'Şifrəni daxil edin',

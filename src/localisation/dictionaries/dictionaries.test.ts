@@ -27,14 +27,14 @@ const missing: Record<LanguageCode, string[]> = {
   ],
 };
 const textCounts: Record<LanguageCode, number> = {
-  ru: 563,
-  en: 560,
-  ro: 561,
-  tr: 561,
-  uk: 561,
-  ky: 561,
-  uz: 558,
-  az: 563,
+  ru: 564,
+  en: 561,
+  ro: 562,
+  tr: 562,
+  uk: 562,
+  ky: 562,
+  uz: 559,
+  az: 564,
 };
 
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
@@ -56,8 +56,8 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 563 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(563);
+  it('holds 564 key paths in the thirteen namespaces', () => {
+    expect(reference.size).toBe(564);
     const perNamespace = Object.fromEntries(
       Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
     );
@@ -73,7 +73,7 @@ describe('the reference dictionary', () => {
       months: 12,
       tabs: 5,
       widget: 1,
-      screens: 448,
+      screens: 449,
       systemMessages: 2,
     });
     expect(Object.keys(ru)).toEqual([
@@ -109,7 +109,7 @@ describe('the reference dictionary', () => {
       history: 46,
       invite: 7,
       locked: 2,
-      login: 49,
+      login: 50,
       more: 8,
       order: 79,
       payment: 2,

@@ -635,6 +635,7 @@ export const en: TranslationDictionary = {
         repeatCode: 'The code has been sent again to {{login}}',
         validationError: 'Please check the fields',
         cannotLogIn: 'Could not sign in. Please try again.',
+        addressNotSaved: 'The address could not be saved to your account. We will try again at your next sign-in.',
       },
       passwordValidator: {
         require: 'Enter a password',

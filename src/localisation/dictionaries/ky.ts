@@ -636,6 +636,7 @@ export const ky: TranslationDictionary = {
         repeatCode: 'Код кайра жөнөтүлдү: {{login}}',
         validationError: 'Талаалардын туура толтурулганын текшериңиз',
         cannotLogIn: 'Кирүү мүмкүн болбоду. Кайра аракет кылыңыз.',
+        addressNotSaved: 'Даректи профилге сактоо мүмкүн болбоду. Кийинки кирүүдө кайра аракет кылабыз.',
       },
       passwordValidator: {
         require: 'Сырсөздү киргизиңиз',

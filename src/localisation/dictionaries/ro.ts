@@ -636,6 +636,7 @@ export const ro: TranslationDictionary = {
         repeatCode: 'Codul a fost retrimis la {{login}}',
         validationError: 'Verificați dacă ați completat corect câmpurile',
         cannotLogIn: 'Autentificarea nu a reușit. Încercați din nou.',
+        addressNotSaved: 'Adresa nu a putut fi salvată în cont. Vom încerca din nou la următoarea autentificare.',
       },
       passwordValidator: {
         require: 'Introduceți parola',

@@ -636,6 +636,7 @@ export const tr: TranslationDictionary = {
         repeatCode: 'Kod tekrar gönderildi: {{login}}',
         validationError: 'Lütfen alanların doğru doldurulduğunu kontrol edin',
         cannotLogIn: 'Giriş yapılamadı. Tekrar deneyin.',
+        addressNotSaved: 'Adres hesabınıza kaydedilemedi. Bir sonraki girişte tekrar deneyeceğiz.',
       },
       passwordValidator: {
         require: 'Bir şifre girin',

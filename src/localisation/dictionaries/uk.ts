@@ -636,6 +636,7 @@ export const uk: TranslationDictionary = {
         repeatCode: 'Код повторно надіслано на номер {{login}}',
         validationError: 'Перевірте правильність заповнення полів',
         cannotLogIn: 'Не вдалося увійти. Спробуйте ще раз.',
+        addressNotSaved: 'Не вдалося зберегти адресу в профілі. Спробуємо знову під час наступного входу.',
       },
       passwordValidator: {
         require: 'Введіть пароль',

@@ -635,6 +635,7 @@ export const uz: TranslationDictionary = {
         repeatCode: 'Код қайта юборилди: {{login}}',
         validationError: 'Майдонлар тўғри тўлдирилганини текширинг',
         cannotLogIn: 'Кириб бўлмади. Қайта уриниб кўринг.',
+        addressNotSaved: 'Манзилни профилга сақлаб бўлмади. Кейинги киришда яна уриниб кўрамиз.',
       },
       passwordValidator: {
         require: 'Паролни киритинг',

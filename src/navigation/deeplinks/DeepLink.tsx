@@ -82,6 +82,10 @@ function DeepLinkProvider({ children }: { children?: ReactNode }) {
 
 export const DeepLink = Object.assign(DeepLinkProvider, { create });
 
-// The token store ends a sign-out and an account deletion by opening "logout", which runs the
-// launch again through the handler below the provider.
-signOutSteps.register({ openLogoutLink: () => DeepLink.create({ action: 'logout' }).open() });
+/**
+ * The token store ends a sign-out and an account deletion by opening "logout", which runs the
+ * launch again through the handler below the provider.
+ */
+export function registerLogoutLink(): void {
+  signOutSteps.register({ openLogoutLink: () => DeepLink.create({ action: 'logout' }).open() });
+}

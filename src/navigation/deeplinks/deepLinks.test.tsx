@@ -11,7 +11,7 @@ import { urlOpener } from '../../platform/urlOpener';
 import { renderShell } from '../__testkit__/renderShell';
 import { NavigationRoutes } from '../NavigationRoutes';
 import { NavigationService } from '../NavigationService';
-import { DeepLink } from './DeepLink';
+import { DeepLink, registerLogoutLink } from './DeepLink';
 import { DeepLinkHandlers } from './DeepLinkHandlers';
 import { createLinkingConfig } from './LinkingConfig';
 import { linkParams } from './linkParams';
@@ -78,7 +78,10 @@ describe('DeepLink.create', () => {
     await expect(DeepLink.create({ action: 'logout' }).open()).rejects.toThrow('no');
   });
 
-  it('is the token store\'s way to open "logout"', async () => {
+  it('is the token store\'s way to open "logout" once registered', async () => {
+    signOutSteps.reset();
+    await expect(signOutSteps.get().openLogoutLink()).rejects.toThrow(/not registered/);
+    registerLogoutLink();
     await signOutSteps.get().openLogoutLink();
     expect(urlOpener.memory().opened).toEqual(['shop://logout']);
   });

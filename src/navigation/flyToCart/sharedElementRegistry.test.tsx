@@ -21,6 +21,21 @@ describe('sharedElementRegistry', () => {
     sharedElementRegistry[set](`${set}-Catalog17`, null);
     expect(sharedElementRegistry[get](`${set}-Catalog17`)).toBeNull();
   });
+
+  it.each([
+    ['releaseStartNode', 'setStartNode', 'getStartNode'],
+    ['releaseStartAncestor', 'setStartAncestor', 'getStartAncestor'],
+  ] as const)('%s forgets its own handle only, never one registered since under the key', (release, set, get) => {
+    const gone = {};
+    const next = {};
+    sharedElementRegistry[set](`${release}-Catalog3`, gone);
+    sharedElementRegistry[release](`${release}-Catalog3`, gone);
+    expect(sharedElementRegistry[get](`${release}-Catalog3`)).toBeNull();
+    sharedElementRegistry[set](`${release}-Catalog4`, gone);
+    sharedElementRegistry[set](`${release}-Catalog4`, next);
+    sharedElementRegistry[release](`${release}-Catalog4`, gone);
+    expect(sharedElementRegistry[get](`${release}-Catalog4`)).toBe(next);
+  });
 });
 
 describe('the moving copy on a phone', () => {

@@ -10,6 +10,10 @@ function table() {
   return {
     set: (key: string, handle: SharedElementHandle | undefined) => void entries.set(key, handle ?? null),
     get: (key: string): SharedElementHandle => entries.get(key) ?? null,
+    /** Forgets the key, unless another view has registered under it since. */
+    release: (key: string, handle: SharedElementHandle) => {
+      if (entries.get(key) === handle) entries.delete(key);
+    },
   };
 }
 
@@ -27,16 +31,23 @@ const endAncestors = table();
  * The views that can take part in a fly-to-cart flight, by text key: product cards register their
  * picture (start, with the picture it shows) under their transition key, the cart tab item its
  * anchor (end) under its label.
- * One set for the whole run; a view that goes away sets an empty handle.
+ * One set for the whole run; a view that goes away releases its entries, so that nothing keeps a
+ * card that has left the screen in memory.
  */
 export const sharedElementRegistry = {
   setStartPicture: (key: string, picture: SharedElementPicture | undefined) =>
     void startPictures.set(key, picture ?? null),
   getStartPicture: (key: string): SharedElementPicture => startPictures.get(key) ?? null,
+  /** Forgets the key's picture, unless another view has registered under it since. */
+  releaseStartPicture: (key: string, picture: SharedElementPicture | undefined) => {
+    if (startPictures.get(key) === (picture ?? null)) startPictures.delete(key);
+  },
   setStartNode: startNodes.set,
   getStartNode: startNodes.get,
+  releaseStartNode: startNodes.release,
   setStartAncestor: startAncestors.set,
   getStartAncestor: startAncestors.get,
+  releaseStartAncestor: startAncestors.release,
   setEndNode: endNodes.set,
   getEndNode: endNodes.get,
   setEndAncestor: endAncestors.set,

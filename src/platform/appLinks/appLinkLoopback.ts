@@ -18,7 +18,9 @@ function ownScheme(): string | null {
 export const appLinkLoopback = {
   isOwnLink(url: string): boolean {
     const scheme = ownScheme();
-    return scheme !== null && url.toLowerCase().startsWith(`${scheme}:`);
+    // Without a configured scheme the application still makes its own links, as "://logout".
+    if (scheme === null) return url.startsWith('://');
+    return url.toLowerCase().startsWith(`${scheme}:`);
   },
 
   listen(listener: Listener): () => void {

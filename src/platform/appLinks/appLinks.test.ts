@@ -40,12 +40,28 @@ describe('the browser loopback of app links', () => {
     ['shop://', 'shop://logout', true],
     ['shop', 'shopping://logout', false],
     ['shop', 'https://shop.example/logout', false],
-    [undefined, '://logout', false],
+    // Without a scheme the application's own links begin with "://", and they still come back.
+    [undefined, '://logout', true],
+    [undefined, 'shop://logout', false],
     ['', 'shop://logout', false],
     ['bad host', 'bad host://x', false],
   ])('scheme %j: %s is own: %s', (host, url, own) => {
     CloudConfigService.setConfig({ ...saved, deeplinkHost: host });
     expect(appLinkLoopback.isOwnLink(url)).toBe(own);
+  });
+});
+
+describe('the browser opener', () => {
+  it('never hands a link without a scheme to the page address, and loops the own scheme-less link back', async () => {
+    CloudConfigService.setConfig({ ...saved, deeplinkHost: undefined });
+    const heard: string[] = [];
+    const remove = createRealAppLinks().addListener((url) => heard.push(url));
+    await createRealUrlOpener().openURL('://logout');
+    vi.runAllTimers();
+    expect(heard).toEqual(['://logout']);
+    remove();
+    await expect(createRealUrlOpener().openURL('logout')).rejects.toThrow(/without a scheme/);
+    expect(window.location.pathname).toBe('/');
   });
 });
 

@@ -7,5 +7,6 @@ import type { CredentialStorage } from './types';
  */
 export function createRealCredentialStorage(): CredentialStorage {
   const { getItem, setItem, removeItem } = createMemoryCredentialStorage();
-  return { getItem, setItem, removeItem } satisfies CredentialStorage;
+  // One instance of the application runs at a time on a phone: nothing changes elsewhere.
+  return { getItem, setItem, removeItem, subscribe: () => () => undefined } satisfies CredentialStorage;
 }

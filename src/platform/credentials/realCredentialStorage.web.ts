@@ -31,5 +31,16 @@ export function createRealCredentialStorage(): CredentialStorage {
       held.set(name, null);
       storage()?.removeItem(prefix + name);
     },
+    subscribe(listener) {
+      // The storage event reaches the other tabs of the page, never the one that wrote.
+      const heard = (event: StorageEvent) => {
+        if (event.key === null || !event.key.startsWith(prefix)) return;
+        const name = event.key.slice(prefix.length);
+        held.set(name, event.newValue);
+        listener(name, event.newValue);
+      };
+      window.addEventListener('storage', heard);
+      return () => window.removeEventListener('storage', heard);
+    },
   } satisfies CredentialStorage;
 }

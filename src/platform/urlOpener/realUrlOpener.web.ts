@@ -12,8 +12,11 @@ export function createRealUrlOpener(): UrlOpener {
         appLinkLoopback.deliver(url);
       } else if (/^https?:/i.test(url)) {
         window.open(url, '_blank', 'noopener,noreferrer');
-      } else {
+      } else if (/^[a-z][a-z0-9+.-]*:/i.test(url)) {
         window.location.assign(url);
+      } else {
+        // A link without a scheme would be read as a path of this page and reload it somewhere else.
+        throw new Error('A link without a scheme cannot be opened');
       }
     },
   } satisfies UrlOpener;

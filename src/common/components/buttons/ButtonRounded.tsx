@@ -163,7 +163,13 @@ class ButtonRoundedView extends PureComponent<Props> {
       containerStyle,
     ];
     return (
-      <Touchable activeOpacity={disabled ? 0.5 : 0.8} onPress={this.handlePress} {...rest} disabled={disabled}>
+      <Touchable
+        accessibilityRole="button"
+        activeOpacity={disabled ? 0.5 : 0.8}
+        onPress={this.handlePress}
+        {...rest}
+        disabled={disabled}
+      >
         <View style={style}>
           <View style={body}>{this.renderContent()}</View>
         </View>

@@ -53,6 +53,7 @@ export default function GradientButton({
     <View style={[styles.outer, shadow ? theme.shadows.lighten : null, disabled ? styles.disabled : null, style]}>
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
         activeOpacity={disabled ? 0.5 : 0.8}
         hitSlop={HIT_SLOP}
         disabled={disabled}

@@ -1,8 +1,9 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PaletteStylesProvider } from '../../theme/PaletteStylesProvider';
+import { AnimationsShownContext } from './animationsShown';
 import { ContainerWithLoader, type ContainerWithLoaderProps } from './ContainerWithLoader';
 import type { LottieDocument } from './LottieDocument';
 
@@ -75,6 +76,17 @@ describe('ContainerWithLoader', () => {
     render(loader({ showLoader: true, ...props }));
     await screen.findByTestId('lottie');
     expect(played.at(-1)?.webStyle).toEqual({ width: size, height: size });
+  });
+
+  it('plays nothing under a cover, holding the spinner box, and plays once the cover goes', async () => {
+    const { rerender } = render(
+      <AnimationsShownContext value={false}>{loader({ showLoader: true })}</AnimationsShownContext>,
+    );
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('lottie')).toBeNull();
+    expect(screen.getByTestId('loader-spinner').style.width).toBe('70px');
+    rerender(<AnimationsShownContext value>{loader({ showLoader: true })}</AnimationsShownContext>);
+    expect(await screen.findByTestId('lottie')).toBeTruthy();
   });
 
   it('recolours the spinner when the palette changes', async () => {

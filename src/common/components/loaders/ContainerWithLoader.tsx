@@ -5,8 +5,8 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import type { Theme } from '../../theme/Theme';
 import { withStyle, type WithStyleProps } from '../../theme/withStyle';
 import { compose } from '../compose';
-import { LottieAnimations } from './LottieAnimations';
 import { LottiePlayer } from './LottiePlayer';
+import { spinnerAnimation } from './spinnerAnimation';
 
 export interface ContainerWithLoaderProps {
   showLoader?: boolean;
@@ -64,7 +64,7 @@ function ContainerWithLoaderView({
   styles,
   theme,
 }: ContainerWithLoaderProps & WithStyleProps<Styles>) {
-  const { spinner } = LottieAnimations;
+  const spinner = spinnerAnimation;
   const primary = sixDigitHex(theme.colors.primary);
   const colorFilters = useMemo(() => spinner.createColorFilter({ spinnerOutlines: primary }), [spinner, primary]);
   let loader: ReactNode = null;

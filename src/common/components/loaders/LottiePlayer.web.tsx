@@ -1,11 +1,12 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, use, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AnimationsShownContext } from './animationsShown';
 import { applyColorFilters } from './applyColorFilters';
 import type { LottiePlayerProps } from './LottiePlayerProps';
 
-// The web player is large; it loads with the first animation shown, not with the app. Until then the
-// animation's box stands empty at its size.
+// The web player (with its WebAssembly) is large; it loads with the first animation that can be
+// seen, never for one under the launch splash. Until then the animation's box stands empty at its size.
 const LottieView = lazy(() => import('./WebLottieView.web'));
 
 /**
@@ -13,6 +14,10 @@ const LottieView = lazy(() => import('./WebLottieView.web'));
  * copy of the document before it is handed over.
  */
 export function LottiePlayer({ source, colorFilters, autoPlay, loop, speed, style, testID }: LottiePlayerProps) {
+  const shown = use(AnimationsShownContext);
+  // Once seen, the player stays, also if a cover comes back.
+  const [wanted, setWanted] = useState(shown);
+  if (shown && !wanted) setWanted(true);
   const document = useMemo(() => applyColorFilters(source, colorFilters), [source, colorFilters]);
   const flat = StyleSheet.flatten(style) ?? {};
   const webStyle = useMemo(
@@ -21,9 +26,11 @@ export function LottiePlayer({ source, colorFilters, autoPlay, loop, speed, styl
   );
   return (
     <View style={style} testID={testID}>
-      <Suspense fallback={null}>
-        <LottieView source={document} autoPlay={autoPlay} loop={loop} speed={speed} webStyle={webStyle} />
-      </Suspense>
+      {wanted ? (
+        <Suspense fallback={null}>
+          <LottieView source={document} autoPlay={autoPlay} loop={loop} speed={speed} webStyle={webStyle} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+export { AnimationsShownContext } from './animationsShown';
 export { applyColorFilters } from './applyColorFilters';
 export {
   ContainerWithLoader,
@@ -9,3 +10,4 @@ export { type LottieAnimation, LottieAnimations } from './LottieAnimations';
 export type { LottieColorFilter, LottieDocument } from './LottieDocument';
 export { LottiePlayer } from './LottiePlayer';
 export type { LottiePlayerProps } from './LottiePlayerProps';
+export { spinnerAnimation } from './spinnerAnimation';

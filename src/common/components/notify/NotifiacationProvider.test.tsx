@@ -109,9 +109,11 @@ describe('NotifiacationProvider', () => {
     act(() => vi.advanceTimersByTime(400));
     expect(messages()).toEqual([]);
     // Raised again while it fades out after a press: the new one keeps its whole time.
-    act(() => notify({ message: 'Offline', type: 'error', timeout: 1000 }));
+    const onPress = vi.fn();
+    act(() => notify({ message: 'Offline', type: 'error', timeout: 1000, onPress }));
     fireEvent.click(screen.getByRole('alert'));
-    act(() => notify({ message: 'Offline', type: 'error', timeout: 1000 }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => notify({ message: 'Offline', type: 'error', timeout: 1000, onPress }));
     act(() => vi.advanceTimersByTime(800));
     expect(messages()).toEqual(['Offline']);
   });

@@ -99,15 +99,24 @@ function NoticeView({
     notice.onPress?.();
   };
 
+  const look = [styles.notice, { backgroundColor: notice.transcluent ? translucent(background) : background }];
+  const text = <Text style={[styles.text, { color: textColour(background) }]}>{notice.message}</Text>;
+
+  // A notice without a target of its own never covers a control: taps and clicks pass through it
+  // to whatever lies beneath (the card's cancel button under a sign-in error, say).
+  if (!notice.onPress) {
+    return (
+      <Animated.View style={{ opacity }} pointerEvents="none">
+        <View testID={`notice-${notice.kind}`} accessibilityRole="alert" style={look}>
+          {text}
+        </View>
+      </Animated.View>
+    );
+  }
   return (
     <Animated.View style={{ opacity }}>
-      <Pressable
-        testID={`notice-${notice.kind}`}
-        accessibilityRole="alert"
-        onPress={press}
-        style={[styles.notice, { backgroundColor: notice.transcluent ? translucent(background) : background }]}
-      >
-        <Text style={[styles.text, { color: textColour(background) }]}>{notice.message}</Text>
+      <Pressable testID={`notice-${notice.kind}`} accessibilityRole="alert" onPress={press} style={look}>
+        {text}
       </Pressable>
     </Animated.View>
   );

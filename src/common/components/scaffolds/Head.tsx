@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t, translateMap } from '../../../localisation';
 import { appInfo } from '../../../platform/appInfo';
 import { Images } from '../../images/Images';
 import { Header } from '../../kit/Header';
@@ -29,7 +30,7 @@ export default function Head({ text, onBack, leftElement, rightElement, size = 2
         {onBack && (
           <Header.Action
             testID={testID ? `${testID}-back` : undefined}
-            accessibilityLabel="back"
+            accessibilityLabel={t(translateMap.screens.order.deliveredOrder.labels.backText)}
             onPress={onBack}
             hitSlop={BACK_HIT_SLOP}
             paddingRight="half"

@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+import type { SplashOverlayProps } from './SplashOverlayProps';
+
+/** The launch overlay's box, fading out once `leaving` is set. */
+export function SplashOverlay({ leaving, durationMs, onGone, style, testID, children }: SplashOverlayProps) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!leaving) return;
+    const fade = Animated.timing(opacity, { toValue: 0, duration: durationMs, useNativeDriver: true });
+    fade.start(({ finished }) => finished && onGone());
+    return () => fade.stop();
+  }, [leaving, opacity, durationMs, onGone]);
+  return (
+    <Animated.View pointerEvents={leaving ? 'none' : 'auto'} style={[style, { opacity }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
