@@ -58,7 +58,7 @@ export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
   History: null,
   Cart: () => import('../cart/CartScreen'),
   Promotions: null,
-  Profile: null,
+  Profile: () => import('../profile/ProfileScreen'),
   ProductView: () => import('../catalog/product/ProductView'),
   ProductSetView: () => import('../catalog/productSet/ProductSetView'),
   CreateOrder: () => import('../auth/gates/gatedStandIns').then(({ CreateOrder }) => ({ default: CreateOrder })),

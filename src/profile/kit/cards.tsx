@@ -25,9 +25,22 @@ const cardStyles = (theme: Theme) =>
     horizontal: { height: 58, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
     horizontalPrimary: { backgroundColor: theme.colors.primary },
     horizontalText: { fontSize: 14, marginLeft: 15 },
-    info: { height: 58, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    info: {
+      height: 58,
+      paddingHorizontal: 20,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
     infoText: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
-    loyalty: { height: 105, padding: 22, flexGrow: 1, flexBasis: 0, justifyContent: 'space-between', overflow: 'hidden' },
+    loyalty: {
+      height: 105,
+      padding: 22,
+      flexGrow: 1,
+      flexBasis: 0,
+      justifyContent: 'space-between',
+      overflow: 'hidden',
+    },
   });
 
 export interface CardLinksProps {
@@ -51,12 +64,7 @@ export function CardLinks({ text, IconComponent, onClick, style, badge, testID }
       testID={testID}
       style={({ pressed }) => [styles.face, styles.links, style, pressed && styles.pressed]}
     >
-      <WithBadge
-        hide={!badge}
-        value={typeof badge === 'number' ? badge : undefined}
-        indicator={badge === true}
-        top={0}
-      >
+      <WithBadge hide={!badge} value={typeof badge === 'number' ? badge : undefined} indicator={badge === true} top={0}>
         <IconComponent height={52} fill={theme.colors.primary} />
       </WithBadge>
       <AppText color="secondary" numberOfLines={2} style={styles.linksText}>
@@ -82,10 +90,19 @@ export function CardHorizontalLink({ onPress, text, IconComponent, primary, test
       accessibilityRole="button"
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.face, styles.horizontal, primary && styles.horizontalPrimary, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.face,
+        styles.horizontal,
+        primary && styles.horizontalPrimary,
+        pressed && styles.pressed,
+      ]}
     >
       {IconComponent ? <IconComponent width={24} fill={theme.colors.primary} /> : null}
-      <AppText typeface="bold" color={primary ? 'almostWhite' : 'secondary'} style={[styles.horizontalText, !IconComponent && { marginLeft: 0 }]}>
+      <AppText
+        typeface="bold"
+        color={primary ? 'almostWhite' : 'secondary'}
+        style={[styles.horizontalText, !IconComponent && { marginLeft: 0 }]}
+      >
         {text}
       </AppText>
     </Pressable>

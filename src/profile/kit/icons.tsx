@@ -19,8 +19,7 @@ function boxOf(viewWidth: number, viewHeight: number, { width, height }: Profile
 
 const GREY = '#91949B';
 
-const PERSON =
-  'M8 8.5a4 4 0 1 0 0-8 4 4 0 0 0 0 8Zm0 1.5c-4 0-8 2-8 5.5V18h16v-2.5C16 12 12 10 8 10Z';
+const PERSON = 'M8 8.5a4 4 0 1 0 0-8 4 4 0 0 0 0 8Zm0 1.5c-4 0-8 2-8 5.5V18h16v-2.5C16 12 12 10 8 10Z';
 
 export function MapPinIcon(props: ProfileIconProps) {
   return (
@@ -67,7 +66,10 @@ export function EditIcon(props: ProfileIconProps) {
   const fill = props.fill ?? '#000';
   return (
     <Svg {...boxOf(18, 18, props)} viewBox="0 0 18 18" aria-hidden>
-      <Path fill={fill} d="M1 4.5A1.5 1.5 0 0 1 2.5 3H9v1.5H2.5v11h11V9H15v6.5a1.5 1.5 0 0 1-1.5 1.5h-11A1.5 1.5 0 0 1 1 15.5v-11Z" />
+      <Path
+        fill={fill}
+        d="M1 4.5A1.5 1.5 0 0 1 2.5 3H9v1.5H2.5v11h11V9H15v6.5a1.5 1.5 0 0 1-1.5 1.5h-11A1.5 1.5 0 0 1 1 15.5v-11Z"
+      />
       <Path fill={fill} d="M14.6.9a1.3 1.3 0 0 1 1.8 0l.7.7a1.3 1.3 0 0 1 0 1.8L9.5 11 6.5 11.5 7 8.5 14.6.9Z" />
     </Svg>
   );
@@ -76,7 +78,10 @@ export function EditIcon(props: ProfileIconProps) {
 export function EmailIcon(props: ProfileIconProps) {
   return (
     <Svg {...boxOf(19, 13, props)} viewBox="0 0 19 13" aria-hidden>
-      <Path fill={GREY} d="M1.5 0h16A1.5 1.5 0 0 1 19 1.5v10a1.5 1.5 0 0 1-1.5 1.5h-16A1.5 1.5 0 0 1 0 11.5v-10A1.5 1.5 0 0 1 1.5 0Zm.4 1.6L9.5 7l7.6-5.4H1.9Z" />
+      <Path
+        fill={GREY}
+        d="M1.5 0h16A1.5 1.5 0 0 1 19 1.5v10a1.5 1.5 0 0 1-1.5 1.5h-16A1.5 1.5 0 0 1 0 11.5v-10A1.5 1.5 0 0 1 1.5 0Zm.4 1.6L9.5 7l7.6-5.4H1.9Z"
+      />
     </Svg>
   );
 }
