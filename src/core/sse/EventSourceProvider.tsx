@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, use } from 'react';
 
-import { type EventStream,eventStream } from '../../platform/eventStream';
+import { type EventStream, eventStream } from '../../platform/eventStream';
 
 const EventSourceContext = createContext<EventStream | null>(null);
 
