@@ -33,6 +33,8 @@ interface ChatState {
   streams: Map<number, Set<ServerResponse>>;
   replies: number;
   ratings: unknown[];
+  /** The history's page size; tests may raise it to hand over a long conversation at once. */
+  pageSize: number;
 }
 
 const utcText = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
@@ -74,6 +76,7 @@ function chatState(context: DemoContext): ChatState {
     streams: new Map(),
     replies: 0,
     ratings: [],
+    pageSize: demoChatPageSize,
   }));
 }
 
@@ -102,7 +105,7 @@ function history(request: DemoRequest, context: DemoContext, userId: number): De
     if (index < 0) return { body: { success: false, message: 'Unknown message' } };
     from = index + 1;
   }
-  return { body: { success: true, data: chat.slice(from, from + demoChatPageSize) } };
+  return { body: { success: true, data: chat.slice(from, from + chatState(context).pageSize) } };
 }
 
 function add(request: DemoRequest, context: DemoContext, userId: number, name: string): DemoAnswer {
@@ -195,6 +198,41 @@ export const supportRoutes: DemoModule = (router) => {
       open.clear();
     }
     return { body: { dropped } };
+  });
+  // Test control: the demo user's conversation becomes `count` messages, handed over in pages of `pageSize`.
+  router.on('POST', '/__chat/seed', (request, context) => {
+    const body = isPlainRecord(request.body) ? request.body : {};
+    const count = Number(body.count);
+    const pageSize = Number(body.pageSize ?? demoChatPageSize);
+    if (!Number.isInteger(count) || count < 0 || count > 10_000) return badRequest('count is 0 to 10000');
+    if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > 10_000) return badRequest('pageSize is 1 to 10000');
+    const state = chatState(context);
+    const start = Date.now() - count * 60_000;
+    const chat: DemoChatMessage[] = [];
+    for (let index = 0; index < count; index += 1) {
+      chat.unshift(
+        supportMessage(
+          1001,
+          `Сообщение поддержки №${String(index + 1)}`,
+          new Date(start + index * 60_000),
+          `bulk-${String(index)}`,
+        ),
+      );
+    }
+    state.chats.set(1001, chat);
+    state.pageSize = pageSize;
+    return { body: { count } };
+  });
+  // Test control: support writes to the demo user over the stream.
+  router.on('POST', '/__chat/say', (request, context) => {
+    const body = isPlainRecord(request.body) ? request.body : {};
+    const message = typeof body.message === 'string' && body.message ? body.message : 'Сообщение поддержки';
+    const state = chatState(context);
+    state.replies += 1;
+    const said = supportMessage(1001, message, new Date(), `said-${String(state.replies)}`);
+    chatOf(context, 1001).unshift(said);
+    publish(context, 1001, said);
+    return { body: said };
   });
   router.on('GET', '/__chat/state', (_request, context) => {
     const state = chatState(context);

@@ -51,7 +51,6 @@ const nameRules = (user: UserIdentity | undefined) => {
     new Range({ msg: t(labels.errors.range, { min: userFioRange }), min: userFioRange }),
   ]);
 };
-const phoneRules = FormHelper.validate([new Require({ msg: t(texts.fields.phone.errors.required) })]);
 const emailRules = FormHelper.validate([new Email({ msg: t(texts.fields.email.errors.patterns) })]);
 
 function Row({ Icon: RowIcon, children }: { Icon: ProfileIcon; children: React.ReactNode }) {
@@ -123,8 +122,9 @@ export function UserInfoForm() {
           </Pressable>
         </View>
       </Row>
+      {/* Read-only, so without a check: a record without a phone still saves its name and e-mail. */}
       <Row Icon={PhoneIcon}>
-        <Field<string> name="phoneNumber" validate={phoneRules}>
+        <Field<string> name="phoneNumber">
           {(fieldProps) => (
             <MaterialTextField
               fieldProps={fieldProps}
