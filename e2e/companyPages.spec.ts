@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { collectErrors } from './collectErrors';
 import { demoOrigin, setSwitches, storeSignedInIdentity } from './demoBackEnd';
+import { either } from './texts';
 
 // Notices are white on the fixed notice colours (4:1), and the rating page's white texts stand on
 // the partner's gradient, both fixed by the design.
@@ -42,8 +43,14 @@ test('feedback from a visitor: the fields are checked, then the message is sent 
   page,
 }) => {
   await open(page, '/contact', 'feedback-screen');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/feedback')) sent.push(request.url());
+  });
   await page.getByTestId('feedback-send').click();
-  await expect(page.getByTestId('feedback-message')).toContainText(/./);
+  await expect(page.getByText(either((d) => d.screens.feedback.fields.message.errors.required))).toBeVisible();
+  await expect(page.getByText(either((d) => d.screens.feedback.fields.username.errors.required))).toBeVisible();
+  expect(sent).toEqual([]);
   await page.getByTestId('feedback-name').locator('input').fill('Борис');
   await page.getByTestId('feedback-email').locator('input').fill('  boris@mirelta.example ');
   await expect(page.getByTestId('feedback-email').locator('input')).toHaveValue('boris@mirelta.example');

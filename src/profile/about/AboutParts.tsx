@@ -27,7 +27,15 @@ const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[])
 /** The company record the launch holds; the page fetches nothing. */
 export const useCompany = (): CompanyInfo | undefined => useAppSelector((state) => state.company.company ?? undefined);
 
-function GradientSquare({ colors, icon }: { colors?: readonly string[]; icon?: ImageSourcePropType }) {
+function GradientSquare({
+  colors,
+  icon,
+  tint = true,
+}: {
+  colors?: readonly string[];
+  icon?: ImageSourcePropType;
+  tint?: boolean;
+}) {
   const theme = useTheme();
   return (
     <LinearGradient
@@ -36,7 +44,7 @@ function GradientSquare({ colors, icon }: { colors?: readonly string[]; icon?: I
       end={{ x: 1, y: 1 }}
       style={styles.square}
     >
-      {icon ? <Icon source={icon} size={24} color="default" /> : null}
+      {icon ? tint ? <Icon source={icon} size={24} color="default" /> : <Icon source={icon} size={24} /> : null}
     </LinearGradient>
   );
 }
@@ -153,6 +161,8 @@ export function SocialNetworks({ company }: { company: CompanyInfo | undefined }
             <GradientSquare
               colors={SocialNetworkColors.getColors(name)}
               icon={Object.hasOwn(socialIcons, name) ? socialIcons[name] : undefined}
+              // The networks' own marks keep their drawing; a white tint would fill them in.
+              tint={false}
             />
           </Pressable>
         );

@@ -24,7 +24,8 @@ import { t, translateMap } from '../../localisation';
 
 const texts = translateMap.screens.feedback;
 
-const rules = {
+// Built when a form draws, so that the texts are those of the language then in force.
+const rules = () => ({
   name: FormHelper.validate([new Require({ msg: t(texts.fields.username.errors.required) })]),
   email: FormHelper.validate([
     new Require({ msg: t(texts.fields.email.errors.required) }),
@@ -32,7 +33,7 @@ const rules = {
   ]),
   phone: FormHelper.validate([new Require({ msg: t(texts.fields.phone.errors.required) })]),
   message: FormHelper.validate([new Require({ msg: t(texts.fields.message.errors.required) })]),
-};
+});
 
 const emailText = (value: unknown) => noSpaceFormatter(trimFormatter(value));
 
@@ -40,7 +41,7 @@ const emailText = (value: unknown) => noSpaceFormatter(trimFormatter(value));
 export function EmailField() {
   const handle = useRef<FloatingLabelFieldHandle | null>(null);
   return (
-    <Field<string> name="email" validate={rules.email}>
+    <Field<string> name="email" validate={rules().email}>
       {(fieldProps) => (
         <MaterialTextField
           fieldProps={formattedField(fieldProps, emailText, handle)}
@@ -94,7 +95,7 @@ export function Contact({ onBack }: { onBack: () => void }) {
             <View style={styles.form}>
               {!user ? (
                 <>
-                  <Field<string> name="name" validate={rules.name}>
+                  <Field<string> name="name" validate={rules().name}>
                     {(fieldProps) => (
                       <MaterialTextField
                         fieldProps={fieldProps}
@@ -105,7 +106,7 @@ export function Contact({ onBack }: { onBack: () => void }) {
                     )}
                   </Field>
                   <EmailField />
-                  <Field<string> name="phone" validate={rules.phone}>
+                  <Field<string> name="phone" validate={rules().phone}>
                     {(fieldProps) => (
                       <MaterialPhoneField
                         fieldProps={fieldProps}
@@ -116,7 +117,7 @@ export function Contact({ onBack }: { onBack: () => void }) {
                 </>
               ) : null}
               <AppText style={styles.caption}>{t(texts.fields.message.label)}</AppText>
-              <Field<string> name="message" validate={rules.message}>
+              <Field<string> name="message" validate={rules().message}>
                 {(fieldProps) => (
                   <MaterialTextField
                     fieldProps={fieldProps}

@@ -51,7 +51,7 @@ const nameRules = (user: UserIdentity | undefined) => {
     new Range({ msg: t(labels.errors.range, { min: userFioRange }), min: userFioRange }),
   ]);
 };
-const emailRules = FormHelper.validate([new Email({ msg: t(texts.fields.email.errors.patterns) })]);
+const emailRules = () => FormHelper.validate([new Email({ msg: t(texts.fields.email.errors.patterns) })]);
 
 function Row({ Icon: RowIcon, children }: { Icon: ProfileIcon; children: React.ReactNode }) {
   return (
@@ -137,7 +137,7 @@ export function UserInfoForm() {
         </Field>
       </Row>
       <Row Icon={EmailIcon}>
-        <Field<string> name="email" validate={emailRules}>
+        <Field<string> name="email" validate={emailRules()}>
           {(fieldProps) => (
             <MaterialTextField
               fieldProps={fieldProps}
