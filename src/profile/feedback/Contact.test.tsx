@@ -8,11 +8,9 @@ import { Themed } from '../../common/__testkit__/renderThemed';
 import { NotificationsProvider } from '../../common/components/notify';
 import { companyActions } from '../../core/company/companyActions';
 import { SubmissionError } from '../../core/errors/SubmissionError';
-import { t, translateMap } from '../../localisation';
 import { Contact } from './Contact';
 
 const test = setUpActionTest();
-const texts = translateMap.screens.feedback;
 
 afterEach(() => {
   cleanup();
@@ -65,7 +63,7 @@ describe('the feedback form', () => {
   it('a customer without an e-mail gets the e-mail field after the message, trimmed and without blanks', async () => {
     await renderContact('bob');
     typeInto('feedback-email', ' bob @mirelta.example ');
-    expect((screen.getByTestId('feedback-email-input') as HTMLInputElement).value).toBe('bob@mirelta.example');
+    expect(screen.getByTestId<HTMLInputElement>('feedback-email-input').value).toBe('bob@mirelta.example');
   });
 
   it("a refusal marks the named field and shows the envelope's message", async () => {
@@ -85,7 +83,7 @@ describe('the feedback form', () => {
     typeInto('feedback-message', 'Где вода?');
     await send();
     await waitFor(() => expect(screen.getByText('Нет сети')).toBeTruthy());
-    expect((screen.getByTestId('feedback-message-input') as HTMLInputElement).value).toBe('Где вода?');
+    expect(screen.getByTestId<HTMLInputElement>('feedback-message-input').value).toBe('Где вода?');
     expect(onBack).not.toHaveBeenCalled();
   });
 });

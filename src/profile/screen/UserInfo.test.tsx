@@ -34,7 +34,7 @@ async function renderForm(login: 'alice' | 'bob' = 'alice') {
   await act(async () => {});
 }
 
-const input = (testID: string) => screen.getByTestId(`${testID}-input`) as HTMLInputElement;
+const input = (testID: string) => screen.getByTestId<HTMLInputElement>(`${testID}-input`);
 const toggle = async () => {
   await act(async () => {
     fireEvent.click(screen.getByTestId('profile-edit-toggle'));
