@@ -88,3 +88,21 @@ test('a refused account deletion keeps the account; a confirmed one signs out', 
   await page.getByTestId('profile-delete-dialog-yes').click();
   await expect(page.getByTestId('profile-authorization')).toBeVisible({ timeout: 15_000 });
 });
+
+test('the chat card opens the chat for a signed-in customer and the feedback form for a visitor', async ({ page }) => {
+  await openProfile(page);
+  await expect(page.getByTestId('profile-chat').getByTestId('badge')).toBeVisible();
+  await page.getByTestId('profile-chat').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('chat-head-back').click();
+  // Read on leaving: the card's badge goes.
+  await expect(page.getByTestId('profile-chat').getByTestId('badge')).toHaveCount(0);
+  await page.getByTestId('profile-logout').click();
+  await page.getByTestId('profile-logout-dialog-yes').click();
+  await expect(page.getByTestId('profile-authorization')).toBeVisible({ timeout: 15_000 });
+  // The sign-out's own launch ends on the catalogue; the profile tab shows the visitor's profile.
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-chat').click();
+  await expect(page.getByTestId('feedback-screen')).toBeVisible({ timeout: 10_000 });
+});
