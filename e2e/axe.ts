@@ -9,6 +9,30 @@ export interface AxeCheckOptions {
    * Every other rule still checks them, and every other element is still checked for contrast.
    */
   contrastExempt?: string[];
+  /**
+   * Also run the rules axe leaves off by default as experimental (among them the check that a
+   * control's name contains its visible text), so that every rule of axe is run.
+   */
+  everyRule?: boolean;
+}
+
+/** The rules axe-core ships switched off, as experimental. */
+const EXPERIMENTAL_RULES = [
+  'css-orientation-lock',
+  'focus-order-semantics',
+  'hidden-content',
+  'label-content-name-mismatch',
+  'p-as-heading',
+  'table-fake-caption',
+  'td-has-header',
+];
+
+/** A builder with the rules switched as asked: the disabled ones off, the experimental ones on when asked. */
+function builderFor(page: Page, disabled: string[], everyRule: boolean): AxeBuilder {
+  const rules: Record<string, { enabled: boolean }> = {};
+  if (everyRule) for (const rule of EXPERIMENTAL_RULES) rules[rule] = { enabled: true };
+  for (const rule of disabled) rules[rule] = { enabled: false };
+  return new AxeBuilder({ page }).options({ rules });
 }
 
 const CONTRAST = 'color-contrast';
@@ -20,12 +44,13 @@ const CONTRAST = 'color-contrast';
 export async function expectNoSeriousViolations(page: Page, options: AxeCheckOptions = {}): Promise<void> {
   const disabled = options.disableRules ?? [];
   const exempt = options.contrastExempt ?? [];
+  const everyRule = options.everyRule ?? false;
   const builders: AxeBuilder[] = [];
   if (exempt.length === 0) {
-    builders.push(new AxeBuilder({ page }).disableRules(disabled));
+    builders.push(builderFor(page, disabled, everyRule));
   } else {
     // Every rule but contrast over the whole page, then contrast alone without the exempt elements.
-    builders.push(new AxeBuilder({ page }).disableRules([...disabled, CONTRAST]));
+    builders.push(builderFor(page, [...disabled, CONTRAST], everyRule));
     if (!disabled.includes(CONTRAST)) {
       builders.push(
         exempt.reduce((builder, selector) => builder.exclude(selector), new AxeBuilder({ page }).withRules([CONTRAST])),

@@ -13,7 +13,7 @@ async function openCatalog(page: Page) {
 }
 
 async function checkAccessibility(page: Page) {
-  await expectNoSeriousViolations(page);
+  await expectNoSeriousViolations(page, { everyRule: true });
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`product-card-${String(id)}`);
@@ -47,6 +47,9 @@ test('a product is added from its card and the stepper stops at its limit', asyn
     await childrenWater.getByTestId('cart-button-counter-plus').click();
     await expect(value).toHaveValue(String(step));
   }
+  // The steppers, the add buttons and the go-to-cart bar are named; the bar's name holds its text.
+  await expect(page.getByTestId('cart-panel')).toBeVisible();
+  await checkAccessibility(page);
   await childrenWater.getByTestId('cart-button-counter-plus').click();
   await expect(page.getByText(either((d) => d.screens.cart.errors.maxCount.replace('{{count}}', '6')))).toBeVisible();
   await expect(value).toHaveValue('6');
@@ -124,6 +127,15 @@ test('one long list: titles between categories, the strip stuck on top, a tab sc
   await expect(card(page, 100)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('infinity.png') });
   await checkAccessibility(page);
+  // Scrolled by hand past the header, the strip sticks at the top; the header scrolls away.
+  await page.getByTestId('catalog-list').evaluate((list) => {
+    list.scrollTop = 600;
+  });
+  await expect(page.getByTestId('fixture-header')).not.toBeInViewport();
+  await expect(page.getByTestId('catalog-tab-0')).toBeInViewport();
+  const strip = await page.getByTestId('catalog-tab-0').boundingBox();
+  expect(strip?.y ?? 999).toBeLessThan(40);
+  await page.screenshot({ path: test.info().outputPath('infinity-scrolled.png') });
   await page.getByTestId('catalog-tab-1').click();
   await expect(card(page, 110)).toBeInViewport();
   // The strip stays at the top while the list scrolls under it. The sample's second category is followed

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { addressActions } from '../addresses/addressActions';
 import { removeSelectedAddressId } from '../addresses/addressStorage';
 import { cartActions } from '../cart/cartActions';
@@ -18,10 +16,10 @@ import { isPlainRecord } from '../core/utils/isRecord';
 import { WaypointManager } from '../core/waypoints/WaypointManager';
 import { historyQueryKeys } from '../history/historyQueryKeys';
 import { t, translateMap } from '../localisation';
-import { createClientTokenClaims } from '../payments/ClientTokenClaims';
 import { reporter } from '../platform/reporter';
 import type { AuthAction } from './AuthAction';
-import { SET_CLIENT_TOKEN, SET_USER_IDENTITY } from './authActionTypes';
+import { SET_USER_IDENTITY } from './authActionTypes';
+import { authToServices } from './authToServices';
 import type { UserIdentity } from './UserIdentity';
 
 /** The monolith user update's path when the configuration names none. */
@@ -148,49 +146,6 @@ const authJWT =
     } catch {
       // A stale copy is updated at the next sign-in.
     }
-  };
-
-const hydraDescription = (error: unknown): string | undefined => {
-  if (!isAxiosError(error)) return undefined;
-  const body: unknown = error.response?.data;
-  const text = isPlainRecord(body) ? body['hydra:description'] : undefined;
-  return typeof text === 'string' && text ? text : undefined;
-};
-
-/**
- * A client-service token for the signed-in user at the given location (the cart calculation and the
- * payment requests present it to the micro-services). Sent without the bearer, outside the cancel
- * registry, and tried up to three times 1000 ms apart while the answers are HTTP failures.
- */
-const authToServices =
-  (addressUuid?: string | null): AppThunk<Promise<string>> =>
-  async (dispatch, getState, { api }) => {
-    const state = getState();
-    const user = state.auth.data;
-    if (!user) throw new Error('Nobody is signed in');
-    const client = state.app.settings?.services?.client;
-    if (!client?.domain || !client.getUserToken) throw new Error('The client service is not configured');
-    const claims = createClientTokenClaims(state, addressUuid);
-    let body: unknown;
-    try {
-      const answer = await api.fetch.post<unknown>(`${client.domain}${client.getUserToken}`, claims, {
-        headers: { Authorization: null },
-        cancelToken: null,
-        retries: 2,
-      });
-      body = answer.data;
-    } catch (error) {
-      const description = hydraDescription(error);
-      if (description) throw new Error(description);
-      throw error;
-    }
-    if (body === undefined || body === null || body === '') {
-      throw new Error('PaymentMethods: Не удалось получить методы оплаты');
-    }
-    const token = isPlainRecord(body) ? body.token : undefined;
-    if (typeof token !== 'string' || !token) throw new Error('PaymentMethods: Не удалось получить пользователя');
-    dispatch({ type: SET_CLIENT_TOKEN, token });
-    return token;
   };
 
 /** The action set of the signed-in state as a whole. */

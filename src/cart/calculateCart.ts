@@ -2,7 +2,7 @@ import { isAxiosError, isCancel } from 'axios';
 
 import { getSelectedCityIdStr } from '../addresses/getSelectedCityIdStr';
 import type { UserAddress } from '../addresses/UserAddress';
-import { authActions } from '../auth/authActions';
+import { authToServices } from '../auth/authToServices';
 import { apiPath } from '../core/api/apiPath';
 import { Response, type ResponseEnvelope } from '../core/errors/Response';
 import { tokenStore } from '../core/identity/tokenStore';
@@ -167,7 +167,7 @@ export const calculateCart =
       if (auth.token) {
         legalPersonId = legalPersonOf(auth.token);
       } else if (auth.data) {
-        const token = await dispatch(authActions.authToServices(options.address?.uuid ?? null));
+        const token = await dispatch(authToServices(options.address?.uuid ?? null));
         legalPersonId = legalPersonOf(token);
       }
 

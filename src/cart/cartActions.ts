@@ -2,7 +2,7 @@ import { findProduct } from '../catalog/catalogLookups';
 import type { CatalogProduct } from '../catalog/CatalogProduct';
 import { ProductEntity } from '../catalog/ProductEntity';
 import type { ProductSet, ProductSetLine } from '../catalog/ProductSet';
-import type { AppThunk } from '../core/store/AppDispatch';
+import type { AppDispatch, AppThunk } from '../core/store/AppDispatch';
 import type { RootState } from '../core/store/RootState';
 import { reporter } from '../platform/reporter';
 import { calculateCart } from './calculateCart';
@@ -13,22 +13,20 @@ import {
   SET_RESTORABLE_CART_DATA,
   SET_RETURNED_BOTTLES_QUANTITY,
 } from './cartActionTypes';
-import type { CartCalculationOptions } from './CartCalculationOptions';
 import type { CartItem } from './CartItem';
 import type { CartProductSet } from './CartProductSet';
 import {
-  inCartStorageQueue,
-  readRestorableCart,
-  readStoredCartInQueue,
+  type CartLines,
+  type CartStorageReads,
   removeRestorableCartEntry,
-  removeStoredCartInQueue,
+  showAndWrite,
+  showStored,
   writeRestorableCart,
-  writeStoredCartInQueue,
 } from './cartStorage';
-import { clearCart, setCartLines } from './clearCart';
+import { clearCart, setCartLines, showCartLines } from './clearCart';
 
 export * from './cartActionTypes';
-export { cartToJSON, dataCartStorage, inCartStorageQueue, restorableCartStorageKey } from './cartStorage';
+export { cartToJSON, dataCartStorage, restorableCartStorageKey } from './cartStorage';
 
 type Id = number | string;
 
@@ -62,30 +60,6 @@ const setHaveBottlesToReturn = (haveBottlesToReturn: boolean): CartAction => ({
 /** A write the caller does not wait for: its failure is reported instead of going unheard. */
 function unawaited(write: Promise<void>): void {
   write.catch((error: unknown) => reporter.get().captureException(error));
-}
-
-/**
- * Runs `show` in a turn of the storage queue and writes the lines it showed in that same turn, so
- * that no read of the stored cart queued meanwhile finds the older lines. The caller's promise
- * settles once the lines are shown (a failure to show them passes on); it does not wait for the
- * write, whose failure is reported.
- */
-function shownThenWritten(show: () => Promise<{ items: CartItem[]; productSets: CartProductSet[] }>): Promise<void> {
-  return new Promise<void>((shown, failed) => {
-    unawaited(
-      inCartStorageQueue(async () => {
-        let lines: { items: CartItem[]; productSets: CartProductSet[] };
-        try {
-          lines = await show();
-        } catch (error: unknown) {
-          failed(error);
-          return;
-        }
-        shown();
-        await writeStoredCartInQueue(lines.items, lines.productSets);
-      }),
-    );
-  });
 }
 
 /** Lines of one list with `change` applied to those with the id; nothing is stored. */
@@ -125,12 +99,12 @@ function withLine<T extends { id: Id; isDeleted?: boolean; isCustomPrice?: boole
 
 /**
  * The lines to build on: the slice's, or the stored cart's while the slice holds none (the stored
- * cart is not loaded yet). Runs inside the storage queue, so no write of another change is pending.
+ * cart is not loaded yet). Read in the turn that writes, so no write of another change is pending.
  */
-async function currentLines(getState: () => RootState): Promise<{ items: CartItem[]; productSets: CartProductSet[] }> {
+async function currentLines(getState: () => RootState, reads: CartStorageReads): Promise<CartLines> {
   const { items, productSets } = getState().cart;
   if (items.length > 0 || productSets.length > 0) return { items, productSets };
-  const stored = await readStoredCartInQueue();
+  const stored = await reads.storedCart();
   return { items: stored?.items ?? [], productSets: stored?.productSets ?? [] };
 }
 
@@ -175,18 +149,21 @@ const isProductAvailableForAdding =
  * before the save has shown its line by then, and the save must not store or show the list without it.
  */
 const saveCart = (): AppThunk => (dispatch, getState) =>
-  inCartStorageQueue(async () => {
+  showAndWrite(() => {
     const { items, productSets } = getState().cart;
-    const liveItems = items.filter((line) => !line.isDeleted);
-    const liveSets = productSets.filter((line) => !line.isDeleted);
-    await writeStoredCartInQueue(liveItems, liveSets);
-    dispatch(setCartLines(liveItems, liveSets));
-  });
+    return {
+      items: items.filter((line) => !line.isDeleted),
+      productSets: productSets.filter((line) => !line.isDeleted),
+    };
+  }, showCartLines(dispatch)).written;
 
-const extractRestorableCart = (): AppThunk => async (dispatch) => {
-  const lines = await readRestorableCart();
-  dispatch(setRestorableCartData(lines.filter((line) => dispatch(isProductAvailableForAdding(line)))));
-};
+const restorableLines = (dispatch: AppDispatch, lines: CartItem[]) =>
+  lines.filter((line) => dispatch(isProductAvailableForAdding(line)));
+
+const extractRestorableCart = (): AppThunk => (dispatch) =>
+  showStored(async (reads) => {
+    dispatch(setRestorableCartData(restorableLines(dispatch, await reads.restorableCart())));
+  });
 
 const removeRestorableCart = (): AppThunk => async (dispatch) => {
   await removeRestorableCartEntry();
@@ -204,11 +181,16 @@ export const cartActions = {
 
   removeRestorableCart,
 
-  restoreCart: (): AppThunk => async (dispatch, getState) => {
-    await dispatch(extractRestorableCart());
-    dispatch(setCartLines(getState().cart.restorableCart, []));
+  /** The restorable lines still orderable become the cart, shown and stored in one turn. */
+  restoreCart: (): AppThunk => async (dispatch) => {
+    const turn = showAndWrite(async (reads) => {
+      const lines = restorableLines(dispatch, await reads.restorableCart());
+      dispatch(setRestorableCartData(lines));
+      return { items: lines, productSets: [] };
+    }, showCartLines(dispatch));
+    await turn.shown;
     await dispatch(removeRestorableCart());
-    await dispatch(saveCart());
+    await turn.written;
   },
 
   extractRestorableCart,
@@ -217,15 +199,14 @@ export const cartActions = {
   /** Loads the stored cart into the slice; false (and an empty cart) when nothing is stored. */
   getCart: (): AppThunk<Promise<boolean>> => (dispatch) =>
     // Read and shown in one turn of the queue, so that no add lands between the two.
-    inCartStorageQueue(async () => {
-      const stored = await readStoredCartInQueue();
+    showStored(async (reads) => {
+      const stored = await reads.storedCart();
       dispatch(setCartLines(stored?.items ?? [], stored?.productSets ?? []));
       return stored !== null;
     }),
 
   saveCart,
-  // Reached through a call: the sign-in actions and the pricing import each other.
-  calculateCart: (options?: CartCalculationOptions) => calculateCart(options),
+  calculateCart,
 
   setQuantity: (id: Id, quantity: number) => changeItems(id, { quantity }),
   setProductSetQuantity: (id: Id, quantity: number) => changeProductSets(id, { quantity }),
@@ -243,41 +224,31 @@ export const cartActions = {
     (product: CatalogProduct, quantity: number): AppThunk =>
     async (dispatch, getState) => {
       if (isBelowMinimum(product.min_quantity, quantity)) return;
-      await inCartStorageQueue(async () => {
-        const lines = await currentLines(getState);
-        const next = {
-          items: withLine<CartItem>(lines.items, { ...product, quantity }),
-          productSets: lines.productSets,
-        };
-        dispatch(setCartLines(next.items, next.productSets));
-        // Written in the same turn: a reload of the stored cart queued meanwhile must find this line.
-        await writeStoredCartInQueue(next.items, next.productSets);
-      });
+      await showAndWrite(async (reads) => {
+        const lines = await currentLines(getState, reads);
+        return { items: withLine<CartItem>(lines.items, { ...product, quantity }), productSets: lines.productSets };
+      }, showCartLines(dispatch)).written;
     },
 
   addProductSetToCart:
     (productSet: ProductSet, quantity: number): AppThunk =>
     async (dispatch, getState) => {
       if (isBelowMinimum(productSet.minQuantityInOrder, quantity)) return;
-      await inCartStorageQueue(async () => {
-        const lines = await currentLines(getState);
-        const next = {
+      await showAndWrite(async (reads) => {
+        const lines = await currentLines(getState, reads);
+        return {
           items: lines.items,
           productSets: withLine<CartProductSet>(lines.productSets, { ...productSet, quantity }),
         };
-        dispatch(setCartLines(next.items, next.productSets));
-        // Written in the same turn: a reload of the stored cart queued meanwhile must find this line.
-        await writeStoredCartInQueue(next.items, next.productSets);
-      });
+      }, showCartLines(dispatch)).written;
     },
 
   /** Puts a banner's product set alone into the cart. */
   setCartFromWidget:
     (banner: ProductSetBannerRecord): AppThunk =>
-    (dispatch) =>
-      shownThenWritten(async () => {
-        // `clearCart` done in this turn, so the set is stored before anything reads the cart again.
-        await removeStoredCartInQueue();
+    (dispatch) => {
+      const turn = showAndWrite(() => {
+        // The cart is emptied and the set stored in one turn: whatever the cart held is replaced.
         dispatch(setCartLines([], []));
         const line: CartProductSet = {
           id: banner.id,
@@ -293,9 +264,11 @@ export const cartActions = {
           quantity: 1,
           isDeleted: false,
         };
-        dispatch(setCartLines([], [line]));
         return { items: [], productSets: [line] };
-      }),
+      }, showCartLines(dispatch));
+      unawaited(turn.written);
+      return turn.shown;
+    },
 
   getProductInCart:
     (id: Id): AppThunk<CartItem | undefined> =>
@@ -303,14 +276,16 @@ export const cartActions = {
       getState().cart.items.find((line) => !line.isDeleted && sameId(line, id)),
 
   /** Drops, clamps and renews the product lines against the catalogue just loaded. */
-  checkProductInCart: (): AppThunk => (dispatch, getState) =>
-    shownThenWritten(async () => {
-      const lines = await currentLines(getState);
+  checkProductInCart: (): AppThunk => (dispatch, getState) => {
+    const turn = showAndWrite(async (reads) => {
+      const lines = await currentLines(getState, reads);
       const state = getState();
       const renewed = lines.items.flatMap((line) => renewedLine(line, findProduct(state, line.id)) ?? []);
-      dispatch(setCartLines(renewed, lines.productSets));
       return { items: renewed, productSets: lines.productSets };
-    }),
+    }, showCartLines(dispatch));
+    unawaited(turn.written);
+    return turn.shown;
+  },
 
   setPromocode: (promocode: string | null | undefined): CartAction => ({ type: SET_CART_PROMOCODE, promocode }),
 

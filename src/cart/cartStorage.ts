@@ -1,3 +1,4 @@
+import { ProductEntity, readLimit } from '../catalog/ProductEntity';
 import { isPlainRecord } from '../core/utils/isRecord';
 import { keyValueStore } from '../platform/keyValueStore';
 import { reporter } from '../platform/reporter';
@@ -24,9 +25,10 @@ let queue: Promise<unknown> = Promise.resolve();
 /**
  * Runs every read and write of the cart entries one after the other, in the order they were asked
  * for. Without it two quick adds race: the later write can land first and the earlier one then
- * overwrites it with a list that lacks the newer line.
+ * overwrites it with a list that lacks the newer line. Private: every task goes through one of the
+ * exported turns below, so no task ever waits for a turn queued behind itself.
  */
-export function inCartStorageQueue<T>(task: () => Promise<T>): Promise<T> {
+function inCartStorageQueue<T>(task: () => Promise<T>): Promise<T> {
   const run = queue.then(task, task);
   queue = run.catch(() => undefined);
   return run;
@@ -34,29 +36,128 @@ export function inCartStorageQueue<T>(task: () => Promise<T>): Promise<T> {
 
 const store = () => keyValueStore.get();
 
-/** Writes the stored cart. Outside the queue: only for a task that already runs in it. */
-export const writeStoredCartInQueue = (items: readonly CartItem[], productSets: readonly CartProductSet[]) =>
-  store().setItem(dataCartStorage, cartToJSON(items, productSets));
+/** The cart's two lists, as shown and as stored. */
+export interface CartLines {
+  items: CartItem[];
+  productSets: CartProductSet[];
+}
 
-export const writeStoredCart = (items: readonly CartItem[], productSets: readonly CartProductSet[]) =>
-  inCartStorageQueue(() => writeStoredCartInQueue(items, productSets));
+/** What a turn may read of the stored entries; each read belongs to the turn that runs it. */
+export interface CartStorageReads {
+  /** The stored cart, or null when none is stored (or the stored one was unreadable). */
+  storedCart: () => Promise<StoredCart | null>;
+  /** The restorable cart's lines; an empty list when none is stored (or it was unreadable). */
+  restorableCart: () => Promise<CartItem[]>;
+}
 
-/** Removes the stored cart. Outside the queue: only for a task that already runs in it. */
-export const removeStoredCartInQueue = () => store().removeItem(dataCartStorage);
+/** A turn's outcome: the lines to show and store, "remove" to show an empty cart and remove the entry, or null for no change. */
+export type CartTurnOutcome = CartLines | 'remove' | null;
 
-export const removeStoredCart = () => inCartStorageQueue(removeStoredCartInQueue);
+export interface ShownAndWritten {
+  /** Settles once the lines are shown (or the turn decided on no change); a failure to build them passes on. */
+  shown: Promise<void>;
+  /** Settles once the stored entry is written too; a failed write passes on here. */
+  written: Promise<void>;
+}
+
+/**
+ * Shows and writes the cart in one turn of the storage queue: `build` reads what it needs, `show`
+ * puts its lines into the slice and the same turn writes them. No read of the stored cart queued
+ * meanwhile (a launch's load, a catalogue's cart check) can then find the older lines and show them
+ * again. Every writer of the stored cart goes through here.
+ */
+export function showAndWrite(
+  build: (reads: CartStorageReads) => Promise<CartTurnOutcome> | CartTurnOutcome,
+  show: (lines: CartLines) => void,
+): ShownAndWritten {
+  let shown!: () => void;
+  let failed!: (error: unknown) => void;
+  const shownPromise = new Promise<void>((resolve, reject) => {
+    shown = resolve;
+    failed = reject;
+  });
+  const written = inCartStorageQueue(async () => {
+    let outcome: CartTurnOutcome;
+    try {
+      outcome = await build(reads);
+    } catch (error: unknown) {
+      failed(error);
+      throw error;
+    }
+    if (outcome === null) {
+      shown();
+      return;
+    }
+    if (outcome === 'remove') {
+      await store().removeItem(dataCartStorage);
+      show({ items: [], productSets: [] });
+      shown();
+      return;
+    }
+    show(outcome);
+    shown();
+    await store().setItem(dataCartStorage, cartToJSON(outcome.items, outcome.productSets));
+  });
+  return { shown: shownPromise, written };
+}
+
+/** Reads the stored entries and shows what `read` makes of them, in one turn; nothing is written. */
+export function showStored<T>(read: (reads: CartStorageReads) => Promise<T>): Promise<T> {
+  return inCartStorageQueue(() => read(reads));
+}
 
 export const writeRestorableCart = (items: readonly CartItem[]) =>
   inCartStorageQueue(() => store().setItem(restorableCartStorageKey, JSON.stringify(items)));
 
 export const removeRestorableCartEntry = () => inCartStorageQueue(() => store().removeItem(restorableCartStorageKey));
 
-/** Lines are kept only when they are records with an id; anything else cannot be shown or priced. */
-function linesOf<T>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (line): line is T => isPlainRecord(line) && (typeof line.id === 'number' || typeof line.id === 'string'),
+/**
+ * The quantity a stored line may hold: a readable number of at least 1 is made whole and held within
+ * the line's own limits (its product's minimum and maximum); anything else (0, "y", a number too big
+ * to be whole with no maximum to hold it) cannot be priced, and the line is dropped (null).
+ */
+function repairedQuantity(value: unknown, min: number, max: number | null): number | null {
+  const read = readLimit(value);
+  if (typeof read !== 'number' || !(read >= 1)) return null;
+  let quantity = Math.max(Math.floor(read), min);
+  if (max !== null && max > 0 && quantity > max) quantity = Math.floor(max);
+  return Number.isSafeInteger(quantity) ? quantity : null;
+}
+
+const isLine = (line: unknown): line is Record<string, unknown> & { id: number | string } =>
+  isPlainRecord(line) && (typeof line.id === 'number' || typeof line.id === 'string');
+
+function productLine(line: unknown): CartItem | null {
+  if (!isLine(line)) return null;
+  const product = line as unknown as CartItem;
+  const quantity = repairedQuantity(
+    line.quantity,
+    ProductEntity.getProductMinQuantity(product),
+    ProductEntity.getProductMaxQuantity(product),
   );
+  return quantity === null ? null : { ...product, quantity };
+}
+
+function productSetLine(line: unknown): CartProductSet | null {
+  if (!isLine(line)) return null;
+  const set = line as unknown as CartProductSet;
+  const min = readLimit(set.minQuantityInOrder);
+  const max = readLimit(set.maxQuantityInOrder);
+  const quantity = repairedQuantity(
+    line.quantity,
+    typeof min === 'number' && min > 1 ? Math.ceil(min) : 1,
+    typeof max === 'number' ? max : null,
+  );
+  return quantity === null ? null : { ...set, quantity };
+}
+
+/**
+ * Lines are kept only when they are records with an id and a quantity that can be priced (repaired
+ * to the line's rules where it can be); anything else cannot be shown or priced.
+ */
+function linesOf<T>(value: unknown, read: (line: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((line) => read(line) ?? []);
 }
 
 class UnreadableCartEntry extends Error {
@@ -88,16 +189,13 @@ async function readEntry(key: string, isExpected: (value: unknown) => boolean): 
   return null;
 }
 
-/**
- * The stored cart, or null when none is stored (or the stored one was unreadable). Outside the
- * queue: only for a task that already runs in it.
- */
-export async function readStoredCartInQueue(): Promise<StoredCart | null> {
+async function readStoredCart(): Promise<StoredCart | null> {
   const parsed = await readEntry(dataCartStorage, isPlainRecord);
   if (!isPlainRecord(parsed)) return null;
-  return { items: linesOf<CartItem>(parsed.items), productSets: linesOf<CartProductSet>(parsed.productSets) };
+  return { items: linesOf(parsed.items, productLine), productSets: linesOf(parsed.productSets, productSetLine) };
 }
 
-/** The restorable cart's lines; an empty list when none is stored (or it was unreadable). */
-export const readRestorableCart = (): Promise<CartItem[]> =>
-  inCartStorageQueue(async () => linesOf<CartItem>(await readEntry(restorableCartStorageKey, Array.isArray)));
+const reads: CartStorageReads = {
+  storedCart: readStoredCart,
+  restorableCart: async () => linesOf(await readEntry(restorableCartStorageKey, Array.isArray), productLine),
+};

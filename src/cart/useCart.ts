@@ -6,7 +6,7 @@ import { useCompanySelector } from '../core/company/useCompanySelector';
 import type { LoadingStatus } from '../core/store/LoadingStatus';
 import { useAppDispatch } from '../core/store/useAppDispatch';
 import { useAppSelector } from '../core/store/useAppSelector';
-import { calculateCart, type CartCalculationOptions } from './calculateCart';
+import type { CartCalculationOptions } from './calculateCart';
 import type { CalculationResult } from './CalculationResult';
 import { cartActions } from './cartActions';
 import { CartEntity } from './CartEntity';
@@ -60,7 +60,7 @@ export function useDebounceRecalculate(): () => void {
   const dispatch = useAppDispatch();
   const debounced = useDebounce(() => {
     // A failed pricing leaves the last one in place; nothing to tell the customer here.
-    dispatch(calculateCart()).catch(() => undefined);
+    dispatch(cartActions.calculateCart()).catch(() => undefined);
   }, RECALCULATE_DEBOUNCE_MS);
   return useCallback(() => debounced(undefined), [debounced]);
 }
@@ -95,7 +95,7 @@ export function useCart(): CartFacade {
 
   const recalculateCart = useCallback(
     async (options?: CartCalculationOptions) => {
-      await dispatch(calculateCart(options ?? {}));
+      await dispatch(cartActions.calculateCart(options ?? {}));
     },
     [dispatch],
   );
@@ -158,7 +158,7 @@ export function useCart(): CartFacade {
     async (code: string) => {
       dispatch(cartActions.setPromocode(code));
       try {
-        await dispatch(calculateCart());
+        await dispatch(cartActions.calculateCart());
         promoError.set('');
       } catch (failure) {
         promoError.set(errorText(failure));

@@ -30,11 +30,15 @@ afterEach(() => {
 describe('useProductActions: quantity changes from a card', () => {
   const minSix = productOf({ id: 6, min_quantity: 6 });
   const plain = productOf({ id: 1 });
+  const minZero = productOf({ id: 2, min_quantity: 0 });
+  const minText = productOf({ id: 3, min_quantity: '2' as unknown as number });
 
   it.each([
     ['a first step adds the minimum, whatever the stepper asked', minSix, 0, 1, [[6, 6, false]]],
     ['a first step without a minimum adds 1', plain, 0, 4, [[1, 1, false]]],
     ['raising a line sets it', plain, 1, 3, [[1, 3, false]]],
+    ['a first step with a minimum of 0 adds 1', minZero, 0, 1, [[2, 1, false]]],
+    ['a first step with a minimum sent as text adds that minimum', minText, 0, 1, [[3, 2, false]]],
   ])('%s', async (_name, product, current, next, expected) => {
     if (current > 0)
       store.dispatch({ type: SET_DATA_CART, items: [lineOf({ ...product, quantity: current })], productSets: [] });
@@ -46,14 +50,22 @@ describe('useProductActions: quantity changes from a card', () => {
   it.each([
     ['lowering below the minimum', minSix, 6, 5],
     ['lowering a product without a minimum to 0', plain, 1, 0],
+    ['lowering a product with a minimum of 0 to 0', minZero, 1, 0],
   ])(
-    '%s removes the line from the cart and from storage, leaving no soft-deleted line',
+    '%s removes the line from the cart and from storage, leaving no soft-deleted line and the sets as they were',
     async (_name, product, current, next) => {
-      store.dispatch({ type: SET_DATA_CART, items: [lineOf({ ...product, quantity: current })], productSets: [] });
+      store.dispatch({
+        type: SET_DATA_CART,
+        items: [lineOf({ ...product, quantity: current })],
+        productSets: [setLineOf({ id: 40, quantity: 2 })],
+      });
       const { result } = renderActions();
       act(() => result.current.changeQuantity(product, current)(next));
       await waitFor(() => expect(lines()).toEqual([]));
-      expect(keyValueStore.memory().entries.get('dataBasketStorage') ?? '').not.toContain(`"id":${String(product.id)}`);
+      expect(setLines()).toEqual([[40, 2]]);
+      const stored = keyValueStore.memory().entries.get('dataBasketStorage') ?? '';
+      expect(stored).not.toContain(`"id":${String(product.id)}`);
+      expect(stored).toContain('"id":40');
       expect(appMetrica.memory().callsOf('removeFromCart')).toEqual([
         [expect.objectContaining({ sku: String(product.id), quantity: '0', price: '100.00', screenName: 'Catalog' })],
       ]);

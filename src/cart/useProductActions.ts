@@ -1,23 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { CatalogProduct } from '../catalog/CatalogProduct';
+import { readLimit } from '../catalog/ProductEntity';
 import type { ProductSet } from '../catalog/ProductSet';
 import { Analytics } from '../core/analytics/Analytics';
 import type { EcomItem } from '../core/analytics/EcomItem';
 import { useCompanySelector } from '../core/company/useCompanySelector';
 import { useAppDispatch } from '../core/store/useAppDispatch';
 import { useAppSelector } from '../core/store/useAppSelector';
+import { catalogueDecimal } from '../core/utils/amounts';
 import { cartActions } from './cartActions';
 
 // The reports name the catalogue and roubles whatever screen and partner currency: that is what the
 // analytics account was set up with.
 const SCREEN_NAME = 'Catalog';
 const CURRENCY = 'RUB';
-
-const decimal = (value: number | string | null | undefined): number => {
-  const number = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(number) ? number : 0;
-};
 
 function ecomItem(record: CatalogProduct | ProductSet, price: number, quantity: number): EcomItem {
   return {
@@ -31,7 +28,11 @@ function ecomItem(record: CatalogProduct | ProductSet, price: number, quantity: 
   };
 }
 
-const isSet = (min: number | null | undefined): min is number => min !== null && min !== undefined;
+/** A minimum that binds: a number (or numeric text) above 0; 0, null, absent or unreadable mean none. */
+function minimumOf(value: unknown): number | null {
+  const min = readLimit(value);
+  return typeof min === 'number' && min > 0 ? min : null;
+}
 
 export interface ProductActions {
   addProductToCart: (product: CatalogProduct, quantity?: number) => Promise<void>;
@@ -57,18 +58,18 @@ export function useProductActions(): ProductActions {
 
   const addProductToCart = useCallback(
     async (product: CatalogProduct, quantity?: number) => {
-      const count = typeof quantity === 'number' ? quantity : (product.min_quantity ?? 1);
+      const count = typeof quantity === 'number' ? quantity : (minimumOf(product.min_quantity) ?? 1);
       await dispatch(cartActions.addProductToCart(product, count));
-      Analytics.EcomAddToCart(ecomItem(product, decimal(product.price) * count, count));
+      Analytics.EcomAddToCart(ecomItem(product, catalogueDecimal(product.price) * count, count));
     },
     [dispatch],
   );
 
   const addProductSetToCart = useCallback(
     async (set: ProductSet, quantity?: number) => {
-      const count = typeof quantity === 'number' ? quantity : (set.minQuantityInOrder ?? 1);
+      const count = typeof quantity === 'number' ? quantity : (minimumOf(set.minQuantityInOrder) ?? 1);
       void dispatch(cartActions.addProductSetToCart(set, count));
-      Analytics.EcomAddToCart(ecomItem(set, decimal(set.price) * count, count));
+      Analytics.EcomAddToCart(ecomItem(set, catalogueDecimal(set.price) * count, count));
     },
     [dispatch],
   );
@@ -80,7 +81,7 @@ export function useProductActions(): ProductActions {
       await dispatch(cartActions.removeItemCart(String(product.id)));
       await dispatch(cartActions.saveCart());
       await dispatch(cartActions.getCart());
-      Analytics.EcomRemoveFromCart(ecomItem(product, decimal(product.price), 0));
+      Analytics.EcomRemoveFromCart(ecomItem(product, catalogueDecimal(product.price), 0));
     },
     [dispatch],
   );
@@ -89,7 +90,7 @@ export function useProductActions(): ProductActions {
       await dispatch(cartActions.removeProductSetFromCart(String(set.id)));
       await dispatch(cartActions.saveCart());
       await dispatch(cartActions.getCart());
-      Analytics.EcomRemoveFromCart(ecomItem(set, decimal(set.price), 0));
+      Analytics.EcomRemoveFromCart(ecomItem(set, catalogueDecimal(set.price), 0));
     },
     [dispatch],
   );
@@ -106,10 +107,10 @@ export function useProductActions(): ProductActions {
   const changeQuantity = useCallback(
     (product: CatalogProduct, current: number) => (next: number) =>
       schedule(async () => {
-        const min = product.min_quantity;
-        if (current !== 0 && isSet(min) && next < min) return removeProduct(product);
-        if (!isSet(min) && next === 0) return removeProduct(product);
-        if (current === 0 && next !== 0) return addProductToCart(product, isSet(min) ? min : 1);
+        const min = minimumOf(product.min_quantity);
+        if (current !== 0 && min !== null && next < min) return removeProduct(product);
+        if (min === null && next <= 0) return removeProduct(product);
+        if (current === 0 && next !== 0) return addProductToCart(product, min ?? 1);
         const { haveBottlesToReturn: bottlesFlag, containerProductId: container } = latest.current;
         // Compared as given (text or number), as the company record and the catalogue send them.
         if (product.id === container && current > next && !bottlesFlag) {
@@ -123,10 +124,10 @@ export function useProductActions(): ProductActions {
   const changeQuantityProductSet = useCallback(
     (set: ProductSet, current: number) => (next: number) =>
       schedule(async () => {
-        const min = set.minQuantityInOrder;
-        if (current !== 0 && isSet(min) && next < min) return removeProductSet(set);
-        if (!isSet(min) && next === 0) return removeProductSet(set);
-        if (current === 0 && next !== 0) return addProductSetToCart(set, isSet(min) ? min : 1);
+        const min = minimumOf(set.minQuantityInOrder);
+        if (current !== 0 && min !== null && next < min) return removeProductSet(set);
+        if (min === null && next <= 0) return removeProductSet(set);
+        if (current === 0 && next !== 0) return addProductSetToCart(set, min ?? 1);
         return addProductSetToCart(set, next);
       }),
     [schedule, removeProductSet, addProductSetToCart],

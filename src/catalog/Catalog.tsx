@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserAddresses } from '../addresses/useUserAddresses';
 import { withAddressScreen } from '../addresses/withAddressScreen';
-import { calculateCart } from '../cart/calculateCart';
+import { cartActions } from '../cart/cartActions';
 import { useTheme } from '../common/theme/useTheme';
 import { withServices } from '../core/graphql/withServices';
 import { StoreAccessor } from '../core/store/StoreAccessor';
@@ -38,7 +38,7 @@ function CatalogScreen() {
 
   useEffect(() => {
     // Priced once per showing of the catalogue; a failure keeps the last pricing, quietly.
-    dispatch(calculateCart()).catch(() => undefined);
+    dispatch(cartActions.calculateCart()).catch(() => undefined);
   }, [dispatch]);
 
   return (

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { productOf, productSetOf } from './__testkit__/catalogFixtures';
 import type { CatalogProduct } from './CatalogProduct';
-import { ProductEntity } from './ProductEntity';
+import { ProductEntity, readLimit } from './ProductEntity';
 
 const limits = (stock: number | null | undefined, min: number | null | undefined, max: number | null | undefined) => {
   const product: CatalogProduct = productOf({ id: 1 });
@@ -113,5 +113,28 @@ describe('ProductEntity mappers of past order lines', () => {
       price: 900.5,
     });
     expect(set).not.toHaveProperty('id');
+  });
+});
+
+describe('limits as back ends send them', () => {
+  it.each<[string, unknown, number | null | undefined]>([
+    ['a number', 2, 2],
+    ['numeric text', '2', 2],
+    ['null', null, null],
+    ['a word', 'y', undefined],
+    ['a blank text', ' ', undefined],
+    ['an object', { value: 2 }, undefined],
+    ['infinity', Number.POSITIVE_INFINITY, undefined],
+  ])('%s reads as %s', (_case, value, expected) => {
+    expect(readLimit(value)).toBe(expected);
+  });
+
+  it('a maximum sent as text limits the line; a minimum of 0 or a word means 1', () => {
+    const text = { id: 1, max_quantity: '2' } as unknown as CatalogProduct;
+    expect(ProductEntity.getProductMaxQuantity(text)).toBe(2);
+    expect(ProductEntity.isAvailableForOrder(text, 3)).toBe(false);
+    expect(ProductEntity.getProductMinQuantity({ id: 1, min_quantity: 0 } as CatalogProduct)).toBe(1);
+    expect(ProductEntity.getProductMinQuantity({ id: 1, min_quantity: 'y' } as unknown as CatalogProduct)).toBe(1);
+    expect(ProductEntity.getProductMinQuantity({ id: 1, min_quantity: 3 } as CatalogProduct)).toBe(3);
   });
 });

@@ -67,12 +67,24 @@ export interface OrderedProductSet {
 
 type Limit = 'stock' | 'min_quantity' | 'max_quantity';
 
+/**
+ * A limit as a back end may send it: a finite number, or a numeric text ("2") read as that number;
+ * null stays null; anything else (a word, an object, a blank text) is absent (undefined).
+ */
+export function readLimit(value: unknown): number | null | undefined {
+  if (value === null) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
+}
+
 /** The limit as the record holds it: a number, null, or absent (undefined); sets hold none. */
 function limitOf(record: OrderableRecord | null | undefined, name: Limit): number | null | undefined {
   if (!record || !(name in record)) return undefined;
-  const value = (record as Partial<Record<Limit, unknown>>)[name];
-  if (value === null) return null;
-  return typeof value === 'number' ? value : undefined;
+  return readLimit((record as Partial<Record<Limit, unknown>>)[name]);
 }
 
 /** Whether a product can be ordered and how many units one line may hold. */
@@ -102,6 +114,12 @@ export class ProductEntity {
   static isReachedMaxQuantity(product: OrderableRecord, quantity: number): boolean {
     const max = limitOf(product, 'max_quantity');
     return typeof max === 'number' && quantity > max;
+  }
+
+  /** The least quantity of a line: `min_quantity` when it is set and above 0, else 1 (0 means no minimum). */
+  static getProductMinQuantity(product?: OrderableRecord | null): number {
+    const min = limitOf(product, 'min_quantity');
+    return typeof min === 'number' && min > 1 ? Math.ceil(min) : 1;
   }
 
   /** The quantity is below `min_quantity`. */

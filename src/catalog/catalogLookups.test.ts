@@ -37,6 +37,12 @@ describe('findProduct', () => {
     expect(findProduct(state, '77')).toEqual(promoted);
     expect(findProduct(state, 78)).toBeUndefined();
   });
+
+  it('reads a category without a product list as holding none', () => {
+    const broken = { ...categoryOf('Empty', []), products: null } as unknown as ReturnType<typeof categoryOf>;
+    const withBroken = stateWith({ catalog: { ...initial.catalog, data: [broken, categoryOf('B', [later])] } });
+    expect(findProduct(withBroken, 12)).toBe(later);
+  });
 });
 
 describe('findProductSet', () => {

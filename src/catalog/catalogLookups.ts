@@ -14,7 +14,8 @@ const sameId = (left: unknown, right: Id) => String(left) === String(right);
 export function findProduct(state: RootState, id: Id): CatalogProduct | undefined {
   let found: CatalogProduct | undefined;
   for (const category of state.catalog.data) {
-    for (const product of category.products) {
+    // A category sent without a product list holds none.
+    for (const product of category.products ?? []) {
       if (sameId(product.id, id)) found = product;
     }
   }

@@ -6,6 +6,10 @@ import { catalogPaymentType } from './catalogPaymentType';
 import { catalogQueryKeys } from './catalogQueryKeys';
 import { requestCategories, requestProductSets } from './catalogRequests';
 
+/** A failed catalogue load is tried again twice, 1 s and then 2 s later, and then left to the user. */
+export const CATALOG_LOAD_RETRIES = 2;
+export const catalogRetryDelay = (failures: number): number => 1000 * 2 ** failures;
+
 /** What the catalogue's loads are made of. */
 export interface CatalogQueryInputs {
   cityId: string | undefined;
@@ -55,6 +59,8 @@ export function catalogQueries(
         if (isCurrent()) await dispatch(catalogActions.setCategories(list));
         return list;
       },
+      retry: CATALOG_LOAD_RETRIES,
+      retryDelay: catalogRetryDelay,
     },
     sets: {
       queryKey: catalogQueryKeys.catalogOfProductSets(cityId, paymentType, domain),
@@ -63,6 +69,8 @@ export function catalogQueries(
         if (isCurrent()) dispatch(catalogActions.setProductSets(list));
         return list;
       },
+      retry: CATALOG_LOAD_RETRIES,
+      retryDelay: catalogRetryDelay,
     },
   };
 }

@@ -3,6 +3,7 @@ import { URLHelper } from '../core/utils/URLHelper';
 import { DateHelper } from '../localisation/DateHelper';
 import type { CatalogCategory } from './CatalogCategory';
 import type { ProductSet } from './ProductSet';
+import { readCategories, readProductSets } from './readCatalogRecords';
 
 /** The two values that pick the catalogue of the day besides the date. */
 export interface CatalogQueryValues {
@@ -43,7 +44,7 @@ export async function requestCategories(
   const body = answer.data;
   // A success without a category list is no catalogue either: read as empty, it would empty the cart.
   if (body?.success !== true || !Array.isArray(body.data)) throw new CatalogLoadFailed(body?.message);
-  return body.data as CatalogCategory[];
+  return readCategories(body.data);
 }
 
 /** The product sets of the day: a public list, sent without the bearer token. Anything but a list reads as none. */
@@ -55,5 +56,5 @@ export async function requestProductSets(
   const answer = await api.fetch.get<unknown>(URLHelper.buildGetParams(path, catalogQuery(values)), {
     headers: { Authorization: null },
   });
-  return Array.isArray(answer.data) ? (answer.data as ProductSet[]) : [];
+  return readProductSets(answer.data);
 }

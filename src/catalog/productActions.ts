@@ -50,7 +50,7 @@ function getPrice(productId: number | string, quantity: number): AppThunk<Promis
         dispatch(toggle(false));
         return false;
       }
-      dispatch({ type: SET_PRICE, priceInfo: answer.data.data });
+      dispatch({ type: SET_PRICE, priceInfo: answer.data.data, pricedFor: { productId: asked, quantity } });
       dispatch(toggle(false));
       return true;
     } catch (failure) {

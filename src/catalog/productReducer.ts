@@ -6,7 +6,7 @@ import type { ProductState } from './ProductState';
 export function productReducer(state: ProductState = productInitialState, action: ProductAction): ProductState {
   switch (action.type) {
     case SET_PRICE:
-      return { ...state, priceInfo: action.priceInfo };
+      return { ...state, priceInfo: action.priceInfo, pricedFor: action.pricedFor ?? null };
     case TOGGLE_PROCESS:
       return { ...state, loading: action.state };
     case RESET:

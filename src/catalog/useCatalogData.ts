@@ -20,6 +20,8 @@ export interface CatalogData {
   networkStatus: LoadingStatus;
   isClear: boolean;
   loadingProducts: boolean;
+  /** The catalogue could not be loaded and none is at hand: the lists show the failure with a retry. */
+  loadFailed: boolean;
   refetching: boolean;
   sortBySequence: (a: CatalogProduct, b: CatalogProduct) => number;
   getCategories: (isRefresh?: boolean) => void;
@@ -41,7 +43,7 @@ export function visibleCategories(data: readonly CatalogCategory[]): CatalogCate
 
 /** What the catalogue lists need: categories, tab names, page lists and the refresh. */
 export function useCatalogData(): CatalogData {
-  const { data, isLoading, refetch } = useGetCatalog();
+  const { data, isLoading, loadFailed, refetch } = useGetCatalog();
   const productSets = useAppSelector((state) => state.catalog.productSets);
   const networkStatus = useAppSelector((state) => state.catalog.networkStatus);
   const isClear = useAppSelector((state) => state.catalog.isClear);
@@ -96,6 +98,7 @@ export function useCatalogData(): CatalogData {
     networkStatus,
     isClear,
     loadingProducts: isLoading,
+    loadFailed,
     refetching: networkStatus === Status.refetch,
     sortBySequence,
     getCategories,

@@ -67,17 +67,36 @@ describe('useGetCatalog', () => {
     ['an answer that is not a success', () => ({ body: { success: false, message: 'closed' } })],
     ['an HTTP failure', () => ({ status: 502, body: {} })],
     ['a success without a category list', () => ({ body: { success: true, data: { items: [] } } })],
-  ])('%s is a failed load: the catalogue shown stays and no cart line is dropped', async (_name, failure) => {
+  ])(
+    '%s is a failed load, tried three times: the catalogue shown stays and no cart line is dropped',
+    async (_name, failure) => {
+      const { result } = renderCatalog(() => useGetCatalog());
+      await waitFor(() => expect(result.current.data).toEqual(categories));
+      store.dispatch({ type: SET_DATA_CART, items: [lineOf({ id: 1, quantity: 2 })], productSets: [] });
+      demo.recorder.script('category', failure);
+      await act(() => result.current.refetch());
+      // The first load, then the refetch with its two retries (1 s and 2 s later).
+      expect(demo.recorder.of('category')).toHaveLength(4);
+      expect(result.current.data).toEqual(categories);
+      expect(result.current.loadFailed).toBe(false);
+      expect(store.getState().catalog.data).toEqual(categories);
+      expect(store.getState().cart.items.map((line) => line.id)).toEqual([1]);
+    },
+    15000,
+  );
+
+  it('after a key change whose load fails, the last catalogue stays in sight', async () => {
     const { result } = renderCatalog(() => useGetCatalog());
     await waitFor(() => expect(result.current.data).toEqual(categories));
-    store.dispatch({ type: SET_DATA_CART, items: [lineOf({ id: 1, quantity: 2 })], productSets: [] });
-    demo.recorder.script('category', failure);
-    await act(() => result.current.refetch());
-    expect(demo.recorder.of('category')).toHaveLength(2);
+    demo.recorder.script('category', () => ({ status: 503, body: {} }));
+    act(() => {
+      store.dispatch({ type: 'SET_ORDER_CART', order: { payment: { monolithMethodId: 3 } } });
+    });
+    await waitFor(() => expect(demo.recorder.of('category')).toHaveLength(4), { timeout: 6000 });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data).toEqual(categories);
-    expect(store.getState().catalog.data).toEqual(categories);
-    expect(store.getState().cart.items.map((line) => line.id)).toEqual([1]);
-  });
+    expect(result.current.loadFailed).toBe(false);
+  }, 15000);
 
   it('a product-set answer that is not a list is stored as an empty list', async () => {
     demo.recorder.script('sets', () => ({ body: { 'hydra:member': [] } }));

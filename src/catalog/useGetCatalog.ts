@@ -14,6 +14,8 @@ import type { ProductSet } from './ProductSet';
 export interface CatalogQueryState {
   data: CatalogCategory[];
   isLoading: boolean;
+  /** The categories could not be loaded (after the retries) and no catalogue is at hand. */
+  loadFailed: boolean;
   refetch: () => Promise<void>;
   productSets: ProductSet[] | undefined;
 }
@@ -41,6 +43,9 @@ export function useGetCatalog(): CatalogQueryState {
   );
   const categories = useQuery({ ...queries.categories, enabled: queries.enabled });
   const sets = useQuery({ ...queries.sets, enabled: queries.enabled });
+  // The last catalogue stored: what stays in sight while the key in use has no data of its own (a
+  // new city whose load failed). A load for another key never replaces it.
+  const lastGood = useAppSelector((state) => state.catalog.data);
 
   const { refetch: refetchCategories } = categories;
   const { refetch: refetchSets } = sets;
@@ -51,8 +56,9 @@ export function useGetCatalog(): CatalogQueryState {
   }, [refetchCategories, refetchSets]);
 
   return {
-    data: categories.data ?? noCategories,
+    data: categories.data ?? (categories.isError ? lastGood : noCategories),
     isLoading: categories.isLoading,
+    loadFailed: categories.isError && categories.data === undefined && lastGood.length === 0,
     refetch,
     productSets: sets.data,
   };

@@ -1,12 +1,11 @@
+import { orderMinorUnits, readAmount } from '../core/utils/amounts';
 import { DateHelper } from '../localisation/DateHelper';
 import { Money } from '../localisation/Money';
-import { readAmount } from '../localisation/readAmount';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
 import { PaymentMethodEntity } from '../payments/PaymentMethodEntity';
 import { PaymentType } from '../payments/PaymentType';
 import { HistoryStatus } from './HistoryStatus';
-import { minorUnits } from './minorUnits';
 import type { OrderRecord } from './OrderRecord';
 import { PaymentStatus } from './PaymentStatus';
 
@@ -81,7 +80,7 @@ export class HistoryEntity {
   }
 
   static getTotal(order: Order): number {
-    return (minorUnits(order?.total) - minorUnits(order?.payment?.deductedCoins)) / 100;
+    return (orderMinorUnits(order?.total) - orderMinorUnits(order?.payment?.deductedCoins)) / 100;
   }
 
   static getTotalStr(order: Order): string {
@@ -89,11 +88,11 @@ export class HistoryEntity {
   }
 
   static getCoinsAmount(order: Order): number {
-    return minorUnits(order?.payment?.deductedCoins) / 100;
+    return orderMinorUnits(order?.payment?.deductedCoins) / 100;
   }
 
   static getDeliveryCost(order: Order): number {
-    return minorUnits(order?.delivery?.price) / 100;
+    return orderMinorUnits(order?.delivery?.price) / 100;
   }
 
   static getAddressUUID(order: Order): string | undefined {

@@ -12,6 +12,7 @@ import type { HistoryAction } from './HistoryAction';
 import { HAS_MORE_HISTORY, SET_HISTORY, TOGGLE_PROCESS_HISTORY } from './historyActionTypes';
 import type { OrderRecord } from './OrderRecord';
 import { parseOrderId } from './parseOrderId';
+import { readOrderRecords } from './readOrderRecords';
 import { repeatOrder } from './repeatOrder';
 
 export interface GetHistoryOptions {
@@ -42,8 +43,6 @@ const hasMore = (hasMorePage: boolean): HistoryAction => ({ type: HAS_MORE_HISTO
  */
 const singlyMerged = new Set<number | string>();
 
-const ordersOf = (body: unknown): OrderRecord[] => (Array.isArray(body) ? (body as OrderRecord[]) : []);
-
 function mergeOrder(list: OrderRecord[] | undefined, order: OrderRecord): OrderRecord[] {
   if (!list || list.length === 0) return [order];
   if (!list.some((held) => held.id === order.id)) return [order, ...list];
@@ -66,7 +65,13 @@ const getHistory =
         count: count ?? DEFAULT_PAGE_SIZE,
       });
       const { data } = await api.fetch.get<unknown>(path);
-      const answer = ordersOf(data);
+      // A page is a list; anything else (an envelope refusing the request) is a failed load, and the
+      // orders shown stay.
+      if (!Array.isArray(data)) {
+        dispatch(toggleProcess(LoadingStatus.ready));
+        return null;
+      }
+      const answer = readOrderRecords(data);
       if (answer.length > 0) {
         const current = getState().history.dataHistory;
         let next: OrderRecord[];

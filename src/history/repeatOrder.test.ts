@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { cartActions } from '../cart/cartActions';
 import { categoryOf, lineOf, productOf, productSetOf } from '../catalog/__testkit__/catalogFixtures';
 import { createTestStore } from '../core/company/__testkit__/createTestStore';
 import { foreignAction } from '../core/store/__testkit__/foreignAction';
@@ -73,6 +74,16 @@ describe('repeatOrder', () => {
     store.dispatch(foreignAction<StoreAction>({ type: 'SET_PROMO_PRODUCTS', products: [productOf({ id: 300 })] }));
     await store.dispatch(historyActions.repeatOrder(order([300])));
     expect(store.getState().cart.items.map((item) => item.id)).toEqual([300]);
+  });
+
+  it('a load of the stored cart already waiting when the order is repeated does not put the older cart back', async () => {
+    await keyValueStore
+      .get()
+      .setItem('dataBasketStorage', JSON.stringify({ items: [lineOf({ id: 999 })], productSets: [] }));
+    const reload = store.dispatch(cartActions.getCart());
+    await store.dispatch(historyActions.repeatOrder(order([100])));
+    await reload;
+    expect(store.getState().cart.items.map((item) => item.id)).toEqual([100]);
   });
 
   it('raises when the cart cannot be written', async () => {

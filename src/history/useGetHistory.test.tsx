@@ -102,6 +102,19 @@ describe('useGetHistory', () => {
     expect(result.current.history).toEqual([]);
   });
 
+  it('a page holding null and malformed carts keeps and shows the readable orders', async () => {
+    recorder.script('history', () => ({
+      body: [null, { id: 2, cart: 'x' }, { id: 1, cart: { products: [null, { productId: 5 }], productSets: {} } }, 7],
+    }));
+    const { result } = render();
+    await waitFor(() => expect(result.current.history).toHaveLength(2));
+    expect(result.current.history).toEqual([
+      { id: 2, cart: null },
+      { id: 1, cart: { products: [{ productId: 5 }], productSets: [] } },
+    ]);
+    await waitFor(() => expect(store.getState().history.dataHistory).toEqual(result.current.history));
+  });
+
   it('keys the query by the monolith domain', async () => {
     const { result } = render();
     await waitFor(() => expect(result.current.isLoading).toBe(false));

@@ -8,6 +8,7 @@ import { useAppSelector } from '../core/store/useAppSelector';
 import { historyActions } from './historyActions';
 import { historyQueryKeys } from './historyQueryKeys';
 import type { OrderRecord } from './OrderRecord';
+import { readOrderRecords } from './readOrderRecords';
 
 type HistoryPage = PaginatedResult<OrderRecord[]>;
 
@@ -25,7 +26,10 @@ export function useGetHistory(pageSize = 10) {
 
   const query = useInfiniteQuery({
     queryKey: historyQueryKeys.list(domain),
-    queryFn: ({ pageParam }) => monolithAPI.getHistory<OrderRecord>({ page: pageParam, count: pageSize }),
+    queryFn: async ({ pageParam }) => {
+      const page = await monolithAPI.getHistory<unknown>({ page: pageParam, count: pageSize });
+      return { ...page, data: readOrderRecords(page.data) };
+    },
     initialPageParam: 1,
     getNextPageParam: (last: HistoryPage, pages: HistoryPage[]) =>
       last.pagination.hasNextPage ? pages.length + 1 : undefined,

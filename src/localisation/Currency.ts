@@ -1,4 +1,4 @@
-import { readAmount } from './readAmount';
+import { readAmount } from '../core/utils/amounts';
 import { Translator } from './Translator';
 
 /** Writes an amount of money as text. */

@@ -1,4 +1,4 @@
-import { readAmount } from './readAmount';
+import { readAmount } from '../core/utils/amounts';
 
 export class Money {
   /**

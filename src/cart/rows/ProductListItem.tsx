@@ -8,7 +8,6 @@ import AppText from '../../common/components/text/AppText';
 import { NumericInput } from '../../common/forms/NumericInput';
 import { Images } from '../../common/images/Images';
 import { initialWindowWidth } from '../../common/layout/initialWindow';
-import { useTheme } from '../../common/theme/useTheme';
 import { URLHelper } from '../../core/utils/URLHelper';
 import { t, translateMap } from '../../localisation';
 import { lineTotal } from './lineMoney';
@@ -79,7 +78,6 @@ export function ProductListItem({
   containerStyle,
   testID = 'product-list-item',
 }: ProductListItemProps) {
-  const theme = useTheme();
   const notify = useNotify();
   const highlight = useMountHighlight(mountHighlight);
   const shownQuantity = quantity || 1;
@@ -104,7 +102,6 @@ export function ProductListItem({
       rounded
       totalWidth={102}
       totalHeight={37}
-      iconStyle={{ color: theme.colors.primary }}
       onChange={(next) => onChange?.(next)}
       onIsMinValue={() =>
         notify({ type: 'error', message: t(translateMap.screens.cart.errors.minCount, { count: minimum }) })

@@ -18,8 +18,8 @@ function Empty() {
 }
 
 /**
- * The given screen as the route "Catalog" of a small stack (the other routes it opens are empty
- * screens), with the store, cached queries, theme, notices and a tab bar context.
+ * The given screen as the route `screenName` ("Catalog" unless said) of a small stack (the other
+ * routes it opens are empty screens), with the store, cached queries, theme, notices and a tab bar context.
  */
 export function CatalogScreenBed({
   store,
@@ -28,6 +28,7 @@ export function CatalogScreenBed({
   screen,
   routes = {},
   initialParams,
+  screenName = 'Catalog',
   children,
 }: {
   store: AppStore;
@@ -37,15 +38,25 @@ export function CatalogScreenBed({
   routes?: Record<string, ComponentType>;
   /** The route parameters of the screen under test. */
   initialParams?: Record<string, unknown>;
+  /** The route the screen under test is, alone at the bottom of the stack. */
+  screenName?: string;
   children?: ReactNode;
 }) {
-  const names = ['ProductView', 'ProductSetView', 'Cart', 'CreateOrder', 'AddressMap', ...Object.keys(routes)];
+  const names = [
+    'Catalog',
+    'ProductView',
+    'ProductSetView',
+    'Cart',
+    'CreateOrder',
+    'AddressMap',
+    ...Object.keys(routes),
+  ].filter((name) => name !== screenName);
   return (
     <CatalogProviders store={store} queryClient={queryClient}>
       <TabBarContext value={tabBar}>
         <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Catalog" component={screen} initialParams={initialParams} />
+            <Stack.Screen name={screenName} component={screen} initialParams={initialParams} />
             {[...new Set(names)].map((name) => (
               <Stack.Screen key={name} name={name} component={routes[name] ?? Empty} />
             ))}

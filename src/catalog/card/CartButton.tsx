@@ -1,4 +1,4 @@
-import { memo, use, useCallback, useMemo } from 'react';
+import { memo, use, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useDebounceRecalculate } from '../../cart/useCart';
@@ -50,7 +50,11 @@ function CartButtonView({ item, transitionKey }: CartButtonProps) {
 
   const maximum = isProductSet(item) ? item.maxQuantityInOrder : ProductEntity.getProductMaxQuantity(item);
 
+  // An add hands the focus to the stepper that takes the button's place, so that a keyboard user
+  // goes on from there instead of from the top of the page.
+  const focusStepperRef = useRef(false);
   const add = useCallback(() => {
+    focusStepperRef.current = true;
     Analytics.trackEvent(AnalyticsEvents.HomeScreenClickAddProductToCart, { id: item.id });
     tabBar.toCart(transitionKey);
     void (isProductSet(item) ? actions.addProductSetToCart(item) : actions.addProductToCart(item));
@@ -83,7 +87,7 @@ function CartButtonView({ item, transitionKey }: CartButtonProps) {
     return (
       <Button
         testID="cart-button-add"
-        accessibilityLabel={t(translateMap.screens.catalog.buttons.order)}
+        accessibilityLabel={t(translateMap.screens.catalog.labels.addProductToCart, { name: item.name })}
         size="small"
         shadowSize="none"
         onPress={add}
@@ -111,6 +115,7 @@ function CartButtonView({ item, transitionKey }: CartButtonProps) {
       maxCountHandler={atMaximum}
       onChange={change}
       buttonStyle={isMobile ? styles.stepButton : styles.stepButtonWide}
+      focusRequestRef={focusStepperRef}
     />
   );
 }

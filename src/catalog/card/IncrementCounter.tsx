@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../common/components/images/Icon';
@@ -17,6 +17,11 @@ export interface IncrementCounterProps {
   maxValue?: number | null;
   initValue: number;
   buttonStyle?: StyleProp<ViewStyle>;
+  /**
+   * Set by the caller when the stepper takes the place of a control that had the focus (the add
+   * button): on mount its plus button takes the focus, and the request is then spent.
+   */
+  focusRequestRef?: { current: boolean };
   testID?: string;
 }
 
@@ -73,8 +78,15 @@ function IncrementCounterView({
   maxValue,
   initValue,
   buttonStyle,
+  focusRequestRef,
   testID = 'increment-counter',
 }: IncrementCounterProps) {
+  const plusButton = useRef<View>(null);
+  useEffect(() => {
+    if (!focusRequestRef?.current) return;
+    focusRequestRef.current = false;
+    plusButton.current?.focus();
+  }, [focusRequestRef]);
   const [styles, theme] = useStyle(counterStyles);
   const [shown, setShown] = useState(initValue);
   // Values sent and not yet seen back from the caller, oldest first.
@@ -147,7 +159,7 @@ function IncrementCounterView({
         size="small"
         type="basic"
         testID={`${testID}-minus`}
-        accessibilityLabel="-"
+        accessibilityLabel={t(translateMap.screens.catalog.labels.decreaseQuantity)}
         onPress={minus}
         style={[styles.button, { borderColor: minusColour }, buttonStyle]}
       >
@@ -171,7 +183,8 @@ function IncrementCounterView({
         size="small"
         type="basic"
         testID={`${testID}-plus`}
-        accessibilityLabel="+"
+        innerRef={plusButton}
+        accessibilityLabel={t(translateMap.screens.catalog.labels.increaseQuantity)}
         onPress={plus}
         style={[styles.button, { borderColor: plusColour }, buttonStyle]}
       >

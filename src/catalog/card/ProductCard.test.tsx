@@ -64,6 +64,17 @@ describe('ProductCard', () => {
     expect(await screen.findByTestId('cart-button-counter')).toBeTruthy();
   });
 
+  it('the add button names its product; after an add the stepper’s plus, named in words, has the focus', async () => {
+    const product = productOf({ id: 14, name: 'Still water' });
+    await renderCard(product);
+    const add = screen.getByRole('button', { name: 'Добавить в корзину: Still water' });
+    add.focus();
+    fireEvent.click(add);
+    const plus = await screen.findByRole('button', { name: 'Увеличить количество' });
+    expect(screen.getByRole('button', { name: 'Уменьшить количество' })).toBeTruthy();
+    await waitFor(() => expect(document.activeElement).toBe(plus));
+  });
+
   it('plus at the stock limit shows the maximum notice and changes nothing', async () => {
     const product = productOf({ id: 1, stock: 3, max_quantity: 5 });
     store.dispatch({ type: SET_DATA_CART, items: [lineOf({ ...product, quantity: 3 })], productSets: [] });

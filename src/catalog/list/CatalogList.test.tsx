@@ -64,6 +64,13 @@ describe('CatalogList', () => {
     expect(await screen.findByTestId(testId)).toBeTruthy();
   });
 
+  it('in the page order the tabs come before the cards, as they are seen', async () => {
+    renderList();
+    await screen.findByTestId('catalog-pages');
+    const card = await screen.findByTestId('product-card-1');
+    expect(tab(0).compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it('a tab press reports the category and highlights the tab', async () => {
     renderList();
     await screen.findByTestId('catalog-pages');
@@ -95,11 +102,29 @@ describe('CatalogList', () => {
     await waitFor(() => expect(tab(0).getAttribute('aria-selected')).toBe('true'));
   });
 
-  it('an empty catalogue shows the empty list', async () => {
-    demo.recorder.script('category', () => ({ body: { success: true, data: [] } }));
-    demo.recorder.script('sets', () => ({ body: [] }));
-    store.dispatch({ type: 'SET_COMPANY_INFO', company: { productRibbonView: 'infinity' } });
+  it.each(['infinity', 'byCategory'] as const)(
+    'an empty catalogue in the mode "%s" shows the empty list',
+    async (mode) => {
+      demo.recorder.script('category', () => ({ body: { success: true, data: [] } }));
+      demo.recorder.script('sets', () => ({ body: [] }));
+      store.dispatch({ type: 'SET_COMPANY_INFO', company: { productRibbonView: mode } });
+      renderList();
+      expect(await screen.findByTestId('catalog-empty-list')).toBeTruthy();
+      expect(screen.queryByTestId('catalog-loader')).toBeNull();
+    },
+  );
+
+  it('a first load that keeps failing stops after its retries and offers a retry button that loads again', async () => {
+    demo.recorder.script('category', () => ({ status: 500, body: {} }));
     renderList();
-    expect(await screen.findByTestId('catalog-empty-list')).toBeTruthy();
-  });
+    expect(await screen.findByTestId('catalog-load-failed', {}, { timeout: 6000 })).toBeTruthy();
+    expect(demo.recorder.of('category')).toHaveLength(3);
+    // Nothing more is asked for while the failure shows.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(demo.recorder.of('category')).toHaveLength(3);
+    demo.recorder.script('category', () => ({ body: { success: true, data: categories } }));
+    fireEvent.click(screen.getByTestId('catalog-load-retry'));
+    expect(await screen.findByTestId('catalog-pages')).toBeTruthy();
+    expect(demo.recorder.of('category')).toHaveLength(4);
+  }, 15000);
 });

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { type ComponentType, use, useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView } from 'react-native';
 
 import RefreshControl from '../../common/components/scaffolds/RefreshControl';
 import { useWindowSize } from '../../common/layout';
@@ -37,6 +38,7 @@ export function CatalogList({ HeaderComponent }: CatalogListProps) {
   const { numColumns, itemFullHeight } = useCatalogDimensions();
   const {
     loadingProducts,
+    loadFailed,
     isClear,
     onRefresh,
     refetching,
@@ -80,6 +82,18 @@ export function CatalogList({ HeaderComponent }: CatalogListProps) {
   );
 
   if (loadingProducts || isClear) return <CatalogLoader itemHeight={itemFullHeight} />;
+
+  // Without a single page the pager would show its placeholder strip for ever: the header stays
+  // (the address can still be changed) and the empty form, or the failure with its retry, shows
+  // below it. On the web there is no pull to refresh, so the retry is a button.
+  if (loadFailed || (byCategory && listOfCategories.length === 0)) {
+    return (
+      <ScrollView refreshControl={refreshControl} testID="catalog-empty">
+        {HeaderComponent ? <HeaderComponent /> : null}
+        <EmptyList onRetry={loadFailed ? onRefresh : undefined} />
+      </ScrollView>
+    );
+  }
 
   if (byCategory) {
     return (

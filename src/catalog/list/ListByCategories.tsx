@@ -190,6 +190,31 @@ export function ListByCategories({
 
   return (
     <View style={styles.frame} onLayout={(event: LayoutChangeEvent) => setPagerHeight(event.nativeEvent.layout.height)}>
+      {/* First in the order of the page (header and tabs before the cards), drawn above the pages. */}
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.top, { backgroundColor: theme.colors.background, transform: [{ translateY: collapse }] }]}
+      >
+        <View
+          style={{ paddingHorizontal: CATALOG_PADDING_HORIZONTAL }}
+          onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
+        >
+          {HeaderComponent && <HeaderComponent />}
+        </View>
+        <Box
+          paddingLeft="sixth"
+          paddingRight="sixth"
+          onLayout={(event: LayoutChangeEvent) => setTabsHeight(event.nativeEvent.layout.height)}
+        >
+          <CatalogTabBar
+            categories={categories}
+            onPressTab={select}
+            setCallbackChangeTab={(setter) => {
+              setTab.current = setter;
+            }}
+          />
+        </Box>
+      </Animated.View>
       <FlatList
         ref={pager}
         style={styles.frame}
@@ -221,35 +246,11 @@ export function ListByCategories({
         )}
         testID="catalog-pages"
       />
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.top, { backgroundColor: theme.colors.background, transform: [{ translateY: collapse }] }]}
-      >
-        <View
-          style={{ paddingHorizontal: CATALOG_PADDING_HORIZONTAL }}
-          onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
-        >
-          {HeaderComponent && <HeaderComponent />}
-        </View>
-        <Box
-          paddingLeft="sixth"
-          paddingRight="sixth"
-          onLayout={(event: LayoutChangeEvent) => setTabsHeight(event.nativeEvent.layout.height)}
-        >
-          <CatalogTabBar
-            categories={categories}
-            onPressTab={select}
-            setCallbackChangeTab={(setter) => {
-              setTab.current = setter;
-            }}
-          />
-        </Box>
-      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  top: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

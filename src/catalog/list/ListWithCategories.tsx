@@ -149,7 +149,8 @@ export function ListWithCategories({
       })}
       ListHeaderComponent={Header}
       ListEmptyComponent={renderEmptyList}
-      stickyHeaderIndices={layout.rows.length > 0 ? [0] : undefined}
+      // The list counts its header as element 0: the strip, the first row, is element 1 below one.
+      stickyHeaderIndices={layout.rows.length > 0 ? [Header ? 1 : 0] : undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onEndReached={onEndReached}

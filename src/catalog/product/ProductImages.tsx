@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { useWindowSize } from '../../common/layout';
@@ -16,30 +16,63 @@ export function scrollInterpolator(index: number, { itemWidth }: { itemWidth: nu
 }
 
 // The carousel libraries assumed on phones do not run on the web; a paging list of one screen width
-// per slide gives the same swipe, snap and dots.
+// per slide gives the same swipe, snap and dots, and a copy of the last slide before the first and
+// of the first after the last makes it loop.
 
-/** The gallery: one screen width per slide, with a dot per picture. */
+/** How long the list must rest before a copy at either end is swapped for the slide it copies. */
+export const GALLERY_SETTLE_MS = 120;
+
+/** The slides of a looping gallery: with more than one picture, the last first and the first last again. */
+export function loopedSlides<T>(images: readonly T[]): T[] {
+  const first = images[0];
+  const last = images[images.length - 1];
+  if (images.length < 2 || first === undefined || last === undefined) return [...images];
+  return [last, ...images, first];
+}
+
+/** The picture a slide of the looped list shows: its index among the pictures. */
+export function pictureOfSlide(slide: number, count: number): number {
+  if (count < 2) return 0;
+  return (((slide - 1) % count) + count) % count;
+}
+
+/** The gallery: one screen width per slide, looping, with a dot per picture. */
 export function ProductImages({ images }: { images: CatalogProductImage[] }) {
   const theme = useTheme();
   const { width } = useWindowSize();
+  const list = useRef<FlatList<CatalogProductImage>>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const slides = useMemo(() => loopedSlides(images), [images]);
+  const looping = slides.length > images.length;
   const [active, setActive] = useState(0);
+  useEffect(() => () => clearTimeout(settle.current), []);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width > 0)
-        setActive(Math.max(0, Math.min(images.length - 1, Math.round(nativeEvent.contentOffset.x / width))));
+      if (width <= 0) return;
+      const slide = Math.round(nativeEvent.contentOffset.x / width);
+      setActive(looping ? pictureOfSlide(slide, images.length) : Math.max(0, Math.min(images.length - 1, slide)));
+      if (!looping) return;
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        // Resting on a copy: the same picture at its own place, without a visible move.
+        if (slide === 0) list.current?.scrollToOffset({ offset: images.length * width, animated: false });
+        if (slide === slides.length - 1) list.current?.scrollToOffset({ offset: width, animated: false });
+      }, GALLERY_SETTLE_MS);
     },
-    [width, images.length],
+    [width, looping, images.length, slides.length],
   );
   if (images.length === 0) return null;
   return (
     <View testID="product-images">
       <FlatList
+        ref={list}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        data={images}
+        data={slides}
         keyExtractor={(entry, index) => `${String(index)}-${entry.image}`}
         getItemLayout={(_images, index) => ({ length: width, offset: width * index, index })}
+        initialScrollIndex={looping ? 1 : 0}
         onScroll={onScroll}
         scrollEventThrottle={32}
         renderItem={({ item }) => (
@@ -47,6 +80,7 @@ export function ProductImages({ images }: { images: CatalogProductImage[] }) {
             <ProductImage image={item.image} image_thumbnail={item.image_thumbnail} />
           </View>
         )}
+        testID="product-gallery"
       />
       <View style={styles.dots}>
         {images.map((entry, index) => (

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Images } from '../../common/images/Images';
 import type { RootState } from '../../core/store/RootState';
 import { useGetCatalog } from '../useGetCatalog';
 import { useFindRecord } from './useFindRecord';
+import { useLeaveScreen } from './useLeaveScreen';
 
 /**
  * The frame of the product and set screens: takes the record's id from the route, shows a loader while
@@ -28,18 +29,13 @@ export function ProductScreenFrame({
   const id = (route.params as Record<string, number | string | undefined> | undefined)?.[paramKey];
   const { refetch } = useGetCatalog();
   const found = useFindRecord(id, find, refetch);
-  const navigation = useNavigation();
+  const leave = useLeaveScreen();
   return (
     <View style={styles.fill} testID={testID}>
       <ContainerWithLoader showLoader={!found} style={styles.fill}>
         {found && id !== undefined ? children(id) : null}
       </ContainerWithLoader>
-      <CloseButton
-        image={Images.icons.close}
-        position="right"
-        onPress={() => navigation.goBack()}
-        testID="product-close"
-      />
+      <CloseButton image={Images.icons.close} position="right" onPress={leave} testID="product-close" />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { t, translateMap } from '../../localisation';
 import { SET_PROMO_PRODUCTS } from '../../marketing/promotions/promotionsActionTypes';
 import { appMetrica } from '../../platform/analytics';
 import { categoryOf, lineOf, productOf } from '../__testkit__/catalogFixtures';
-import { CatalogScreenBed } from '../__testkit__/CatalogScreenBed';
+import { CatalogScreenBed, navigationRef } from '../__testkit__/CatalogScreenBed';
 import { catalogTestStore, testQueryClient } from '../__testkit__/catalogTestBed';
 import { SET_DATA_CATEGORIES } from '../catalogActionTypes';
 import type { CatalogProduct } from '../CatalogProduct';
@@ -108,6 +108,20 @@ describe('ProductView', () => {
     expect(store.getState().product.priceInfo).toEqual({ price: 0, sum: 0 });
   });
 
+  it('shows only a price asked for this product in this quantity, and asks again on focus for another', async () => {
+    await openProduct(productOf({ id: 1 }));
+    await waitFor(() => expect(screen.getByTestId('product-total').textContent).toContain('100'));
+    // Another product's screen stored its answer meanwhile (opened on top of this one and left).
+    demo.recorder.script('price', () => ({ body: { success: true, data: { price: 7, sum: 777 } } }));
+    await act(() => store.dispatch(productActions.getPrice(2, 1)));
+    expect(screen.getByTestId('product-total').textContent).not.toContain('777');
+    act(() => navigationRef.navigate('Cart'));
+    demo.recorder.script('price', () => ({ body: { success: true, data: { price: 100, sum: 100 } } }));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(store.getState().product.pricedFor).toEqual({ productId: '1', quantity: 1 }));
+    expect(screen.getByTestId('product-total').textContent).toContain('100');
+  });
+
   it.each([
     ['unchanged', 0, 4, 'addedToCart'],
     ['changed to 6', 2, 6, 'changeCount'],
@@ -183,6 +197,32 @@ describe('ProductView', () => {
     expect(await screen.findByText(t(translateMap.screens.productView.messages.productNotFound))).toBeTruthy();
     expect(demo.recorder.of('category').length).toBeGreaterThan(0);
     await act(async () => {});
+  });
+
+  it.each([
+    ['a product still missing after a reload', null, 77],
+    ['the close button', productOf({ id: 3 }), 3],
+  ])('opened with nothing below it, %s leaves for the catalogue', async (_case, product, id) => {
+    const categories = product ? [categoryOf('Water', [product])] : [];
+    demo.recorder.script('category', () => ({ body: { success: true, data: categories } }));
+    store.dispatch({ type: SET_DATA_CATEGORIES, dataCategories: categories });
+    render(
+      <CatalogScreenBed
+        store={store}
+        queryClient={testQueryClient()}
+        tabBar={tabBar}
+        screen={ProductView}
+        screenName="ProductView"
+        initialParams={{ productId: id }}
+      />,
+    );
+    if (product) {
+      const close = await screen.findByTestId('product-close');
+      expect(close.getAttribute('aria-label')).toBe(t(translateMap.global.close));
+      fireEvent.click(close);
+    }
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Catalog'));
+    expect(screen.queryByTestId('product-view')).toBeNull();
   });
 });
 

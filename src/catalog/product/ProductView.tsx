@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { cartActions } from '../../cart/cartActions';
 import AppText from '../../common/components/text/AppText';
@@ -8,6 +9,7 @@ import { isIPhoneX } from '../../common/layout';
 import { useTheme } from '../../common/theme/useTheme';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
+import type { RootState } from '../../core/store/RootState';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { useAppSelector } from '../../core/store/useAppSelector';
 import { t, translateMap } from '../../localisation';
@@ -15,6 +17,7 @@ import { findProduct } from '../catalogLookups';
 import type { CatalogProduct, CatalogProductImage } from '../CatalogProduct';
 import { productActions } from '../productActions';
 import { ProductEntity } from '../ProductEntity';
+import { productInitialState } from '../productInitialState';
 import { ProductDescription } from './ProductDescription';
 import { ProductImages } from './ProductImages';
 import { ProductInfo } from './ProductInfo';
@@ -23,6 +26,7 @@ import { ProductViewActions } from './ProductViewActions';
 import { ProductViewFooter } from './ProductViewFooter';
 import { QuantityStepper } from './QuantityStepper';
 import { useAddToCartStep } from './useAddToCartStep';
+import { useLeaveScreen } from './useLeaveScreen';
 
 /** The gallery's entries: the product's images, else its main picture, else none. */
 export function galleryOf(
@@ -41,16 +45,23 @@ export function ImagesBlock(props: Pick<CatalogProduct, 'images' | 'image' | 'im
 
 export function ProductLayout({ productId }: { productId: number | string }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const leave = useLeaveScreen();
   const theme = useTheme();
   const product = useAppSelector((state) => findProduct(state, String(productId)));
   const line = useAppSelector((state) =>
     state.cart.items.find((item) => !item.isDeleted && String(item.id) === String(productId)),
   );
-  const priceInfo = useAppSelector((state) => state.product.priceInfo);
   const loading = useAppSelector((state) => state.product.loading);
   // A minimum of 0 is no minimum, as in the cart: the screen never offers 0 units to add.
   const [quantity, setQuantity] = useState(() => line?.quantity ?? (product?.min_quantity || 1));
+  // Only an answer asked for this product in this quantity is shown: the slice holds the last answer,
+  // which may be another screen's (product A, then B on top of it, then back to A).
+  const pricedHere = useAppSelector(
+    (state) =>
+      state.product.pricedFor?.productId === String(product?.id) && state.product.pricedFor.quantity === quantity,
+  );
+  const heldPrice = useAppSelector((state) => state.product.priceInfo);
+  const priceInfo = pricedHere ? heldPrice : productInitialState.priceInfo;
 
   // Before the first paint: the price held is one an earlier screen asked for.
   useLayoutEffect(() => {
@@ -63,6 +74,15 @@ export function ProductLayout({ productId }: { productId: number | string }) {
     // Not awaited: a refused or failed price keeps what is shown.
     dispatch(productActions.getPrice(Number.parseInt(String(recordId), 10), quantity)).catch(() => undefined);
   }, [dispatch, recordId, quantity, product]);
+  // Back on this screen after another product's: its price is asked for again.
+  const store = useStore<RootState>();
+  useFocusEffect(
+    useCallback(() => {
+      const held = store.getState().product.pricedFor;
+      if (recordId === undefined || (held?.productId === String(recordId) && held.quantity === quantity)) return;
+      dispatch(productActions.getPrice(Number.parseInt(String(recordId), 10), quantity)).catch(() => undefined);
+    }, [dispatch, store, recordId, quantity]),
+  );
 
   const put = useMemo(
     () => async () => {
@@ -90,7 +110,7 @@ export function ProductLayout({ productId }: { productId: number | string }) {
 
   const cancel = () => {
     Analytics.trackEvent(AnalyticsEvents.ProductViewClickCancel, { id: product.id });
-    navigation.goBack();
+    leave();
   };
 
   return (
@@ -106,6 +126,7 @@ export function ProductLayout({ productId }: { productId: number | string }) {
           volume={product.volume}
           price={shownPrice}
           cash_back_sum={product.cash_back_sum}
+          pricedCashBack={priceInfo.cashBackSum}
         />
         {available && (
           <>

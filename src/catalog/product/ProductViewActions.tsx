@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../common/components/images/Icon';
 import { Images } from '../../common/images/Images';
 import { useTheme } from '../../common/theme/useTheme';
+import { t, translateMap } from '../../localisation';
 
 /** The close and add-to-cart circles under the stepper. */
 export function ProductViewActions({
@@ -19,7 +20,7 @@ export function ProductViewActions({
       <TouchableOpacity
         onPress={onPressCancel}
         accessibilityRole="button"
-        accessibilityLabel="×"
+        accessibilityLabel={t(translateMap.global.close)}
         testID="product-cancel"
         style={[styles.circle, shadow, { borderColor: theme.colors.error, backgroundColor: theme.colors.default }]}
       >
@@ -28,7 +29,7 @@ export function ProductViewActions({
       <TouchableOpacity
         onPress={onPressCart}
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={t(translateMap.screens.catalog.buttons.order)}
         testID="product-add"
         style={[styles.circle, shadow, { borderColor: theme.colors.primary, backgroundColor: theme.colors.primary }]}
       >

@@ -6,6 +6,7 @@ import { useNotify } from '../../common/components/notify/useNotify';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { t, translateMap } from '../../localisation';
+import { useLeaveScreen } from './useLeaveScreen';
 
 /**
  * The add step shared by the product and set screens: put the chosen quantity in the cart, price
@@ -27,6 +28,7 @@ export function useAddToCartStep({
   put: () => Promise<unknown>;
 }) {
   const navigation = useNavigation();
+  const leave = useLeaveScreen();
   const notify = useNotify();
   const { recalculateCart } = useCart();
   // A second press while the step runs would tell twice and go back twice, past the screen below.
@@ -51,13 +53,13 @@ export function useAddToCartStep({
         ),
       });
       if (target === 'back') {
-        navigation.goBack();
+        leave();
         Analytics.trackEvent(AnalyticsEvents.ProductViewClickAddToCart, { id });
       } else {
         navigation.navigate(...(['Cart'] as never));
         Analytics.trackEvent(AnalyticsEvents.ProductViewScreenFooterClickGoToCart, { id });
       }
     },
-    [id, name, hasLine, lineQuantity, quantity, put, recalculateCart, notify, navigation],
+    [id, name, hasLine, lineQuantity, quantity, put, recalculateCart, notify, navigation, leave],
   );
 }

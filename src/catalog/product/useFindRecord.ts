@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useNotify } from '../../common/components/notify/useNotify';
 import type { RootState } from '../../core/store/RootState';
 import { t, translateMap } from '../../localisation';
+import { useLeaveScreen } from './useLeaveScreen';
 
 /**
  * Finds the record of a screen in the store; when it is missing, reloads the catalogue once and
- * looks again; when it is still missing, goes back with a not-found notice. True once found.
+ * looks again; when it is still missing, leaves the screen with a not-found notice. True once found.
  */
 export function useFindRecord(
   id: number | string | undefined,
@@ -16,7 +16,7 @@ export function useFindRecord(
   refetch: () => Promise<void>,
 ): boolean {
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const leave = useLeaveScreen();
   const notify = useNotify();
   const [found, setFound] = useState<string | null>(null);
   const key = id === undefined ? undefined : String(id);
@@ -34,7 +34,7 @@ export function useFindRecord(
         setFound(key ?? null);
         return;
       }
-      navigation.goBack();
+      leave();
       notify({ type: 'error', message: t(translateMap.screens.productView.messages.productNotFound) });
     })();
     return () => {

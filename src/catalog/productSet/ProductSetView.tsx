@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,11 +13,11 @@ import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { useAppSelector } from '../../core/store/useAppSelector';
+import { catalogueDecimal } from '../../core/utils/amounts';
 import { t, translateMap } from '../../localisation';
 import { useProductImage } from '../card/useProductImage';
 import { useProductSetsInCatalog } from '../card/useProductSetsInCatalog';
 import { findProductSet } from '../catalogLookups';
-import { decimalOf } from '../decimalOf';
 import { ProductDescription } from '../product/ProductDescription';
 import { ProductImage } from '../product/ProductImage';
 import { ProductScreenFrame } from '../product/ProductScreenFrame';
@@ -27,6 +26,7 @@ import { ProductViewFooter } from '../product/ProductViewFooter';
 import { ProductViewPrice } from '../product/ProductViewPrice';
 import { QuantityStepper } from '../product/QuantityStepper';
 import { useAddToCartStep } from '../product/useAddToCartStep';
+import { useLeaveScreen } from '../product/useLeaveScreen';
 import type { ProductSet, ProductSetLine } from '../ProductSet';
 
 /** "name * quantity piece" of every line, joined by ", ". */
@@ -41,16 +41,16 @@ export function ProductSetInfo({
   products,
   cashBackSum,
 }: Pick<ProductSet, 'name' | 'price' | 'products' | 'cashBackSum'>) {
-  const cashBack = decimalOf(cashBackSum);
+  const cashBack = catalogueDecimal(cashBackSum);
   return (
     <View>
-      <AppText variant="title" center style={{ marginTop: 20 }} testID="product-name">
-        {name}
+      <AppText variant="title" center style={{ marginTop: 20, marginHorizontal: 25 }} testID="product-name">
+        {name.trim()}
       </AppText>
       <AppText color="gray700" center style={{ marginTop: 5, marginHorizontal: 25 }} testID="product-set-contents">
         {contentsLine(products ?? [])}
       </AppText>
-      <ProductViewPrice price={decimalOf(price)} />
+      <ProductViewPrice price={catalogueDecimal(price)} />
       {cashBack > 0 && (
         <AppText variant="subheading" color="gray700" center style={{ marginVertical: 10 }} testID="product-bonuses">
           {`${t(translateMap.screens.productView.labels.bonuses)}: +${String(cashBack)}`}
@@ -63,19 +63,22 @@ export function ProductSetInfo({
 export function ProductSetListItem({ item }: { item: ProductSetLine }) {
   const theme = useTheme();
   const { createProductImageSource } = useProductImage();
-  const price = decimalOf(item.price);
+  const price = catalogueDecimal(item.price);
   return (
     <View testID="product-set-line">
       <HR />
       <View style={styles.line}>
-        <ProgressiveImage
-          source={createProductImageSource(item.mainImageUrl) ?? undefined}
-          sourceThumbnail={createProductImageSource(item.mainImageThumbUrl) ?? undefined}
-          sourceTemplate={Images.templates.product}
-          resizeMode="contain"
-          borderRadius={10}
-          style={styles.picture}
-        />
+        {/* The room beside the picture is held by its own frame: the image draws inside its style. */}
+        <View style={styles.pictureFrame}>
+          <ProgressiveImage
+            source={createProductImageSource(item.mainImageUrl) ?? undefined}
+            sourceThumbnail={createProductImageSource(item.mainImageThumbUrl) ?? undefined}
+            sourceTemplate={Images.templates.product}
+            resizeMode="contain"
+            borderRadius={10}
+            style={styles.picture}
+          />
+        </View>
         <View style={styles.lineText}>
           <Typography size={14} weight="medium" color="textPrimary">
             {item.name}
@@ -117,7 +120,7 @@ export function ProductSetList({ products }: { products: ProductSetLine[] }) {
 
 export function ProductSetLayout({ productId }: { productId: number | string }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const leave = useLeaveScreen();
   const { getProductSet } = useProductSetsInCatalog();
   // Looked up once: a catalogue reload does not replace the set on a shown screen.
   const [set] = useState(() => getProductSet(productId));
@@ -147,7 +150,7 @@ export function ProductSetLayout({ productId }: { productId: number | string }) 
   const upper = set.maxQuantityInOrder;
   const cancel = () => {
     Analytics.trackEvent(AnalyticsEvents.ProductViewClickCancel, { id: set.id });
-    navigation.goBack();
+    leave();
   };
   return (
     <View style={styles.fill}>
@@ -174,7 +177,7 @@ export function ProductSetLayout({ productId }: { productId: number | string }) 
         <ProductDescription text={set.description} />
         <ProductSetList products={set.products ?? []} />
       </ScrollView>
-      <ProductViewFooter total={decimalOf(set.price)} onPress={() => void addStep('cart')} />
+      <ProductViewFooter total={catalogueDecimal(set.price)} onPress={() => void addStep('cart')} />
     </View>
   );
 }
@@ -191,7 +194,8 @@ export default function ProductSetView() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   line: { flexDirection: 'row', paddingVertical: 24, paddingRight: 18 },
-  picture: { width: 93, height: 96, marginHorizontal: 10 },
+  pictureFrame: { width: 93, height: 96, marginHorizontal: 10 },
+  picture: { width: 93, height: 96 },
   lineText: { flex: 1, justifyContent: 'space-between' },
   lineBottom: { flexDirection: 'row', alignItems: 'flex-end' },
   pill: { width: 70, height: 32, borderRadius: 30, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

@@ -36,7 +36,6 @@ function CartPanelView({ onPress }: { onPress?: () => void }) {
         paddingRight="normal"
         onPress={onPress}
         style={[styles.pill, { backgroundColor: theme.colors.primary }]}
-        accessibilityLabel={t(translateMap.screens.catalog.messages.goToCart)}
         testID="cart-panel-button"
       >
         <Typography size={15} weight="medium" style={{ color: textColour }}>

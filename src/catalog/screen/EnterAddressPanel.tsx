@@ -37,12 +37,7 @@ export function EnterAddressPanel({ onPress }: { onPress?: () => void }) {
         </Typography>
       </View>
       <View style={{ width: 48, alignItems: 'center', marginLeft: 'auto' }}>
-        <Icon
-          source={Images.icons.arrowPointToRight}
-          color="almostWhite"
-          rotate={180}
-          style={{ width: 9, height: 15 }}
-        />
+        <Icon source={Images.icons.arrowPointToRight} color="almostWhite" style={{ width: 9, height: 15 }} />
       </View>
     </Button>
   );

@@ -20,9 +20,11 @@ function mount(props: NumericInputProps) {
   };
 }
 
-const signColour = (sign: string) => getComputedStyle(screen.getByText(sign)).color;
+/** The tint an icon is drawn in (the web draws a tinted picture through a flood filter). */
+const signColour = (sign: 'minus' | 'plus') =>
+  screen.getByTestId(`numeric-input-${sign}-icon`).querySelector('feFlood')?.getAttribute('flood-color');
 // The theme's inactive text colour (#9A9dA1 in the default palette).
-const GREY = 'rgb(154, 157, 161)';
+const GREY = '#9A9dA1';
 
 afterEach(() => {
   cleanup();
@@ -73,13 +75,23 @@ describe('NumericInput presses', () => {
 
   it('greys "-" at the lower bound only when there is a numeric upper bound, and "+" at the upper bound', () => {
     const stepper = mount({ initValue: 1, minValue: 1 });
-    const normal = signColour('-');
+    const normal = signColour('minus');
     expect(normal).not.toBe(GREY);
     stepper.rerenderWith({ initValue: 1, minValue: 1, maxValue: 10 });
-    expect(signColour('-')).toBe(GREY);
+    expect(signColour('minus')).toBe(GREY);
     stepper.rerenderWith({ initValue: 10, minValue: 1, maxValue: 10 });
-    expect(signColour('+')).toBe(GREY);
-    expect(signColour('-')).toBe(normal);
+    expect(signColour('plus')).toBe(GREY);
+    expect(signColour('minus')).toBe(normal);
+  });
+
+  it('draws its signs as icons of the given size, on buttons named in words', () => {
+    mount({ initValue: 1, iconSize: 30 });
+    expect(screen.getByRole('button', { name: 'Уменьшить количество' })).toBe(
+      screen.getByTestId('numeric-input-minus'),
+    );
+    expect(screen.getByRole('button', { name: 'Увеличить количество' })).toBe(screen.getByTestId('numeric-input-plus'));
+    expect(screen.getByTestId('numeric-input-plus-icon').style.width).toBe('30px');
+    expect(screen.queryByText('+')).toBeNull();
   });
 
   it('follows a new initValue without reporting it', () => {

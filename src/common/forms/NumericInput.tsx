@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppText from '../components/text/AppText';
+import { t, translateMap } from '../../localisation';
+import { Icon } from '../components/images/Icon';
+import { Images } from '../images/Images';
 import type { Theme } from '../theme';
 import { useStyle } from '../theme';
 import { numericInputRules, type NumericValueType } from './numericInputRules';
@@ -27,7 +29,6 @@ export interface NumericInputProps {
   rounded?: boolean;
   textColor?: string;
   borderColor?: string;
-  iconStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   editable?: boolean;
@@ -37,11 +38,12 @@ export interface NumericInputProps {
   onIsMaxValue?: () => void;
   /** The field's name for assistive technology (it has no visible label of its own). */
   accessibilityLabel?: string;
-  /** The minus and plus buttons' names for assistive technology; without them they stay unnamed. */
+  /** The minus and plus buttons' names for assistive technology; the quantity's by default. */
   decrementLabel?: string;
   incrementLabel?: string;
-  // Accepted for the callers that pass them; the stepper's look does not depend on them.
+  /** The side of the minus and plus icons. */
   iconSize?: number;
+  // Accepted for the callers that pass them; the stepper's look does not depend on them.
   sepratorWidth?: number;
   upDownButtonsBackgroundColor?: string;
   rightButtonBackgroundColor?: string;
@@ -51,11 +53,7 @@ export interface NumericInputProps {
 
 const numericInputStyles = (theme: Theme) =>
   StyleSheet.create({
-    sign: {
-      ...theme.fonts.bold,
-      color: theme.colors.primary,
-      backgroundColor: 'transparent',
-    },
+    sign: { color: theme.colors.primary },
     regular: { ...theme.fonts.regular },
     border: { borderColor: theme.colors.gray200 },
   });
@@ -78,7 +76,6 @@ export function NumericInput({
   rounded = false,
   textColor = 'black',
   borderColor = '#d4d4d4',
-  iconStyle,
   inputStyle,
   containerStyle,
   editable = true,
@@ -87,8 +84,9 @@ export function NumericInput({
   onIsMinValue,
   onIsMaxValue,
   accessibilityLabel,
-  decrementLabel,
-  incrementLabel,
+  iconSize = 14,
+  decrementLabel = t(translateMap.screens.catalog.labels.decreaseQuantity),
+  incrementLabel = t(translateMap.screens.catalog.labels.increaseQuantity),
   testID = 'numeric-input',
 }: NumericInputProps) {
   const [styles, theme] = useStyle(numericInputStyles);
@@ -172,7 +170,7 @@ export function NumericInput({
   const radius = rounded ? height * 0.18 : 0;
   const maxIsNumber = numericInputRules.isNumber(maxValue);
   // The partner's inactive text colour, which its palette keeps readable on white.
-  const grey = { color: theme.colors.inactiveText };
+  const grey = theme.colors.inactiveText;
 
   return (
     <View
@@ -187,7 +185,7 @@ export function NumericInput({
     >
       <TouchableOpacity
         testID={`${testID}-minus`}
-        accessibilityRole={decrementLabel ? 'button' : undefined}
+        accessibilityRole="button"
         accessibilityLabel={decrementLabel}
         onPress={() => press(-1)}
         style={[
@@ -196,7 +194,12 @@ export function NumericInput({
           rounded && { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
         ]}
       >
-        <AppText style={[styles.sign, iconStyle, maxIsNumber && current === minValue && grey]}>-</AppText>
+        <Icon
+          source={Images.icons.minus}
+          size={iconSize}
+          style={{ tintColor: maxIsNumber && current === minValue ? grey : styles.sign.color }}
+          testID={`${testID}-minus-icon`}
+        />
       </TouchableOpacity>
       <TextInput
         testID={`${testID}-value`}
@@ -217,7 +220,7 @@ export function NumericInput({
       />
       <TouchableOpacity
         testID={`${testID}-plus`}
-        accessibilityRole={incrementLabel ? 'button' : undefined}
+        accessibilityRole="button"
         accessibilityLabel={incrementLabel}
         onPress={() => press(1)}
         style={[
@@ -226,7 +229,12 @@ export function NumericInput({
           rounded && { borderTopRightRadius: radius, borderBottomRightRadius: radius },
         ]}
       >
-        <AppText style={[styles.sign, iconStyle, maxIsNumber && current === maxValue && grey]}>+</AppText>
+        <Icon
+          source={Images.icons.plus}
+          size={iconSize}
+          style={{ tintColor: maxIsNumber && current === maxValue ? grey : styles.sign.color }}
+          testID={`${testID}-plus-icon`}
+        />
       </TouchableOpacity>
     </View>
   );

@@ -47,7 +47,11 @@ const populated: RootState = {
     offices: [{ id: 1, address: 'a', phone: 'p' }],
   },
   payment: { ...initial.payment, paymentTypes: [{ id: 1 }], loading: true },
-  product: { priceInfo: { price: 3, sum: 6, cashBackSum: 1 }, loading: true },
+  product: {
+    priceInfo: { price: 3, sum: 6, cashBackSum: 1 },
+    pricedFor: { productId: '1', quantity: 2 },
+    loading: true,
+  },
   chat: { ...initial.chat, messages: [{ uuid: 'm' }], eventSourceNetworkState: 1 },
   intervals: { items: { 'a-1': [{ label: '9-12' }] }, loadingDeliveryIntervals: false },
   banners: { viewedBanners: ['b'], banners: { p: [{ id: 'b' }] } },

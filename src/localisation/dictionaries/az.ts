@@ -131,6 +131,7 @@ export const az: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Bağlamaq',
     done: 'Hazır',
     refreshLabel: 'Yeniləmək üçün aşağı çəkin',
     shortHome: 'ev',
@@ -363,9 +364,14 @@ export const az: TranslationDictionary = {
     catalog: {
       partners: 'Tərəfdaşlar',
       labels: {
+        loadFailed: 'Kataloqu yükləmək mümkün olmadı',
+        decreaseQuantity: 'Miqdarı azaltmaq',
+        increaseQuantity: 'Miqdarı artırmaq',
+        addProductToCart: 'Səbətə əlavə et: {{name}}',
         emptyList: 'Məhsul tapılmadı',
       },
       buttons: {
+        retry: 'Yenidən cəhd edin',
         order: 'Səbətə',
       },
       messages: {
@@ -675,6 +681,9 @@ export const az: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Qiymətləndirməniz',
+            happy: 'Əla',
+            normal: 'Normal',
+            sad: 'Pis',
           },
           comment: {
             placeholder: 'Nəyin xoşunuza gəldiyini və nəyi yaxşılaşdıra biləcəyimizi bizə deyin',
@@ -683,6 +692,7 @@ export const az: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Qiymətləndirməni göndər',
+          close: 'Bağla',
         },
         messages: {
           success: 'Qiymətləndirdiyiniz üçün təşəkkür edirik!',
@@ -816,6 +826,7 @@ export const az: TranslationDictionary = {
     payment: {
       title: 'Sifarişin ödənişi',
       error: 'Ödənişi həyata keçirmək mümkün olmadı. Yenidən cəhd edin.',
+      reload: 'Səhifəni yenilə',
     },
     productView: {
       buttons: {

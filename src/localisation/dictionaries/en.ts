@@ -131,6 +131,7 @@ export const en: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Close',
     done: 'Done',
     refreshLabel: 'Pull to refresh',
     shortHome: '',
@@ -362,9 +363,14 @@ export const en: TranslationDictionary = {
     catalog: {
       partners: 'Partners',
       labels: {
+        loadFailed: 'Could not load the catalogue',
+        decreaseQuantity: 'Decrease quantity',
+        increaseQuantity: 'Increase quantity',
+        addProductToCart: 'Add to cart: {{name}}',
         emptyList: 'No products found',
       },
       buttons: {
+        retry: 'Try again',
         order: 'Add to cart',
       },
       messages: {
@@ -672,6 +678,9 @@ export const en: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Your rating',
+            happy: 'Great',
+            normal: 'Okay',
+            sad: 'Bad',
           },
           comment: {
             placeholder: 'Tell us what you liked and what we could do better',
@@ -680,6 +689,7 @@ export const en: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Submit rating',
+          close: 'Close',
         },
         messages: {
           success: 'Thank you for your rating!',
@@ -813,6 +823,7 @@ export const en: TranslationDictionary = {
     payment: {
       title: 'Payment for order',
       error: 'The payment could not be completed. Please try again.',
+      reload: 'Reload the page',
     },
     productView: {
       buttons: {

@@ -131,6 +131,7 @@ export const ky: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Жабуу',
     done: 'Даяр',
     refreshLabel: 'Жаңыртуу үчүн ылдый тартыңыз',
     shortHome: 'үй',
@@ -363,9 +364,14 @@ export const ky: TranslationDictionary = {
     catalog: {
       partners: 'Өнөктөштөр',
       labels: {
+        loadFailed: 'Каталогду жүктөө мүмкүн болгон жок',
+        decreaseQuantity: 'Санын азайтуу',
+        increaseQuantity: 'Санын көбөйтүү',
+        addProductToCart: 'Себетке кошуу: {{name}}',
         emptyList: 'Товарлар табылган жок',
       },
       buttons: {
+        retry: 'Кайра аракет кылуу',
         order: 'Себетке',
       },
       messages: {
@@ -673,6 +679,9 @@ export const ky: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Сиздин баа',
+            happy: 'Эң сонун',
+            normal: 'Жакшы',
+            sad: 'Жаман',
           },
           comment: {
             placeholder: 'Эмне жакканын жана эмнени жакшыртса болорун айтып бериңиз',
@@ -681,6 +690,7 @@ export const ky: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Бааны жөнөтүү',
+          close: 'Жабуу',
         },
         messages: {
           success: 'Баалаганыңыз үчүн рахмат!',
@@ -814,6 +824,7 @@ export const ky: TranslationDictionary = {
     payment: {
       title: 'Буйрутма үчүн төлөө',
       error: 'Төлөмдү жүргүзүү мүмкүн болбоду. Кайра аракет кылыңыз.',
+      reload: 'Баракты жаңылоо',
     },
     productView: {
       buttons: {

@@ -131,6 +131,7 @@ export const ro: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Închide',
     done: 'Gata',
     refreshLabel: 'Trageți pentru a actualiza',
     shortHome: '',
@@ -363,9 +364,14 @@ export const ro: TranslationDictionary = {
     catalog: {
       partners: 'Parteneri',
       labels: {
+        loadFailed: 'Catalogul nu a putut fi încărcat',
+        decreaseQuantity: 'Reduceți cantitatea',
+        increaseQuantity: 'Măriți cantitatea',
+        addProductToCart: 'Adaugă în coș: {{name}}',
         emptyList: 'Nu s-au găsit produse',
       },
       buttons: {
+        retry: 'Încearcă din nou',
         order: 'În coș',
       },
       messages: {
@@ -673,6 +679,9 @@ export const ro: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Evaluarea dvs.',
+            happy: 'Excelent',
+            normal: 'Normal',
+            sad: 'Rău',
           },
           comment: {
             placeholder: 'Spuneți-ne ce v-a plăcut și ce am putea îmbunătăți',
@@ -681,6 +690,7 @@ export const ro: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Trimite evaluarea',
+          close: 'Închide',
         },
         messages: {
           success: 'Vă mulțumim pentru evaluare!',
@@ -814,6 +824,7 @@ export const ro: TranslationDictionary = {
     payment: {
       title: 'Plata comenzii',
       error: 'Plata nu a putut fi efectuată. Încercați din nou.',
+      reload: 'Reîncarcă pagina',
     },
     productView: {
       buttons: {

@@ -132,6 +132,7 @@ export const ru = {
     },
   },
   global: {
+    close: 'Закрыть',
     done: 'Готово',
     refreshLabel: 'Потяните, чтобы обновить',
     shortHome: 'д.',
@@ -364,9 +365,14 @@ export const ru = {
     catalog: {
       partners: 'Партнеры',
       labels: {
+        loadFailed: 'Не удалось загрузить каталог',
+        decreaseQuantity: 'Уменьшить количество',
+        increaseQuantity: 'Увеличить количество',
+        addProductToCart: 'Добавить в корзину: {{name}}',
         emptyList: 'Товары не найдены',
       },
       buttons: {
+        retry: 'Повторить',
         order: 'В корзину',
       },
       messages: {
@@ -676,6 +682,9 @@ export const ru = {
         fields: {
           mark: {
             label: 'Ваша оценка',
+            happy: 'Отлично',
+            normal: 'Нормально',
+            sad: 'Плохо',
           },
           comment: {
             placeholder: 'Расскажите, что понравилось и что можно улучшить',
@@ -684,6 +693,7 @@ export const ru = {
         },
         buttons: {
           confirm: 'Отправить оценку',
+          close: 'Закрыть',
         },
         messages: {
           success: 'Спасибо за оценку!',
@@ -817,6 +827,7 @@ export const ru = {
     payment: {
       title: 'Оплата заказа',
       error: 'Не удалось провести оплату. Попробуйте еще раз.',
+      reload: 'Обновить страницу',
     },
     productView: {
       buttons: {

@@ -131,6 +131,7 @@ export const tr: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Kapat',
     done: 'Tamam',
     refreshLabel: 'Yenilemek için aşağı çekin',
     shortHome: '',
@@ -363,9 +364,14 @@ export const tr: TranslationDictionary = {
     catalog: {
       partners: 'İş ortakları',
       labels: {
+        loadFailed: 'Katalog yüklenemedi',
+        decreaseQuantity: 'Miktarı azalt',
+        increaseQuantity: 'Miktarı artır',
+        addProductToCart: 'Sepete ekle: {{name}}',
         emptyList: 'Ürün bulunamadı',
       },
       buttons: {
+        retry: 'Tekrar dene',
         order: 'Sepete ekle',
       },
       messages: {
@@ -673,6 +679,9 @@ export const tr: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Değerlendirmeniz',
+            happy: 'Harika',
+            normal: 'Fena değil',
+            sad: 'Kötü',
           },
           comment: {
             placeholder: 'Neyi beğendiğinizi ve neyi geliştirebileceğimizi anlatın',
@@ -681,6 +690,7 @@ export const tr: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Değerlendirmeyi gönder',
+          close: 'Kapat',
         },
         messages: {
           success: 'Değerlendirmeniz için teşekkürler!',
@@ -814,6 +824,7 @@ export const tr: TranslationDictionary = {
     payment: {
       title: 'Sipariş ödemesi',
       error: 'Ödeme gerçekleştirilemedi. Tekrar deneyin.',
+      reload: 'Sayfayı yenile',
     },
     productView: {
       buttons: {

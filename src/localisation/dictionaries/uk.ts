@@ -131,6 +131,7 @@ export const uk: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Закрити',
     done: 'Готово',
     refreshLabel: 'Потягніть, щоб оновити',
     shortHome: 'буд.',
@@ -363,9 +364,14 @@ export const uk: TranslationDictionary = {
     catalog: {
       partners: 'Партнери',
       labels: {
+        loadFailed: 'Не вдалося завантажити каталог',
+        decreaseQuantity: 'Зменшити кількість',
+        increaseQuantity: 'Збільшити кількість',
+        addProductToCart: 'Додати в кошик: {{name}}',
         emptyList: 'Товари не знайдено',
       },
       buttons: {
+        retry: 'Спробувати ще',
         order: 'У кошик',
       },
       messages: {
@@ -673,6 +679,9 @@ export const uk: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Ваша оцінка',
+            happy: 'Чудово',
+            normal: 'Нормально',
+            sad: 'Погано',
           },
           comment: {
             placeholder: 'Розкажіть, що сподобалося і що можна покращити',
@@ -681,6 +690,7 @@ export const uk: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Надіслати оцінку',
+          close: 'Закрити',
         },
         messages: {
           success: 'Дякуємо за оцінку!',
@@ -814,6 +824,7 @@ export const uk: TranslationDictionary = {
     payment: {
       title: 'Оплата замовлення',
       error: 'Не вдалося провести оплату. Спробуйте ще раз.',
+      reload: 'Оновити сторінку',
     },
     productView: {
       buttons: {

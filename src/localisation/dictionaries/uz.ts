@@ -132,6 +132,7 @@ export const uz: TranslationDictionary = {
     },
   },
   global: {
+    close: 'Ёпиш',
     done: 'Тайёр',
     refreshLabel: 'Янгилаш учун пастга тортинг',
     shortHome: 'уй',
@@ -363,9 +364,14 @@ export const uz: TranslationDictionary = {
     catalog: {
       partners: 'Ҳамкорлар',
       labels: {
+        loadFailed: 'Каталогни юклаб бўлмади',
+        decreaseQuantity: 'Миқдорни камайтириш',
+        increaseQuantity: 'Миқдорни ошириш',
+        addProductToCart: 'Саватга қўшиш: {{name}}',
         emptyList: 'Маҳсулотлар топилмади',
       },
       buttons: {
+        retry: 'Қайта уриниш',
         order: 'Саватга',
       },
       messages: {
@@ -672,6 +678,9 @@ export const uz: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Сизнинг баҳонгиз',
+            happy: 'Аъло',
+            normal: 'Яхши',
+            sad: 'Ёмон',
           },
           comment: {
             placeholder: 'Нима ёққани ва нимани яхшилаш мумкинлигини айтиб беринг',
@@ -680,6 +689,7 @@ export const uz: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Баҳони юбориш',
+          close: 'Ёпиш',
         },
         messages: {
           success: 'Баҳолаганингиз учун раҳмат!',
@@ -813,6 +823,7 @@ export const uz: TranslationDictionary = {
     payment: {
       title: 'Буюртма учун тўлов',
       error: 'Тўловни амалга ошириб бўлмади. Қайта уриниб кўринг.',
+      reload: 'Саҳифани янгилаш',
     },
     productView: {
       buttons: {

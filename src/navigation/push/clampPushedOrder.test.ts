@@ -5,8 +5,19 @@ import { clampPushedOrder } from './clampPushedOrder';
 
 const state = {
   catalog: {
-    data: [{ products: [{ id: 100, min_quantity: 2, max_quantity: 5 }, { id: 101 }] }],
+    data: [
+      {
+        products: [
+          { id: 100, min_quantity: 2, max_quantity: 5 },
+          { id: 101 },
+          { id: 102, max_quantity: 10, stock: 3 },
+          { id: 103, min_quantity: 0 },
+          { id: 104, max_quantity: '4' },
+        ],
+      },
+    ],
   },
+  promotions: { products: [] },
 } as unknown as RootState;
 
 const lineOf = (productId: number, quantity: unknown) => ({ cart: { products: [{ productId, quantity }] } });
@@ -18,6 +29,9 @@ describe('clampPushedOrder', () => {
     ['within the limits', lineOf(100, 3), 3],
     ['a fraction', lineOf(100, 3.9), 3],
     ['no limits', lineOf(101, 1000), 1000],
+    ['above the stock', lineOf(102, 8), 3],
+    ['of 1 with a minimum of 0', lineOf(103, 1), 1],
+    ['above a maximum sent as text', lineOf(104, 9), 4],
     ['a product the catalogue lacks', lineOf(999, 7), 7],
   ])("holds a quantity %s to the product's rules", (_what, order, quantity) => {
     expect(clampPushedOrder(order, state).cart).toMatchObject({ products: [{ quantity }] });
@@ -25,6 +39,11 @@ describe('clampPushedOrder', () => {
 
   it.each([0, -2, Number.NaN, Number.POSITIVE_INFINITY, '3', null])('drops a line of quantity %s', (quantity) => {
     expect(clampPushedOrder(lineOf(100, quantity), state).cart).toEqual({ products: [], productSets: [] });
+  });
+
+  it.each([0, 'x'])('drops a set line of quantity %s', (quantity) => {
+    const order = { cart: { productSets: [{ productSetId: 500, quantity }] } };
+    expect(clampPushedOrder(order, state).cart).toEqual({ products: [], productSets: [] });
   });
 
   it('keeps the rest of the order as it came', () => {

@@ -1,4 +1,6 @@
+import { findProduct } from '../../catalog/catalogLookups';
 import type { CatalogProduct } from '../../catalog/CatalogProduct';
+import { ProductEntity } from '../../catalog/ProductEntity';
 import type { RootState } from '../../core/store/RootState';
 import { isRecord } from '../../core/utils/isRecord';
 import type { PushRecord } from './PushNotification';
@@ -6,22 +8,20 @@ import type { PushRecord } from './PushNotification';
 const positiveQuantity = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : null;
 
-function catalogProducts(state: RootState): Map<string, CatalogProduct> {
-  const products = new Map<string, CatalogProduct>();
-  for (const category of state.catalog?.data ?? []) {
-    for (const product of category.products ?? []) products.set(String(product.id), product);
-  }
-  return products;
-}
-
+/**
+ * The quantity held within the product's rules, as the cart check holds a line: up to the minimum
+ * (0 or none means 1), then down to the maximum, which is the smaller of `max_quantity` and the stock.
+ */
 function clamp(quantity: number, product: CatalogProduct | undefined): number {
-  const min = positiveQuantity(product?.min_quantity);
-  const max = positiveQuantity(product?.max_quantity);
-  let result = quantity;
-  if (min !== null && result < min) result = min;
-  if (max !== null && result > max) result = max;
+  if (!product) return quantity;
+  let result = Math.max(quantity, ProductEntity.getProductMinQuantity(product));
+  const max = ProductEntity.getProductMaxQuantity(product);
+  if (max !== null && max > 0 && result > max) result = Math.floor(max);
   return result;
 }
+
+const productOf = (state: RootState, id: unknown): CatalogProduct | undefined =>
+  typeof id === 'number' || typeof id === 'string' ? findProduct(state, id) : undefined;
 
 /**
  * A pushed order is outside input: its lines keep only whole positive quantities, held within the
@@ -29,12 +29,11 @@ function clamp(quantity: number, product: CatalogProduct | undefined): number {
  */
 export function clampPushedOrder(order: PushRecord, state: RootState): PushRecord {
   const cart = isRecord(order.cart) ? order.cart : {};
-  const products = catalogProducts(state);
   const lines = (Array.isArray(cart.products) ? cart.products : []).flatMap((line: unknown) => {
     if (!isRecord(line)) return [];
     const quantity = positiveQuantity(line.quantity);
     if (quantity === null) return [];
-    return [{ ...line, quantity: clamp(quantity, products.get(String(line.productId))) }];
+    return [{ ...line, quantity: clamp(quantity, productOf(state, line.productId)) }];
   });
   const sets = (Array.isArray(cart.productSets) ? cart.productSets : []).flatMap((line: unknown) => {
     if (!isRecord(line)) return [];

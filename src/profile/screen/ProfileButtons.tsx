@@ -13,6 +13,7 @@ import { useUpdate } from '../../core/update/useUpdate';
 import { t, translateMap } from '../../localisation';
 import { NavigationRoutes } from '../../navigation/NavigationRoutes';
 import { NavigationService } from '../../navigation/NavigationService';
+import { PaymentCardsButton } from '../../payments/cards/PaymentCardsButton';
 import { usePaymentCard } from '../../payments/usePaymentCard';
 import { CardHorizontalLink, CardLinks, LoyaltyButton } from '../kit/cards';
 import { ChatIcon, MapPinIcon, ShareGlyph } from '../kit/icons';
@@ -78,6 +79,11 @@ export function UserDataButtonsBlock() {
     <>
       <AddressListButton />
       <View style={styles.gap} />
+      {cards > 0 ? (
+        <View style={styles.cardsTile}>
+          <PaymentCardsButton />
+        </View>
+      ) : null}
       <ChatButton />
     </>
   );
@@ -182,6 +188,7 @@ export function UpdateButton() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexGrow: 1 },
   gap: { width: 10, height: 10 },
+  cardsTile: { minWidth: 118, flexGrow: 1, flexBasis: 0, marginRight: 10 },
   gap28: { height: 28 },
   loyaltyPicture: {
     position: 'absolute',

@@ -2,25 +2,36 @@ import type { GestureResponderEvent, ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t, translateMap } from '../../../localisation';
 import { useTheme } from '../../theme/useTheme';
 
 export interface CloseButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
   image: ImageSourcePropType;
   position?: 'left' | 'right';
+  /** The button's name in words. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The close button of a full-screen page, in a top corner below the safe area. */
-export default function CloseButton({ onPress, image, position = 'left', testID }: CloseButtonProps) {
+export default function CloseButton({
+  onPress,
+  image,
+  position = 'left',
+  accessibilityLabel,
+  testID,
+}: CloseButtonProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.box, position === 'right' ? styles.right : styles.left]}>
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? t(translateMap.global.close)}
         activeOpacity={0.8}
         hitSlop={HIT_SLOP}
         onPress={onPress}
