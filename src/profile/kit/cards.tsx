@@ -9,7 +9,16 @@ import { ChevronRightIcon, type ProfileIcon } from './icons';
 
 const cardStyles = (theme: Theme) =>
   StyleSheet.create({
-    face: { backgroundColor: 'white', borderRadius: 10 },
+    // A light shadow sets the white face apart where the partner's background is white too.
+    face: {
+      backgroundColor: 'white',
+      borderRadius: 10,
+      shadowColor: '#000',
+      shadowOpacity: 0.08,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 2,
+    },
     pressed: { opacity: 0.7 },
     links: {
       height: 126,
