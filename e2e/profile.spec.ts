@@ -32,6 +32,10 @@ test('the signed-in profile shows the user, the cards and the rows, and passes t
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/profile-390.png', fullPage: true });
   await expectNoSeriousViolations(page, profileLook);
+  await page.getByTestId('profile-addresses').click();
+  await expect(page.getByTestId('address-picker')).toBeVisible({ timeout: 10_000 });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('address-picker')).toBeHidden({ timeout: 10_000 });
   expect(errors).toEqual([]);
 });
 

@@ -72,6 +72,6 @@ export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
   CoinsHistory: null,
   NewPayment: () => import('../payments/newPayment/NewPayment'),
   OrderView: () => import('../history/orderView/OrderView'),
-  AddressMap: null,
+  AddressMap: () => import('../addresses/map/AddressMapScreen'),
   Rate: () => import('../profile/RateScreen'),
 };

@@ -197,6 +197,8 @@ export const az: TranslationDictionary = {
     },
     address: {
       autocomplete: {
+        clear: 'Təmizlə',
+        edit: 'Ünvanı dəyiş',
         empty: 'Heç nə tapılmadı',
         placeholder: 'Ünvanı daxil edin',
       },
@@ -312,7 +314,16 @@ export const az: TranslationDictionary = {
           validationError: 'Sahələrin düzgün doldurulduğunu yoxlayın',
         },
       },
+      map: {
+        title: 'Xəritə',
+        close: 'Xəritəni bağla',
+        findLocation: 'Mənim yerim',
+        zoomIn: 'Yaxınlaşdır',
+        zoomOut: 'Uzaqlaşdır',
+      },
       addressList: {
+        add: 'Ünvan əlavə et',
+        delete: 'Ünvanı sil',
         title: 'Ünvanlarım',
         emptyList: 'Hələ yadda saxlanılmış ünvanınız yoxdur',
       },

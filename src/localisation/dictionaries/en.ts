@@ -196,6 +196,8 @@ export const en: TranslationDictionary = {
     },
     address: {
       autocomplete: {
+        clear: 'Clear',
+        edit: 'Edit the address',
         empty: 'Nothing found',
         placeholder: 'Enter an address',
       },
@@ -311,7 +313,16 @@ export const en: TranslationDictionary = {
           validationError: 'Please check the fields',
         },
       },
+      map: {
+        title: 'Map',
+        close: 'Close the map',
+        findLocation: 'My location',
+        zoomIn: 'Zoom in',
+        zoomOut: 'Zoom out',
+      },
       addressList: {
+        add: 'Add an address',
+        delete: 'Delete the address',
         title: 'My addresses',
         emptyList: "You don't have any saved addresses yet",
       },

@@ -197,6 +197,8 @@ export const ky: TranslationDictionary = {
     },
     address: {
       autocomplete: {
+        clear: 'Тазалоо',
+        edit: 'Даректи өзгөртүү',
         empty: 'Эч нерсе табылган жок',
         placeholder: 'Даректи киргизиңиз',
       },
@@ -312,7 +314,16 @@ export const ky: TranslationDictionary = {
           validationError: 'Талаалардын туура толтурулганын текшериңиз',
         },
       },
+      map: {
+        title: 'Карта',
+        close: 'Картаны жабуу',
+        findLocation: 'Менин жайгашкан жерим',
+        zoomIn: 'Жакындатуу',
+        zoomOut: 'Алыстатуу',
+      },
       addressList: {
+        add: 'Дарек кошуу',
+        delete: 'Даректи өчүрүү',
         title: 'Менин даректерим',
         emptyList: 'Сизде азырынча сакталган даректер жок',
       },

@@ -197,6 +197,8 @@ export const ro: TranslationDictionary = {
     },
     address: {
       autocomplete: {
+        clear: 'Golește',
+        edit: 'Modifică adresa',
         empty: 'Nu s-a găsit nimic',
         placeholder: 'Introduceți adresa',
       },
@@ -312,7 +314,16 @@ export const ro: TranslationDictionary = {
           validationError: 'Verificați dacă ați completat corect câmpurile',
         },
       },
+      map: {
+        title: 'Hartă',
+        close: 'Închide harta',
+        findLocation: 'Locația mea',
+        zoomIn: 'Mărește',
+        zoomOut: 'Micșorează',
+      },
       addressList: {
+        add: 'Adaugă o adresă',
+        delete: 'Șterge adresa',
         title: 'Adresele mele',
         emptyList: 'Nu aveți încă adrese salvate',
       },

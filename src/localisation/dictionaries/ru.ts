@@ -198,6 +198,8 @@ export const ru = {
     },
     address: {
       autocomplete: {
+        clear: 'Очистить',
+        edit: 'Изменить адрес',
         empty: 'Ничего не найдено',
         placeholder: 'Введите адрес',
       },
@@ -313,7 +315,16 @@ export const ru = {
           validationError: 'Проверьте правильность заполнения полей',
         },
       },
+      map: {
+        title: 'Карта',
+        close: 'Закрыть карту',
+        findLocation: 'Моё местоположение',
+        zoomIn: 'Приблизить',
+        zoomOut: 'Отдалить',
+      },
       addressList: {
+        add: 'Добавить адрес',
+        delete: 'Удалить адрес',
         title: 'Мои адреса',
         emptyList: 'У вас пока нет сохраненных адресов',
       },

@@ -197,6 +197,8 @@ export const tr: TranslationDictionary = {
     },
     address: {
       autocomplete: {
+        clear: 'Temizle',
+        edit: 'Adresi düzenle',
         empty: 'Sonuç bulunamadı',
         placeholder: 'Adres girin',
       },
@@ -312,7 +314,16 @@ export const tr: TranslationDictionary = {
           validationError: 'Lütfen alanların doğru doldurulduğunu kontrol edin',
         },
       },
+      map: {
+        title: 'Harita',
+        close: 'Haritayı kapat',
+        findLocation: 'Konumum',
+        zoomIn: 'Yakınlaştır',
+        zoomOut: 'Uzaklaştır',
+      },
       addressList: {
+        add: 'Adres ekle',
+        delete: 'Adresi sil',
         title: 'Adreslerim',
         emptyList: 'Henüz kayıtlı adresiniz yok',
       },

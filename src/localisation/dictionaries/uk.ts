@@ -197,6 +197,8 @@ export const uk: TranslationDictionary = {
     },
     address: {
       autocomplete: {
+        clear: 'Очистити',
+        edit: 'Змінити адресу',
         empty: 'Нічого не знайдено',
         placeholder: 'Введіть адресу',
       },
@@ -312,7 +314,16 @@ export const uk: TranslationDictionary = {
           validationError: 'Перевірте правильність заповнення полів',
         },
       },
+      map: {
+        title: 'Мапа',
+        close: 'Закрити мапу',
+        findLocation: 'Моє місцезнаходження',
+        zoomIn: 'Наблизити',
+        zoomOut: 'Віддалити',
+      },
       addressList: {
+        add: 'Додати адресу',
+        delete: 'Видалити адресу',
         title: 'Мої адреси',
         emptyList: 'У вас поки немає збережених адрес',
       },

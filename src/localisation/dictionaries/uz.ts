@@ -197,6 +197,8 @@ export const uz: TranslationDictionary = {
     },
     address: {
       autocomplete: {
+        clear: 'Тозалаш',
+        edit: 'Манзилни ўзгартириш',
         empty: 'Ҳеч нарса топилмади',
         placeholder: 'Манзилни киритинг',
       },
@@ -312,7 +314,16 @@ export const uz: TranslationDictionary = {
           validationError: 'Майдонлар тўғри тўлдирилганини текширинг',
         },
       },
+      map: {
+        title: 'Харита',
+        close: 'Харитани ёпиш',
+        findLocation: 'Менинг жойлашувим',
+        zoomIn: 'Яқинлаштириш',
+        zoomOut: 'Узоқлаштириш',
+      },
       addressList: {
+        add: 'Манзил қўшиш',
+        delete: 'Манзилни ўчириш',
         title: 'Манзилларим',
         emptyList: 'Сизда ҳали сақланган манзиллар йўқ',
       },

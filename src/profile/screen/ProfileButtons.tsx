@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AddressPickerSheet, type AddressPickerSheetHandle } from '../../addresses/picker/AddressPickerSheet';
 import { authCheck } from '../../auth/gates/authCheck';
 import { useHasUnreadChat, useIsChatEnabled } from '../../chat/chatSelectors';
 import { ButtonRounded } from '../../common/components/buttons';
@@ -26,15 +28,19 @@ const isOn = (flag: unknown) => flag === true || flag === 1 || flag === '1' || f
 /** Whether the company runs its loyalty programme. */
 export const useLoyaltyOn = () => useAppSelector((state) => isOn(state.company.company?.loyalty_system_is_active));
 
-/** The address list: opened where the addresses live until their picker sheet stands here. */
+/** The address list: the picker sheet, mounted with the card and opened by it. */
 function AddressListButton() {
+  const sheet = useRef<AddressPickerSheetHandle>(null);
   return (
-    <CardLinks
-      testID="profile-addresses"
-      IconComponent={MapPinIcon}
-      text={t(texts.myAddresses)}
-      onClick={() => NavigationService.navigate(NavigationRoutes.AddressMap)}
-    />
+    <>
+      <CardLinks
+        testID="profile-addresses"
+        IconComponent={MapPinIcon}
+        text={t(texts.myAddresses)}
+        onClick={() => sheet.current?.present()}
+      />
+      <AddressPickerSheet ref={sheet} />
+    </>
   );
 }
 
