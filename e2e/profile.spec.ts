@@ -33,9 +33,10 @@ test('the signed-in profile shows the user, the cards and the rows, and passes t
   await page.screenshot({ path: 'test-results/profile-390.png', fullPage: true });
   await expectNoSeriousViolations(page, profileLook);
   await page.getByTestId('profile-addresses').click();
-  await expect(page.getByTestId('address-picker')).toBeVisible({ timeout: 10_000 });
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('address-picker')).toBeHidden({ timeout: 10_000 });
+  const picker = page.getByTestId('address-picker');
+  await expect(picker.getByTestId('address-item').first()).toBeVisible({ timeout: 10_000 });
+  await picker.getByTestId('address-item').first().click();
+  await expect(picker).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
