@@ -1,11 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { renderSignIn } from '../../auth/__testkit__/renderSignIn';
 import { setUpActionTest } from '../../auth/__testkit__/setUpActionTest';
-import { Themed } from '../../common/__testkit__/renderThemed';
-import { NotificationsProvider } from '../../common/components/notify';
 import { SET_COMPANY_INFO } from '../../core/store/slices/company/companyActionTypes';
+import { NavigationService } from '../../navigation/NavigationService';
 import { reporter } from '../../platform/reporter';
 import { Profile } from './Profile';
 
@@ -14,6 +13,7 @@ const test = setUpActionTest();
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  NavigationService.setTopLevelNavigator(null);
 });
 
 async function renderProfile(login?: 'alice' | 'bob', company: Record<string, unknown> = {}) {
@@ -21,15 +21,9 @@ async function renderProfile(login?: 'alice' | 'bob', company: Record<string, un
   else await test.signInAnonymously();
   const current = test.store.getState().company.company ?? {};
   test.store.dispatch({ type: SET_COMPANY_INFO, company: { ...current, ...company } });
-  render(
-    <Provider store={test.store}>
-      <Themed>
-        <NotificationsProvider>
-          <Profile />
-        </NotificationsProvider>
-      </Themed>
-    </Provider>,
-  );
+  // In a stack: the address card's sheet finds its navigation there.
+  await renderSignIn(test.store, { ProfileScreen: Profile });
+  act(() => NavigationService.navigate('ProfileScreen'));
   await screen.findByTestId('profile-version', {}, { timeout: 2000 });
 }
 
