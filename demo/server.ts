@@ -70,6 +70,8 @@ export interface DemoAnswer {
   body?: unknown;
   /** Drop the connection without an answer. */
   drop?: boolean;
+  /** A long answer (an event stream): after the head goes out, the response is handed over. */
+  stream?: (response: ServerResponse) => void;
 }
 
 export type DemoHandler = (request: DemoRequest, context: DemoContext) => DemoAnswer | Promise<DemoAnswer>;
@@ -246,6 +248,11 @@ export async function startDemoServer(modules: DemoModule[], port = 0): Promise<
       );
       if (answer.drop) {
         request.socket.destroy();
+        return;
+      }
+      if (answer.stream) {
+        response.writeHead(answer.status ?? 200, answer.headers);
+        answer.stream(response);
         return;
       }
       // Serialised before the status goes out: a body that fails must not leave a 200 behind it.

@@ -409,6 +409,11 @@ export const az: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Göndər',
+        resend: 'Yenidən göndər',
+        scrollToBottom: 'Son mesajlara',
+      },
       title: 'Dəstək çatı',
       labels: {
         accessError: 'Çat yalnız hesaba daxil olduqdan sonra əlçatandır',
@@ -915,6 +920,7 @@ export const az: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Məlumatları dəyiş',
         changePassword: 'Şifrəni dəyiş',
         save: 'Yadda saxla',
         deleteAccount: 'Hesabı sil',
@@ -985,6 +991,7 @@ export const az: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} / 5',
         title: 'Tətbiqi qiymətləndirin',
         subtitle: 'Fikriniz bizim üçün önəmlidir',
         subtitleNegative: 'Nəyi yaxşılaşdırmalı olduğumuzu bizə deyin',
@@ -1000,6 +1007,7 @@ export const az: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Bağla',
         feedback: 'Rəy yaz',
         rate: 'Qiymətləndir',
         rateLater: 'Sonra',

@@ -408,6 +408,11 @@ export const en: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Send',
+        resend: 'Send again',
+        scrollToBottom: 'To the latest messages',
+      },
       title: 'Support chat',
       labels: {
         accessError: 'Sign in to use the chat',
@@ -913,6 +918,7 @@ export const en: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Edit details',
         changePassword: 'Change password',
         save: 'Save',
         deleteAccount: 'Delete account',
@@ -983,6 +989,7 @@ export const en: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} of 5',
         title: 'Rate the app',
         subtitle: 'Your opinion matters to us',
         subtitleNegative: 'Tell us what we could do better',
@@ -998,6 +1005,7 @@ export const en: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Close',
         feedback: 'Write a review',
         rate: 'Rate',
         rateLater: 'Later',

@@ -409,6 +409,11 @@ export const ky: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Жөнөтүү',
+        resend: 'Кайра жөнөтүү',
+        scrollToBottom: 'Акыркы билдирүүлөргө',
+      },
       title: 'Колдоо кызматынын чаты',
       labels: {
         accessError: 'Чат аккаунтка киргенден кийин гана жеткиликтүү',
@@ -913,6 +918,7 @@ export const ky: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Маалыматты өзгөртүү',
         changePassword: 'Сырсөздү өзгөртүү',
         save: 'Сактоо',
         deleteAccount: 'Аккаунтту өчүрүү',
@@ -983,6 +989,7 @@ export const ky: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} / 5',
         title: 'Колдонмону баалаңыз',
         subtitle: 'Биз үчүн сиздин пикириңиз маанилүү',
         subtitleNegative: 'Эмнени жакшыртышыбыз керек экенин айтып бериңиз',
@@ -998,6 +1005,7 @@ export const ky: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Жабуу',
         feedback: 'Пикир жазуу',
         rate: 'Баалоо',
         rateLater: 'Кийинчерээк',

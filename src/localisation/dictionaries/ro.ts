@@ -409,6 +409,11 @@ export const ro: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Trimite',
+        resend: 'Trimite din nou',
+        scrollToBottom: 'La ultimele mesaje',
+      },
       title: 'Chat de asistență',
       labels: {
         accessError: 'Chatul este disponibil doar după autentificare',
@@ -913,6 +918,7 @@ export const ro: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Modifică datele',
         changePassword: 'Schimbă parola',
         save: 'Salvează',
         deleteAccount: 'Șterge contul',
@@ -983,6 +989,7 @@ export const ro: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} din 5',
         title: 'Evaluați aplicația',
         subtitle: 'Părerea dvs. contează pentru noi',
         subtitleNegative: 'Spuneți-ne ce am putea îmbunătăți',
@@ -998,6 +1005,7 @@ export const ro: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Închide',
         feedback: 'Scrie o recenzie',
         rate: 'Evaluează',
         rateLater: 'Mai târziu',

@@ -410,6 +410,11 @@ export const ru = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Отправить',
+        resend: 'Отправить ещё раз',
+        scrollToBottom: 'К последним сообщениям',
+      },
       title: 'Чат поддержки',
       labels: {
         accessError: 'Чат доступен только после входа в аккаунт',
@@ -916,6 +921,7 @@ export const ru = {
         },
       },
       buttons: {
+        edit: 'Изменить данные',
         changePassword: 'Изменить пароль',
         save: 'Сохранить',
         deleteAccount: 'Удалить аккаунт',
@@ -986,6 +992,7 @@ export const ru = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} из 5',
         title: 'Оцените приложение',
         subtitle: 'Нам важно ваше мнение',
         subtitleNegative: 'Расскажите, что нам стоит улучшить',
@@ -1001,6 +1008,7 @@ export const ru = {
         },
       },
       buttons: {
+        close: 'Закрыть',
         feedback: 'Написать отзыв',
         rate: 'Оценить',
         rateLater: 'Позже',

@@ -409,6 +409,11 @@ export const tr: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Gönder',
+        resend: 'Tekrar gönder',
+        scrollToBottom: 'Son mesajlara',
+      },
       title: 'Destek sohbeti',
       labels: {
         accessError: 'Sohbeti kullanmak için giriş yapın',
@@ -913,6 +918,7 @@ export const tr: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Bilgileri düzenle',
         changePassword: 'Şifreyi değiştir',
         save: 'Kaydet',
         deleteAccount: 'Hesabı sil',
@@ -983,6 +989,7 @@ export const tr: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '5 üzerinden {{count}}',
         title: 'Uygulamayı değerlendirin',
         subtitle: 'Görüşünüz bizim için önemli',
         subtitleNegative: 'Neyi geliştirebileceğimizi bize anlatın',
@@ -998,6 +1005,7 @@ export const tr: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Kapat',
         feedback: 'Yorum yaz',
         rate: 'Değerlendir',
         rateLater: 'Daha sonra',

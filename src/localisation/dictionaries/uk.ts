@@ -409,6 +409,11 @@ export const uk: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Надіслати',
+        resend: 'Надіслати ще раз',
+        scrollToBottom: 'До останніх повідомлень',
+      },
       title: 'Чат підтримки',
       labels: {
         accessError: 'Чат доступний лише після входу в обліковий запис',
@@ -913,6 +918,7 @@ export const uk: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Змінити дані',
         changePassword: 'Змінити пароль',
         save: 'Зберегти',
         deleteAccount: 'Видалити обліковий запис',
@@ -983,6 +989,7 @@ export const uk: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} з 5',
         title: 'Оцініть застосунок',
         subtitle: 'Нам важлива ваша думка',
         subtitleNegative: 'Розкажіть, що нам варто покращити',
@@ -998,6 +1005,7 @@ export const uk: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Закрити',
         feedback: 'Написати відгук',
         rate: 'Оцінити',
         rateLater: 'Пізніше',

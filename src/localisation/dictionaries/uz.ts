@@ -409,6 +409,11 @@ export const uz: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Юбориш',
+        resend: 'Қайта юбориш',
+        scrollToBottom: 'Охирги хабарларга',
+      },
       title: 'Қўллаб-қувватлаш чати',
       labels: {
         accessError: 'Чат фақат аккаунтга киргандан кейин ишлайди',
@@ -912,6 +917,7 @@ export const uz: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Маълумотларни ўзгартириш',
         changePassword: 'Паролни ўзгартириш',
         save: 'Сақлаш',
         deleteAccount: 'Аккаунтни ўчириш',
@@ -982,6 +988,7 @@ export const uz: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} / 5',
         title: 'Иловани баҳоланг',
         subtitle: 'Фикрингиз биз учун муҳим',
         subtitleNegative: 'Нимани яхшилашимиз кераклигини айтиб беринг',
@@ -997,6 +1004,7 @@ export const uz: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Ёпиш',
         feedback: 'Фикр қолдириш',
         rate: 'Баҳолаш',
         rateLater: 'Кейинроқ',
