@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
 
 import { useAppSelector } from '../core/store/useAppSelector';
-import { urlOpener } from '../platform/urlOpener';
+import { share } from '../platform/share';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/**
- * The company's share texts and the share itself. Until the system share sheet is offered by the
- * platform, the share opens the company's share address; answers and failures are ignored.
- */
+/** The company's share texts and the share itself: the system share sheet, its answer and failures ignored. */
 export function useShareApp() {
   const company = useAppSelector((state) => state.company.company);
   const enableInvite = company?.enable_invite_code;
@@ -17,15 +14,14 @@ export function useShareApp() {
   const shareDescription = text(company?.share_button_description);
   const shareUrl = text(company?.share_button_url);
   const shareApp = useCallback(() => {
-    if (!shareUrl) return;
     try {
-      urlOpener
+      share
         .get()
-        .openURL(shareUrl)
+        .share({ title: shareTitle, message: `${shareDescription ?? ''} ${shareUrl ?? ''}` })
         .catch(() => undefined);
     } catch {
       // nothing to share with
     }
-  }, [shareUrl]);
+  }, [shareTitle, shareDescription, shareUrl]);
   return { enableInvite, coinsForInvite, shareTitle, shareDescription, shareUrl, shareApp };
 }

@@ -6,6 +6,7 @@ import { setUpActionTest } from '../../auth/__testkit__/setUpActionTest';
 import { SET_COMPANY_INFO } from '../../core/store/slices/company/companyActionTypes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { reporter } from '../../platform/reporter';
+import { share } from '../../platform/share';
 import { Profile } from './Profile';
 
 const test = setUpActionTest();
@@ -64,6 +65,16 @@ describe('the profile screen', () => {
     const share = screen.getByTestId('profile-share');
     const rate = screen.getByTestId('profile-rate');
     expect(share.compareDocumentPosition(rate) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('the share row opens the share sheet with the title and the description followed by the address', async () => {
+    await renderProfile(undefined, {
+      share_button_title: 'Вода',
+      share_button_description: 'Попробуйте',
+      share_button_url: 'https://water.example/app',
+    });
+    fireEvent.click(screen.getByTestId('profile-share'));
+    expect(share.memory().shared).toEqual([{ title: 'Вода', message: 'Попробуйте https://water.example/app' }]);
   });
 
   it('a press held 2 s on the version sends the events and does not open the support page', async () => {
