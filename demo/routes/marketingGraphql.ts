@@ -129,7 +129,7 @@ export const createDemoMarketingService = (marketingPartners: { id: string; lega
           throw new Error('coordinates: latitude and longitude as decimal texts with 8 decimals');
         }
         const chosen = demoBanners
-          .filter((banner) => (showOnStart ? banner.showOnStart : true))
+          .filter((banner) => (showOnStart ? context.switches.startupBanner && banner.showOnStart : true))
           .sort((a, b) => a.position - b.position);
         return connection(chosen.map((banner) => toGraph(banner, context.origin)));
       },
