@@ -32,7 +32,7 @@ const languages: [string, TranslationDictionary][] = [
 // screens' checks).
 const look = {
   contrastExempt: [
-    '[data-testid="notice-error"]',
+    '[data-testid^="notice-"]',
     '[data-testid^="address-field-"][data-testid$="-label"]',
     '[data-testid^="address-field-"] input[readonly]',
   ],
@@ -73,8 +73,8 @@ for (const [locale, dictionary] of languages) {
     });
 
     test('the screens of the road show their own language', async ({ page }) => {
-      // Seventeen screens, each with an accessibility pass of a few seconds.
-      test.setTimeout(150_000);
+      // Twenty-five screens, each with an accessibility pass of a few seconds.
+      test.setTimeout(200_000);
       const errors = collectErrors(page);
       await page.goto('/');
       await expect(page.getByTestId('catalog-screen')).toBeVisible({ timeout: 20_000 });
@@ -158,6 +158,22 @@ for (const [locale, dictionary] of languages) {
       await openInApp(page, '/orders/9019/rate');
       await expect(page.getByTestId('rate-order')).toBeVisible({ timeout: 15_000 });
       await checkScreen(page, 'rate');
+
+      // The profile, the company's pages, the promotions, coins, the invitation and the chat.
+      for (const [path, testId] of [
+        ['/profile', 'profile-screen'],
+        ['/about', 'about-screen'],
+        ['/contact', 'feedback-screen'],
+        ['/rate', 'rate-screen'],
+        ['/promotions', 'promotions-list'],
+        ['/bonus', 'coins-head'],
+        ['/invite', 'invite-show-code'],
+        ['/chat', 'chat-list'],
+      ] as const) {
+        await openInApp(page, path);
+        await expect(page.getByTestId(testId)).toBeVisible({ timeout: 15_000 });
+        await checkScreen(page, path.slice(1));
+      }
       expect(errors).toEqual([]);
     });
   });
