@@ -58,6 +58,7 @@ function Page({
   onScroll,
   width,
   height,
+  shown,
   testID,
 }: {
   items: CatalogItem[];
@@ -71,6 +72,8 @@ function Page({
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   width: number;
   height: number;
+  /** The page on screen; its neighbours, mounted for the swipe, keep only the rows in view. */
+  shown: boolean;
   testID: string;
 }) {
   const rows = useMemo(() => rowsOf(items, numColumns), [items, numColumns]);
@@ -92,9 +95,11 @@ function Page({
       onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={4}
-      // A few rows per batch: a fast scroll then draws its cards over several short tasks, not one long one.
-      maxToRenderPerBatch={3}
-      windowSize={5}
+      // Two rows per batch, the next batch as soon as the frame allows: a fast scroll then draws its
+      // cards over several short tasks that keep up with it, not a long one now and then.
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={16}
+      windowSize={shown ? 5 : 1}
       testID={testID}
     />
   );
@@ -125,6 +130,7 @@ export function ListByCategories({
   const [pagerHeight, setPagerHeight] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   const page = useRef(0);
+  const [shownPage, setShownPage] = useState(0);
   const pageOffsets = useRef(new Map<number, number>());
   // The header follows the shown page's offset once per frame, however many scroll events the frame
   // had: each offset read makes the browser lay the page out, and each change redraws the header.
@@ -136,6 +142,7 @@ export function ListByCategories({
       if (index < 0 || index >= categories.length) return;
       setTab.current(index);
       page.current = index;
+      setShownPage(index);
       pendingY.current = null;
       scrollY.setValue(pageOffsets.current.get(index) ?? 0);
       pager.current?.scrollToIndex({ index, animated: true });
@@ -174,6 +181,7 @@ export function ListByCategories({
       const index = Math.round(nativeEvent.contentOffset.x / width);
       if (index === page.current || index < 0 || index >= categories.length) return;
       page.current = index;
+      setShownPage(index);
       setTab.current(index);
       pendingY.current = null;
       scrollY.setValue(pageOffsets.current.get(index) ?? 0);
@@ -241,6 +249,7 @@ export function ListByCategories({
             onScroll={onPageScroll(index)}
             width={width}
             height={pagerHeight}
+            shown={index === shownPage}
             testID={`catalog-page-${String(index)}`}
           />
         )}

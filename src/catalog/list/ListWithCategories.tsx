@@ -157,8 +157,10 @@ export function ListWithCategories({
       refreshControl={refreshControl}
       contentContainerStyle={{ paddingHorizontal: CATALOG_PADDING_HORIZONTAL }}
       initialNumToRender={6}
-      // A few rows per batch: a fast scroll then draws its cards over several short tasks, not one long one.
-      maxToRenderPerBatch={3}
+      // Two rows per batch, the next as soon as the frame allows: a fast scroll then draws its cards
+      // over several short tasks that keep up with it, not a long one now and then.
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={16}
       windowSize={5}
       testID="catalog-list"
     />
