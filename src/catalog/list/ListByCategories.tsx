@@ -18,6 +18,7 @@ import { CATALOG_PADDING_HORIZONTAL } from '../catalogLayout';
 import { CardRow } from './CardRow';
 import { extractKey } from './catalogRows';
 import { CatalogTabBar } from './CatalogTabBar';
+import { RecyclingGrid } from './RecyclingGrid';
 
 export interface ListByCategoriesProps {
   data: CatalogItem[][];
@@ -77,29 +78,28 @@ function Page({
   testID: string;
 }) {
   const rows = useMemo(() => rowsOf(items, numColumns), [items, numColumns]);
+  const renderRow = useCallback(
+    (row: PageRow) => (
+      <CardRow items={row.items} numColumns={numColumns} height={itemHeight} renderItem={renderItem} recycled />
+    ),
+    [numColumns, itemHeight, renderItem],
+  );
   return (
-    <FlatList
-      // A page is as high as the pager: the grid then scrolls inside it and draws only what is in view.
-      style={{ width, height }}
-      data={rows}
-      keyExtractor={(row) => row.key}
-      renderItem={({ item }) => (
-        <CardRow items={item.items} numColumns={numColumns} height={itemHeight} renderItem={renderItem} />
-      )}
-      getItemLayout={(_rows, index) => ({ length: itemHeight, offset: topSpace + itemHeight * index, index })}
-      ListHeaderComponent={<View style={{ height: topSpace }} />}
-      ListEmptyComponent={renderEmptyList}
-      contentContainerStyle={{ paddingHorizontal: CATALOG_PADDING_HORIZONTAL }}
+    // A page is as high as the pager: the grid then scrolls inside it and draws only what is in view.
+    <RecyclingGrid
+      rows={rows}
+      rowHeight={itemHeight}
+      topSpace={topSpace}
+      inset={CATALOG_PADDING_HORIZONTAL}
+      renderRow={renderRow}
+      renderEmpty={renderEmptyList}
+      width={width}
+      height={height}
+      // The page on screen draws a screen ahead; its neighbours, mounted for the swipe, only what is in view.
+      ahead={shown ? 1 : 0}
+      onScroll={onScroll}
       onEndReached={onEndReached}
       refreshControl={refreshControl}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      initialNumToRender={4}
-      // Two rows per batch, the next batch as soon as the frame allows: a fast scroll then draws its
-      // cards over several short tasks that keep up with it, not a long one now and then.
-      maxToRenderPerBatch={2}
-      updateCellsBatchingPeriod={16}
-      windowSize={shown ? 5 : 1}
       testID={testID}
     />
   );
