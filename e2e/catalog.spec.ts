@@ -127,6 +127,7 @@ test('one long list: titles between categories, the strip stuck on top, a tab sc
   await expect(card(page, 100)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('infinity.png') });
   await checkAccessibility(page);
+  const stripLeft = (await page.getByTestId('catalog-tab-0').boundingBox())?.x;
   // Scrolled by hand past the header, the strip sticks at the top; the header scrolls away.
   await page.getByTestId('catalog-list').evaluate((list) => {
     list.scrollTop = 600;
@@ -135,6 +136,8 @@ test('one long list: titles between categories, the strip stuck on top, a tab sc
   await expect(page.getByTestId('catalog-tab-0')).toBeInViewport();
   const strip = await page.getByTestId('catalog-tab-0').boundingBox();
   expect(strip?.y ?? 999).toBeLessThan(40);
+  // Stuck or not, the strip starts at the same margin.
+  expect(strip?.x).toBe(stripLeft);
   await page.screenshot({ path: test.info().outputPath('infinity-scrolled.png') });
   await page.getByTestId('catalog-tab-1').click();
   await expect(card(page, 110)).toBeInViewport();
