@@ -152,6 +152,31 @@ test('one long list: titles between categories, the strip stuck on top, a tab sc
   expect(errors).toEqual([]);
 });
 
+test('the product gallery swipes one picture at a time and loops at both ends', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto(harnessUrl('product-gallery'));
+  const dots = page.locator('[data-testid^="product-dot"]');
+  await expect(dots).toHaveCount(3);
+  const activeDot = async () =>
+    (await dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')))).indexOf('product-dot-active');
+  const swipe = async (from: number, to: number) => {
+    await page.mouse.move(from, 150);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(from + ((to - from) * step) / 10, 150);
+    await page.mouse.up();
+  };
+  await expect.poll(activeDot).toBe(0);
+  await swipe(300, 100);
+  await expect.poll(activeDot).toBe(1);
+  await swipe(100, 300);
+  await expect.poll(activeDot).toBe(0);
+  // Before the first picture comes the last.
+  await swipe(100, 300);
+  await expect.poll(activeDot).toBe(2);
+  await page.screenshot({ path: test.info().outputPath('gallery.png') });
+  expect(errors).toEqual([]);
+});
+
 test('a product set opens in its own screen and is added from there', async ({ page }) => {
   const errors = collectErrors(page);
   await openCatalog(page);
