@@ -25,6 +25,13 @@ export interface DemoSwitches {
   largeCatalog: boolean;
   /** The catalogue holds this many generated products instead of the sample ones (0: the sample). */
   catalogSize: number;
+  /**
+   * Where the company record puts the address gate: "START", "CART", or "" for a record without
+   * one (the default, so that a first start lands on the catalogue).
+   */
+  displayMap: string;
+  /** The company record asks for the manual address form instead of the map. */
+  manualAddresses: boolean;
 }
 
 export const defaultSwitches = (): DemoSwitches => ({
@@ -37,6 +44,8 @@ export const defaultSwitches = (): DemoSwitches => ({
   slowMs: 0,
   largeCatalog: false,
   catalogSize: 0,
+  displayMap: '',
+  manualAddresses: false,
 });
 
 export interface DemoRequest {

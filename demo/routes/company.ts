@@ -111,6 +111,18 @@ function answerFeedback(request: DemoRequest, context: DemoContext): DemoAnswer 
   return { body: { success: true, message: 'Спасибо! Мы ответим в течение рабочего дня.', data: null } };
 }
 
+/** The company record as the test switches shape it: the address gate's place and the address entry. */
+function switchedCompany(context: DemoContext): CompanyInfo {
+  const { displayMap: _recorded, ...record }: CompanyInfo = demoCompany(context.origin);
+  const { switches } = context;
+  const gate = switches.displayMap === 'START' || switches.displayMap === 'CART' ? switches.displayMap : undefined;
+  return {
+    ...record,
+    ...(gate ? { displayMap: gate } : {}),
+    ...(switches.manualAddresses ? { addressAutocomplete: 'manual' } : {}),
+  };
+}
+
 /** The answer that stops a request before its route: a locked partner, or a token that does not pass. */
 function refusal(request: DemoRequest, context: DemoContext): DemoAnswer | null {
   if (context.switches.partnerLocked) return demoLockedAnswer;
@@ -127,7 +139,7 @@ export const companyRoutes: DemoModule = (router) => {
   const { api } = demoCloudConfig('');
   router.on('GET', `${demoMonolithPrefix}${api.about}`, (_request, context) => {
     if (context.switches.partnerLocked) return demoLockedAnswer;
-    return overrideOf(context, 'about') ?? { body: demoCompany(context.origin) };
+    return overrideOf(context, 'about') ?? { body: switchedCompany(context) };
   });
   router.on('GET', `${demoMonolithPrefix}${api.getOffices}`, (request, context) => {
     const refused = refusal(request, context);

@@ -93,6 +93,7 @@ export function demoCloudConfig(origin: string): DemoCloudConfigRecord {
     appMetricaKey: '00000000-demo-4000-8000-appmetrica00',
     appMetricaConfig: { sessionTimeout: 120, logs: false },
     mapboxKey: 'pk.demo-mirelta-map',
+    mapStyleUrl: `${origin}/map/style.json`,
     partnerToken: mintAnonymousToken('partner'),
     aggregatorToken: mintAnonymousToken('aggregator'),
     defaultEnrichTokenUrl: `${origin}/partner/enrich`,

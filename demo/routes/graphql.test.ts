@@ -54,12 +54,12 @@ describe('demo GraphQL services', () => {
       variables: { id: demoPartner.id.replace('/partner/', '/marketing/') },
     });
     expect(settings.body.data).toEqual({ partner: { legacyBannerFormat: false } });
-    const deleted = await post('user', {
-      query: 'mutation deleteLocation($id: ID!) { deleteLocation(input: { id: $id }) { location { id } } }',
-      variables: { id: '/user/locations/17' },
-    });
-    expect(deleted.body.data).toEqual({ deleteLocation: { location: { id: '/user/locations/17' } } });
-    expect(deletedLocations(demo.context)).toContain('/user/locations/17');
+    const mutation = 'mutation deleteLocation($id: ID!) { deleteLocation(input: { id: $id }) { location { id } } }';
+    const deleted = await post('user', { query: mutation, variables: { id: '/user/locations/addr-ext-501' } });
+    expect(deleted.body.data).toEqual({ deleteLocation: { location: { id: '/user/locations/addr-ext-501' } } });
+    expect(deletedLocations(demo.context)).toContain('/user/locations/addr-ext-501');
+    const again = await post('user', { query: mutation, variables: { id: '/user/locations/addr-ext-501' } });
+    expect(again.body.errors).toEqual([expect.objectContaining({ message: 'Адрес не найден' })]);
   });
 
   it.each([

@@ -3,11 +3,13 @@ import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
 import type { Partner } from '../../src/core/company/PartnerType';
 import { isPlainRecord } from '../../src/core/utils/isRecord';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
+import { demoAddressState } from './addresses';
 import { requirePartnerToken } from './auth';
 import { demoPartnerId } from './config';
 import { demoState } from './demoState';
 import { createDemoMarketingService } from './marketingGraphql';
 import { demoLockedAnswer } from './monolith';
+import { requireDemoUser } from './user';
 
 /** The demo partner's record in the partner service (water delivery), every field of the fragment filled. */
 export const demoPartner: Required<Omit<Partner, '__typename'>> = {
@@ -36,7 +38,7 @@ export const demoMarketingPartner = {
 
 interface DemoGraphQLService {
   schema: GraphQLSchema;
-  resolvers: (context: DemoContext) => Record<string, unknown>;
+  resolvers: (context: DemoContext, request: DemoRequest) => Record<string, unknown>;
 }
 
 /**
@@ -144,9 +146,18 @@ const services: Record<string, DemoGraphQLService> = {
   marketing: createDemoMarketingService(demoMarketingPartner),
   user: {
     schema: userSchema,
-    resolvers: (context) => ({
+    resolvers: (context, request) => ({
       node: () => null,
+      // A location is a signed-in user's address, named "/user/locations/" and its shared id.
       deleteLocation: ({ input }: { input: { id: string; clientMutationId?: string } }) => {
+        const user = requireDemoUser(request, context);
+        if (!('claims' in user)) throw new Error('Sign in first');
+        const prefix = '/user/locations/';
+        const shared = input.id.startsWith(prefix) ? input.id.slice(prefix.length) : '';
+        const list = demoAddressState(context).byUser.get(user.claims.uuid) ?? [];
+        const index = shared ? list.findIndex((address) => address.external_id === shared) : -1;
+        if (index === -1) throw new Error('Адрес не найден');
+        list.splice(index, 1);
         deletedLocations(context).push(input.id);
         return { location: { id: input.id }, clientMutationId: input.clientMutationId ?? null };
       },
@@ -183,7 +194,7 @@ async function answerGraphQL(service: string, request: DemoRequest, context: Dem
   const result = await graphql({
     schema,
     source: body.query,
-    rootValue: resolvers(context),
+    rootValue: resolvers(context, request),
     variableValues: body.variables ?? undefined,
     operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
   });

@@ -2,13 +2,37 @@ import type { OrderRecord } from '../../src/history/OrderRecord';
 import { demoOrderHistory, demoPaymentCodes } from '../data/orders';
 import { badRequest } from '../http';
 import type { DemoContext, DemoModule } from '../server';
-import { type DemoClaims, withPartnerToken } from './auth';
+import { type DemoClaims, demoTestUsers, withPartnerToken } from './auth';
 import { demoMonolithPrefix } from './config';
 import { demoState } from './demoState';
 
-/** The signed-in customer's orders as the demo holds them (tests may change them). */
-export function demoOrders(context: DemoContext): OrderRecord[] {
-  return demoState(context, 'history.orders', () => demoOrderHistory());
+/**
+ * The orders of each customer as the demo holds them (tests and the payment page change them): the
+ * first test user has the sample history of 23 orders, the second the three newest of them under
+ * numbers of her own, everyone else none.
+ */
+export function demoOrders(context: DemoContext, uuid: string): OrderRecord[] {
+  const byUser = demoState(context, 'history.orders', () => new Map<string, OrderRecord[]>());
+  let orders = byUser.get(uuid);
+  if (!orders) {
+    orders = sampleOrdersOf(uuid);
+    byUser.set(uuid, orders);
+  }
+  return orders;
+}
+
+function sampleOrdersOf(uuid: string): OrderRecord[] {
+  const [first, second] = demoTestUsers;
+  if (uuid === first?.uuid) return demoOrderHistory();
+  if (uuid !== second?.uuid) return [];
+  return demoOrderHistory()
+    .slice(0, 3)
+    .map((order, index) => ({ ...order, id: 7003 - index, uuid: `ord-${7003 - index}` }));
+}
+
+/** One order of a customer by its number, or undefined. */
+export function findDemoOrder(context: DemoContext, uuid: string, id: unknown): OrderRecord | undefined {
+  return demoOrders(context, uuid).find((entry) => entry.id === id);
 }
 
 /** The monolith's payment types: the ids are the orders' payment codes. */
@@ -24,7 +48,7 @@ const positive = (text: string | undefined, max: number): number | null => {
 };
 
 const ordersOf = (context: DemoContext, claims: DemoClaims) =>
-  claims.roles.includes('ROLE_USER') ? demoOrders(context) : [];
+  claims.roles.includes('ROLE_USER') ? demoOrders(context, claims.uuid) : [];
 
 /** History pages with the paging headers, single orders and the payment types. */
 export const historyRoutes: DemoModule = (router) => {

@@ -1,12 +1,15 @@
 import { randomUUID } from 'node:crypto';
 
 import { isPlainRecord } from '../../src/core/utils/isRecord';
+import type { OrderRecord } from '../../src/history/OrderRecord';
 import { demoPaymentCodes, demoPaymentMethodIds } from '../data/orders';
 import { badRequest } from '../http';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { refuseToken, verifyDemoToken } from './auth';
 import { demoState } from './demoState';
+import { findDemoOrder } from './history';
 import { demoLockedAnswer } from './monolith';
+import { changeDemoOrder, markDemoOrderPaid } from './orders';
 
 /**
  * The payment service: methods per delivery location (from the client-service token's claims),
@@ -93,7 +96,24 @@ function withToken(handle: Handler) {
 const isWhole = (value: unknown) => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 const knownMethods = new Set<string>(Object.values(demoPaymentMethodIds));
 
-function paymentRequest(request: DemoRequest, context: DemoContext, claims: { uuid: string }): DemoAnswer {
+/** The test cards of the payment page: one pays, one is declined by the bank. */
+export const demoTestCards = { paying: '4242424242424242', declined: '4000000000000002' } as const;
+
+/** How long after a paying card (or a capture) the order shows as paid, so that the app's polling sees it. */
+export const demoPaymentSettleMs = 3000;
+
+/** Whether the token's location fits the order: none for a collection, else the order's address. */
+function fitsLocation(order: OrderRecord, location: string | null): boolean {
+  const identity = order.delivery?.address?.identity;
+  if (!identity) return location === null;
+  return location === null || location === identity.monolithUuid || location === identity.serviceUuid;
+}
+
+function paymentRequest(
+  request: DemoRequest,
+  context: DemoContext,
+  claims: { uuid: string; location: string | null },
+): DemoAnswer {
   const body = request.body;
   if (!isPlainRecord(body)) return problem(400, 'The payment request is a JSON object');
   if (!isWhole(body.orderNumber)) return problem(400, 'orderNumber: a positive whole number');
@@ -103,13 +123,30 @@ function paymentRequest(request: DemoRequest, context: DemoContext, claims: { uu
     return problem(400, 'paymentMethod: unknown payment method');
   }
   if (body.clientId !== claims.uuid) return problem(400, 'clientId does not match the token');
-  if (typeof body.appLink !== 'string' || !body.appLink) return problem(400, 'appLink: the return link');
+  if (
+    typeof body.appLink !== 'string' ||
+    !/^[a-z][a-z0-9+.-]*:/i.test(body.appLink) ||
+    /^(javascript|data):/i.test(body.appLink)
+  ) {
+    return problem(400, 'appLink: the return link');
+  }
+  const order = findDemoOrder(context, claims.uuid, body.orderNumber);
+  if (!order || order.uuid !== body.documentId) return problem(400, 'orderNumber: no such order of this customer');
+  if (order.payment?.status === 'PAID') return problem(400, 'Заказ уже оплачен');
+  if (order.payment?.amountToPaid?.amount !== body.amount) return problem(400, 'amount: not the amount to pay');
+  if (!fitsLocation(order, claims.location)) return problem(400, 'The token is made for another location');
   const id = randomUUID();
-  demoPaymentState(context).requests.set(id, body);
+  demoPaymentState(context).requests.set(id, { ...body, clientUuid: claims.uuid });
   const wallet = body.paymentToken !== undefined && body.paymentToken !== null;
   const paymentUrl = wallet
     ? `${context.origin}${prefix}/v1/payments/${id}/capture`
     : `${context.origin}${prefix}/pay/${id}`;
+  if (!wallet) {
+    changeDemoOrder(context, claims.uuid, order.id, (held) => ({
+      ...held,
+      payment: { ...held.payment, url: paymentUrl },
+    }));
+  }
   return { status: 201, body: { '@id': `/v1/payments/${id}`, '@type': 'PaymentRequest', paymentUrl } };
 }
 
@@ -167,14 +204,61 @@ export const paymentRoutes: DemoModule = (router) => {
   router.on(
     'GET',
     path('/v1/payments/:id/capture'),
-    withToken((request, context) => {
+    withToken((request, context, claims) => {
       const found = demoPaymentState(context).requests.get(request.params.id ?? '');
-      if (!found) return problem(404, 'Not Found');
+      if (!found || found.clientUuid !== claims.uuid) return problem(404, 'Not Found');
+      // The wallet's stand-in for a declined card.
+      if (found.paymentToken === 'declined') {
+        return { body: { success: false, error: { message: 'Платёж отклонён банком' }, redirectUrl: null } };
+      }
+      settle(context, found);
       return { body: { success: true, error: null, redirectUrl: null } };
     }),
   );
   router.on('GET', path('/pay/:id'), (request, context) => {
-    if (!demoPaymentState(context).requests.has(request.params.id ?? '')) return badRequest('Unknown payment');
-    return { body: '<!doctype html><title>Оплата</title><p>Демонстрационная страница оплаты</p>' };
+    const found = demoPaymentState(context).requests.get(request.params.id ?? '');
+    if (!found) return badRequest('Unknown payment');
+    return { body: paymentPage(request.params.id ?? '', found) };
+  });
+  router.on('GET', path('/pay/:id/card'), (request, context) => {
+    const id = request.params.id ?? '';
+    const found = demoPaymentState(context).requests.get(id);
+    if (!found) return badRequest('Unknown payment');
+    const number = (request.query.get('number') ?? '').replace(/\D/g, '');
+    if (number === demoTestCards.paying) {
+      demoPaymentState(context).requests.delete(id);
+      settle(context, found);
+      return { status: 302, headers: { location: String(found.appLink) }, body: '' };
+    }
+    const error = number === demoTestCards.declined ? 'Платёж отклонён банком' : 'Неизвестная тестовая карта';
+    return { body: paymentPage(id, found, error) };
   });
 };
+
+/** The order is paid a few seconds later, as a bank's answer would arrive. */
+function settle(context: DemoContext, request: Record<string, unknown>): void {
+  const timer = setTimeout(() => {
+    markDemoOrderPaid(context, String(request.clientUuid), request.orderNumber);
+  }, demoPaymentSettleMs);
+  timer.unref();
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (sign) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[sign] ?? sign,
+  );
+
+function paymentPage(id: string, request: Record<string, unknown>, error?: string): string {
+  const amount = typeof request.amount === 'number' ? (request.amount / 100).toFixed(2) : '';
+  const order = escapeHtml(String(request.orderNumber));
+  const failure = error ? `<p role="alert" class="error">${escapeHtml(error)}</p>` : '';
+  return `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Оплата заказа №${order}</title>
+<style>body{font-family:sans-serif;margin:20px;color:#1d2433}label{display:block;margin:16px 0 6px}input{font-size:18px;padding:10px;width:100%;box-sizing:border-box}
+button{margin-top:16px;font-size:18px;padding:12px;width:100%;background:#1f5fd6;color:#fff;border:0;border-radius:8px}.error{color:#a3122f;font-weight:bold}.hint{color:#4a5160;font-size:14px}</style></head>
+<body><main><h1>Оплата заказа №${order}</h1><p>К оплате: ${escapeHtml(amount)} ₽</p>${failure}
+<form method="get" action="${prefix}/pay/${escapeHtml(id)}/card"><label for="number">Номер карты</label>
+<input id="number" name="number" inputmode="numeric" autocomplete="off" required><button type="submit">Оплатить</button></form>
+<p class="hint">Тестовые карты: ${demoTestCards.paying} оплачивает, ${demoTestCards.declined} отклоняется.</p></main></body></html>`;
+}

@@ -156,6 +156,8 @@ function clientToken(request: DemoRequest, context: DemoContext): DemoAnswer {
     uuid,
     roles: ['ROLE_CLIENT_APP'],
     legal_person_id: `legal-${uuid}`,
+    // Location-bound requests (payment methods, payments) are checked against it.
+    externalLocationId: location,
     iat: issued,
     exp: issued + 3600,
   });

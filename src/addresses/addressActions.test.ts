@@ -1,9 +1,10 @@
 import { FORM_ERROR } from 'final-form';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { demoAddresses, demoAddressPageSize } from '../../demo/routes/addresses';
 import { demoAuthState } from '../../demo/routes/auth';
 import { setUpActionTest } from '../auth/__testkit__/setUpActionTest';
+import { monolithRestClient } from '../core/api/monolithRestClient';
 import { LockedApp } from '../core/errors/LockedApp';
 import { SubmissionError } from '../core/errors/SubmissionError';
 import { failureOf } from '../core/http/__testkit__/failureOf';
@@ -17,6 +18,7 @@ import { getSelectedCityIdStr } from './getSelectedCityIdStr';
 import type { UserAddress } from './UserAddress';
 
 const test = setUpActionTest();
+afterEach(() => vi.restoreAllMocks());
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 const partnerList = () => test.store.getState().auth.partnersAddresses[test.settings.domain];
 const stored = async (key: string) => keyValueStore.get().getItem(key);
@@ -67,6 +69,8 @@ describe('getAddresses', () => {
     ['a refusal with its message', { status: 200, body: { success: false, message: 'Нет доступа' } }, 'Нет доступа'],
     ['status 500', { status: 500, body: { message: 'boom' } }, t(translateMap.errors.error500)],
     ['a refusal without a message', { status: 200, body: { success: false } }, t(translateMap.errors.error500)],
+    ['a refusal with an empty message', { body: { success: false, message: '' } }, t(translateMap.errors.error500)],
+    ['no connection', { drop: true }, t(translateMap.errors.networkError)],
   ])('fails on %s and leaves the store alone', async (_case, answer, message) => {
     await test.signIn();
     recordAt('getAddresses', 'addresses');
@@ -271,17 +275,17 @@ describe('creation and deletion', () => {
 });
 
 describe('changeAdditionalInfo', () => {
-  async function selectFirst() {
+  async function selectAt(at = 0) {
     await test.signIn();
     const page = await test.store.dispatch(addressActions.getAddresses());
     await test.store.dispatch(addressActions.setGlobalAddresses(page));
-    test.store.dispatch(addressActions.setSelectedAddressId(page[0]));
+    test.store.dispatch(addressActions.setSelectedAddressId(page[at]));
     test.sent.length = 0;
-    return page[0];
+    return page;
   }
 
   it('saves changed values and shows them in both lists', async () => {
-    const home = await selectFirst();
+    const [home] = await selectAt();
     await test.store.dispatch(addressActions.changeAdditionalInfo({ entrance: '3', floor: '5', room: '48' }));
     expect(
       test.sent.map((request) => [request.method, request.url.replace(/^.*\/monolith/, ''), request.data]),
@@ -291,14 +295,28 @@ describe('changeAdditionalInfo', () => {
     expect(partnerList()).toEqual(test.store.getState().auth.addresses);
   });
 
+  it('writes what the server saved onto the selected address alone and keeps the fields it did not echo', async () => {
+    const page = await selectAt(1);
+    vi.spyOn(monolithRestClient.fetch, 'patch').mockResolvedValueOnce({ data: { entrance: '9' } } as Awaited<
+      ReturnType<typeof monolithRestClient.fetch.patch>
+    >);
+    await test.store.dispatch(addressActions.changeAdditionalInfo({ entrance: '9', floor: '1', room: '2' }));
+    expect(test.store.getState().auth.addresses).toStrictEqual([
+      page[0],
+      { ...page[1], entrance: '9' },
+      ...page.slice(2),
+    ]);
+    expect(partnerList()).toStrictEqual(test.store.getState().auth.addresses);
+  });
+
   it('sends nothing for the values the address holds', async () => {
-    await selectFirst();
+    await selectAt();
     await test.store.dispatch(addressActions.changeAdditionalInfo({ entrance: '2', floor: '5', room: '48' }));
     expect(test.sent).toEqual([]);
   });
 
   it('a number where the text was is a change (strict comparison)', async () => {
-    await selectFirst();
+    await selectAt();
     await test.store.dispatch(addressActions.changeAdditionalInfo({ entrance: 2, floor: '5', room: '48' }));
     expect(test.sent).toHaveLength(1);
   });

@@ -1,9 +1,132 @@
-import type { ComponentType } from 'react';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { type ComponentType, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// INTERIM until the address gate lands: the screen is shown unchanged, so the real gate can take
-// this place without the screens that use it changing.
+import { ActivityIndicator } from '../common/components/text/ActivityIndicator';
+import { useTheme } from '../common/theme/useTheme';
+import { useCompanySelector } from '../core/company/useCompanySelector';
+import { NavigationService } from '../navigation/NavigationService';
+import { keyValueStore } from '../platform/keyValueStore';
+import { reporter } from '../platform/reporter';
+import { ADDRESS_ID_STORAGE_KEY } from './addressStorage';
+import { useUserAddresses } from './useUserAddresses';
 
-/** Wraps a screen with the address gate: without an address, the customer is sent to the address map. */
-export function withAddressScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  return Screen;
+/**
+ * Set when an address was created through a gate, for the life of the application: it covers the
+ * time until the new address's id is stored, so that the gated screen does not send the customer
+ * back to the map meanwhile.
+ */
+let gateCreated = false;
+
+/** Test hook: the application's start state of the gate. */
+export function resetAddressGate(): void {
+  gateCreated = false;
 }
+
+const readStoredId = () => keyValueStore.get().getItem(ADDRESS_ID_STORAGE_KEY);
+
+function Loader() {
+  const theme = useTheme();
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, local.loader, { backgroundColor: theme.colors.default }]}
+      testID="address-gate-loader"
+    >
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+/**
+ * Wraps a screen with the address gate: a customer without a delivery address is sent to the
+ * address map before the screen can be used, where the company's `displayMap` says ("START": the
+ * catalogue, "CART": the cart). The phone's back button is not held here: the browser has none,
+ * and no back-button facility is linked yet.
+ */
+export function withAddressScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function AddressGate(props: P) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const route = useRoute();
+    const focused = useIsFocused();
+    const mode = useCompanySelector((company) => company.company?.displayMap, undefined);
+    const { selectedAddressId, addresses } = useUserAddresses();
+    const creating = useRef(false);
+    const routeName = route.name;
+
+    // The focus step uses the route, the mode and the navigation as they were when first shown.
+    // A focus effect, not a focus listener: a screen loaded lazily mounts after its route took the
+    // focus, and a listener added then would miss that first focus.
+    const first = useRef({ routeName, mode });
+    useFocusEffect(
+      useCallback(() => {
+        const { routeName: name, mode: gateMode } = first.current;
+        const open = (params: Record<string, () => unknown>) => NavigationService.navigate('AddressMap', params);
+        if (!name) return;
+        readStoredId()
+          .then((stored) => {
+            if (stored || creating.current || gateCreated) return;
+            if (gateMode === 'START' && name === 'Catalog') {
+              open({ onAddressCreate: () => NavigationService.navigate('Catalog') });
+              gateCreated = true;
+            } else if (gateMode === 'CART' && name === 'Cart') {
+              NavigationService.navigate('Catalog');
+              open({
+                onAddressCreate: () => {
+                  NavigationService.navigate('Cart');
+                  gateCreated = true;
+                },
+                onMapClose: () => NavigationService.navigate('Catalog'),
+                onStartAddressCreate: () => {
+                  creating.current = true;
+                },
+                onEndAddressCreate: () => {
+                  creating.current = false;
+                },
+              });
+            }
+          })
+          .catch((error: unknown) => reporter.get().captureException(error));
+      }, []),
+    );
+
+    const lacking = !selectedAddressId || addresses.length === 0;
+    const acting = lacking && !gateCreated && !!routeName && focused;
+    const cartGate = acting && mode === 'CART' && routeName === 'Cart';
+    const catalogGate = acting && mode === 'START' && routeName === 'Catalog';
+
+    useEffect(() => {
+      if (catalogGate) {
+        navigation.navigate('AddressMap', { onAddressCreate: () => NavigationService.navigate('Catalog') });
+      }
+    }, [catalogGate, navigation]);
+
+    // Cleared once the screen shows its content to the customer (focused) and a read has completed.
+    const showing = !cartGate && !catalogGate && focused;
+    useEffect(() => {
+      if (!showing) return;
+      readStoredId()
+        .then(() => {
+          gateCreated = false;
+        })
+        .catch((error: unknown) => reporter.get().captureException(error));
+    });
+
+    if (cartGate) return <Loader />;
+    if (catalogGate) return null;
+    return <Screen {...props} />;
+  }
+  Object.assign(AddressGate, Screen);
+  AddressGate.displayName = `withAddressScreen(${Screen.displayName ?? Screen.name})`;
+  return AddressGate;
+}
+
+const local = StyleSheet.create({
+  loader: { alignItems: 'center', justifyContent: 'center' },
+});

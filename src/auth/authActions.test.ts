@@ -133,6 +133,15 @@ describe('logout', () => {
     expect(test.store.getState().cart.items).toEqual([]);
   });
 
+  it('without a profile in the store (its load failed at the launch) still clears everything', async () => {
+    await signedInWithEverything();
+    test.store.dispatch(authActions.setUserIdentity());
+    await expect(test.store.dispatch(authActions.logout())).resolves.toBeUndefined();
+    expect(test.store.getState().auth.addresses).toEqual([]);
+    expect(test.store.getState().cart.items).toEqual([]);
+    expect(reporter.memory().records.filter((record) => record.kind === 'error')).toEqual([]);
+  });
+
   it.each([
     ['an error answer', { status: 500, body: { message: 'down' } }],
     ['no answer', { drop: true }],

@@ -119,34 +119,35 @@ describe('calculateCart request body', () => {
     expect('promotionCode' in sentBody()).toBe(sent !== undefined);
   });
 
-  it('takes the legal person from the held client-service token, unverified', async () => {
+  it.each([
+    ['a legal person', 'legal-7', ['cart', 'returnedBottles', 'legalPersonId', 'haveBottlesToReturn', 'shipping']],
+    ['no legal person (null)', null, ['cart', 'returnedBottles', 'haveBottlesToReturn', 'shipping']],
+  ])('takes %s from the held client-service token, unverified', async (_case, legalPerson, keys) => {
     const now = Math.floor(Date.now() / 1000);
     const token = signDemoToken({
       sub: 'a',
       uuid: 'u',
       roles: [],
-      legal_person_id: 'legal-7',
+      // The back end writes null where the demo's claims have no legal person at all.
+      legal_person_id: legalPerson as string,
       iat: now,
       exp: now + 60,
     });
     store.dispatch({ type: SET_CLIENT_TOKEN, token });
     setLines([lineOf({ id: 1 })]);
     await store.dispatch(calculateCart());
-    expect(Object.keys(sentBody())).toEqual([
-      'cart',
-      'returnedBottles',
-      'legalPersonId',
-      'haveBottlesToReturn',
-      'shipping',
-    ]);
-    expect(sentBody().legalPersonId).toBe('legal-7');
+    expect(Object.keys(sentBody())).toEqual(keys);
+    if (legalPerson !== null) expect(sentBody().legalPersonId).toBe(legalPerson);
   });
 
-  it('a signed-in customer without a client-service token gets one for the checkout address first', async () => {
+  it.each([
+    ['a checkout address', { address: { uuid: 'loc-1', external_id: 'ext-1' } }],
+    ['no address at all (the first pricing after a start)', undefined],
+  ])('with %s, a signed-in customer without a client-service token gets one first', async (_case, options) => {
     const uuid = demoTestUsers[0]?.uuid ?? '';
     store.dispatch({ type: SET_USER_IDENTITY, data: { uuid, username: 'Alice', phone: '9990000001' } });
     setLines([lineOf({ id: 1 })]);
-    await store.dispatch(calculateCart({ address: { uuid: 'loc-1', external_id: 'ext-1' } }));
+    await store.dispatch(calculateCart(options));
     expect(sentBody().legalPersonId).toBe(`legal-${uuid}`);
     expect(store.getState().auth.token).toEqual(expect.any(String));
   });
@@ -222,14 +223,18 @@ describe('calculateCart shipping', () => {
     expect(sentBody().shipping).toEqual(shipping);
   });
 
-  it('adds the selected address’s city to the URL, and none without a selected address', async () => {
+  it('adds the selected address’s city to the URL, and none without a selected address or its city', async () => {
     setLines([lineOf({ id: 1 })]);
     await store.dispatch(calculateCart());
-    store.dispatch({ type: SET_PARTNER_ADDRESSES, partnerId: settings.domain, addresses: [saved] });
-    store.dispatch({ type: SET_GLOBAL_ADDRESSES, addresses: [saved] });
+    // The list comes from the server, which sends null for an address without a city.
+    const cityless = { external_id: 'cityless', city_id: null } as unknown as UserAddress;
+    store.dispatch({ type: SET_PARTNER_ADDRESSES, partnerId: settings.domain, addresses: [saved, cityless] });
+    store.dispatch({ type: SET_GLOBAL_ADDRESSES, addresses: [saved, cityless] });
     store.dispatch({ type: SET_ADDRESS, addressId: 'saved' });
     await store.dispatch(calculateCart());
-    expect(recorder.of('calc').map((sent) => sent.query.cityId)).toEqual([undefined, '12']);
+    store.dispatch({ type: SET_ADDRESS, addressId: 'cityless' });
+    await store.dispatch(calculateCart());
+    expect(recorder.of('calc').map((sent) => sent.query.cityId)).toEqual([undefined, '12', undefined]);
   });
 });
 

@@ -63,11 +63,14 @@ describe('addProductToCart and addProductSetToCart', () => {
     expect(await stored()).toEqual({ items: cart().items, productSets: [] });
   });
 
-  it('sets a soft-deleted line to the given quantity and revives it', async () => {
-    setLines([lineOf({ id: 1, quantity: 5, isDeleted: true })]);
+  it('sets a soft-deleted line to the given quantity and revives it, leaving the other lines as they were', async () => {
+    const before = lineOf({ id: 2, quantity: 3 });
+    const after = lineOf({ id: 3 });
+    setLines([before, lineOf({ id: 1, quantity: 5, isDeleted: true }), after]);
     await store.dispatch(cartActions.addProductToCart(productOf({ id: '1' }), 2));
-    expect(cart().items).toHaveLength(1);
-    expect(cart().items[0]).toMatchObject({ quantity: 2, isDeleted: false });
+    expect(cart().items).toHaveLength(3);
+    expect(cart().items[1]).toMatchObject({ id: '1', quantity: 2, isDeleted: false });
+    expect([cart().items[0], cart().items[2]]).toEqual([before, after]);
   });
 
   it('keeps the other lines with their quantities and soft deletes, in order, and stores the same', async () => {
@@ -167,6 +170,9 @@ describe('checkProductInCart', () => {
     ['a maximum below the minimum wins', productOf({ id: 1, min_quantity: 5, max_quantity: 3 }), 1, 3],
     ['the stock wins over the minimum', productOf({ id: 1, min_quantity: 2, stock: 2 }), 1, 2],
     ['a quantity within every limit stays', productOf({ id: 1, max_quantity: 9, stock: 20 }), 6, 6],
+    ['5 units, min 2: 5 units', productOf({ id: 1, min_quantity: 2 }), 5, 5],
+    ['0 units: dropped', productOf({ id: 1 }), 0, null],
+    ['a maximum of 0: dropped', productOf({ id: 1, max_quantity: 0 }), 3, null],
   ])('%s', async (_case, product, quantity, kept) => {
     if (product) catalogue(product);
     setLines([lineOf({ id: 1, quantity })]);
@@ -264,9 +270,11 @@ describe('the stored cart', () => {
   });
 
   it('getCart loads the stored cart, a missing list as empty; false and an empty cart when nothing is stored', async () => {
-    setLines([lineOf({ id: 9 })]);
+    setLines([lineOf({ id: 9 })], [setLineOf({ id: 8 })]);
     expect(await store.dispatch(cartActions.getCart())).toBe(false);
-    expect(cart().items).toEqual([]);
+    expect(cart()).toMatchObject({ items: [], productSets: [] });
+    // Nothing stored is the first start, not a damaged entry.
+    expect(exceptions()).toEqual([]);
     await keyValueStore.get().setItem(dataCartStorage, JSON.stringify({ items: [lineOf({ id: 1 })] }));
     expect(await store.dispatch(cartActions.getCart())).toBe(true);
     expect(cart()).toMatchObject({ items: [lineOf({ id: 1 })], productSets: [] });

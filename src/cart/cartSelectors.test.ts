@@ -16,6 +16,8 @@ import type { CartState } from './CartState';
 const initial = rootReducer(undefined, foreignAction({ type: '@@INIT' }));
 const withCart = (cart: Partial<CartState>): RootState => ({ ...initial, cart: { ...initial.cart, ...cart } });
 
+const water = { productId: 12, quantity: 2, price: { amount: 100 }, sum: { amount: 200 }, cashbackSum: { amount: 5 } };
+
 const result: CalculationResult = {
   total: { amount: 0 },
   sum: { amount: 0 },
@@ -23,10 +25,11 @@ const result: CalculationResult = {
   maxCashbackPoints: { amount: 0 },
   errors: [],
   cart: {
-    products: [
-      { productId: 12, quantity: 2, price: { amount: 100 }, sum: { amount: 200 }, cashbackSum: { amount: 5 } },
+    products: [water],
+    productSets: [
+      { productSetId: 5, price: { amount: 900 }, sum: { amount: 900 }, cashBackSum: { amount: 45 } },
+      { productSetId: 6, price: { amount: 700 }, sum: { amount: 1400 }, cashBackSum: { amount: 30 } },
     ],
-    productSets: [{ productSetId: 5, price: { amount: 900 }, sum: { amount: 900 }, cashBackSum: { amount: 45 } }],
   },
 };
 
@@ -52,6 +55,12 @@ describe('cartItemsCounter', () => {
     expect(cartItemsCounter(withCart({ items }))).toBe(3);
     expect(cartItemsCounter(withCart({ items: [...items] }))).toBe(7);
   });
+
+  it('counts again when only the sets changed, as when a set joins a cart of products', () => {
+    const items = [lineOf({ id: 1, quantity: 3 })];
+    expect(cartItemsCounter(withCart({ items, productSets: [] }))).toBe(3);
+    expect(cartItemsCounter(withCart({ items, productSets: [setLineOf({ id: 4, quantity: 2 })] }))).toBe(5);
+  });
 });
 
 describe('calculation-result selectors', () => {
@@ -60,6 +69,17 @@ describe('calculation-result selectors', () => {
     expect(createProductCalucaltionResultSelector('12')(state)?.sum).toEqual({ amount: 200 });
     expect(createProductCalucaltionResultSelector(13)(state)).toBeUndefined();
     expect(createProductSetCalucaltionResultSelector(5)(state)?.cashBackSum).toEqual({ amount: 45 });
+    expect(createProductSetCalucaltionResultSelector('6')(state)?.price).toEqual({ amount: 700 });
+  });
+
+  it('follow a new pricing', () => {
+    const select = createProductCalucaltionResultSelector(12);
+    expect(select(withCart({ calculationResult: result }))?.price).toEqual({ amount: 100 });
+    const repriced: CalculationResult = {
+      ...result,
+      cart: { ...result.cart, products: [{ ...water, price: { amount: 90 } }] },
+    };
+    expect(select(withCart({ calculationResult: repriced }))?.price).toEqual({ amount: 90 });
   });
 
   it('yield nothing while there is no result', () => {

@@ -52,13 +52,20 @@ describe('useProductActions: quantity changes from a card', () => {
     ['lowering a product without a minimum to 0', plain, 1, 0],
     ['lowering a product with a minimum of 0 to 0', minZero, 1, 0],
   ])(
-    '%s removes the line from the cart and from storage, leaving no soft-deleted line',
+    '%s removes the line from the cart and from storage, leaving no soft-deleted line and the sets as they were',
     async (_name, product, current, next) => {
-      store.dispatch({ type: SET_DATA_CART, items: [lineOf({ ...product, quantity: current })], productSets: [] });
+      store.dispatch({
+        type: SET_DATA_CART,
+        items: [lineOf({ ...product, quantity: current })],
+        productSets: [setLineOf({ id: 40, quantity: 2 })],
+      });
       const { result } = renderActions();
       act(() => result.current.changeQuantity(product, current)(next));
       await waitFor(() => expect(lines()).toEqual([]));
-      expect(keyValueStore.memory().entries.get('dataBasketStorage') ?? '').not.toContain(`"id":${String(product.id)}`);
+      expect(setLines()).toEqual([[40, 2]]);
+      const stored = keyValueStore.memory().entries.get('dataBasketStorage') ?? '';
+      expect(stored).not.toContain(`"id":${String(product.id)}`);
+      expect(stored).toContain('"id":40');
       expect(appMetrica.memory().callsOf('removeFromCart')).toEqual([
         [expect.objectContaining({ sku: String(product.id), quantity: '0', price: '100.00', screenName: 'Catalog' })],
       ]);

@@ -11,6 +11,7 @@ describe('MoneyEntity.toDecimal', () => {
     ['an amount of 0', { amount: 0 }, 0],
     ['an empty amount', { amount: '' }, 0],
     ['no amount', {}, 0],
+    ['a null amount', { amount: null }, 0],
     ['10.5, not whole', { amount: 10.5 }, undefined],
     ['a text that is no number', { amount: 'ten' }, undefined],
     ['a negative amount', { amount: -250 }, -2.5],

@@ -78,11 +78,12 @@ describe('HistoryEntity', () => {
     expect(HistoryEntity.isInAppPaymentAvailable(order({ paymentExpirationDate: expiry }), now)).toBe(expected);
   });
 
-  it.each<[number | string, number | undefined, number, string]>([
+  it.each<[number | string, number | null | undefined, number, string]>([
     [123450, 20000, 1034.5, '1034.50'],
     [10000, 20000, -100, '0'],
     [30, 10, 0.2, '0.20'],
     ['70', undefined, 0.7, '0.70'],
+    [12345, null, 123.45, '123.45'],
   ])('total %j less coins %j is %d ("%s")', (total, coins, value, text) => {
     const record = order(
       { total: { amount: total } },

@@ -64,6 +64,18 @@ describe('getHistory', () => {
     expect(store.getState().history.hasMorePage).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['a refusing envelope', { success: false, message: 'Нет доступа' }],
+    ['a record', { data: [] }],
+    ['a text', 'oops'],
+  ])('a 200 answer that is %s is a failed load: the orders shown stay', async (_case, body) => {
+    store.dispatch({ type: 'SET_HISTORY', dataHistory: orders(1) });
+    recorder.script('history', () => ({ body }));
+    await expect(store.dispatch(historyActions.getHistory())).resolves.toBeNull();
+    expect(ids()).toEqual([1]);
+    expect(store.getState().history.networkStatus).toBe(LoadingStatus.ready);
+  });
+
   it.each<[string, number[], number[], number[], boolean]>([
     ['appends a further page', [5, 4], [3, 2], [5, 4, 3, 2], true],
     ['keeps overlapping orders twice', [5, 4, 3], [3, 2], [5, 4, 3, 3, 2], true],
@@ -95,11 +107,21 @@ describe('getHistory', () => {
     expect(ids()).toEqual([5, 4]);
   });
 
-  it('a refresh reports refetch', async () => {
+  it('a refresh reports refetch and opens the paging again after it had ended', async () => {
+    store.dispatch({ type: 'HAS_MORE_HISTORY', hasMorePage: false });
     recorder.script('history', () => ({ body: orders(1) }));
     const statuses = recordStatus();
     await store.dispatch(historyActions.getHistory({ refreshing: true }));
     expect(statuses).toEqual([LoadingStatus.refetch, LoadingStatus.ready]);
+    expect(store.getState().history.hasMorePage).toBe(true);
+  });
+
+  it('page 0 loads the first page and replaces the list', async () => {
+    store.dispatch({ type: 'SET_HISTORY', dataHistory: orders(5) });
+    recorder.script('history', () => ({ body: orders(9) }));
+    await store.dispatch(historyActions.getHistory({ page: 0 }));
+    expect(recorder.of('history')[0]?.query).toMatchObject({ page: '1' });
+    expect(ids()).toEqual([9]);
   });
 
   it('a 500 answer raises the translated text and ends the loading', async () => {
@@ -115,12 +137,6 @@ describe('getHistory', () => {
     await expect(store.dispatch(historyActions.getHistory())).resolves.toBeNull();
     expect(ids()).toEqual([1]);
     expect(store.getState().history.networkStatus).toBe(LoadingStatus.ready);
-  });
-
-  it('a body that is no list counts as an empty page', async () => {
-    recorder.script('history', () => ({ body: { message: 'maintenance' } }));
-    await store.dispatch(historyActions.getHistory());
-    expect(ids()).toEqual([]);
   });
 
   it('does nothing when signed out', async () => {
@@ -190,6 +206,11 @@ describe('single orders', () => {
     store.dispatch({ type: 'SET_HISTORY', dataHistory: orders(5) });
     expect(store.dispatch(historyActions.getOrder(5))).toEqual({ id: 5, uuid: 'o-5' });
     expect(store.dispatch(historyActions.getOrder('5'))).toBeNull();
+  });
+
+  it('getOrder before the history has loaded finds nothing', () => {
+    expect(store.getState().history.dataHistory).toBeUndefined();
+    expect(store.dispatch(historyActions.getOrder(5))).toBeNull();
   });
 
   it('addOrder puts the order in front, without a duplicate check', () => {

@@ -65,6 +65,12 @@ const getHistory =
         count: count ?? DEFAULT_PAGE_SIZE,
       });
       const { data } = await api.fetch.get<unknown>(path);
+      // A page is a list; anything else (an envelope refusing the request) is a failed load, and the
+      // orders shown stay.
+      if (!Array.isArray(data)) {
+        dispatch(toggleProcess(LoadingStatus.ready));
+        return null;
+      }
       const answer = readOrderRecords(data);
       if (answer.length > 0) {
         const current = getState().history.dataHistory;

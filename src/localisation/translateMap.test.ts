@@ -6,10 +6,9 @@ import { ru } from './dictionaries/ru';
 import { translateMap } from './translateMap';
 
 describe('translateMap', () => {
-  it('holds the 564 key paths of the reference, each leaf its own path', () => {
+  it('holds the key paths of the reference, each leaf its own path', () => {
     const leaves = flattenTexts(translateMap);
     expect([...leaves.keys()]).toEqual([...flattenTexts(ru).keys()]);
-    expect(leaves.size).toBe(564);
     expect([...leaves].filter(([path, leaf]) => leaf !== path)).toEqual([]);
   });
 

@@ -53,9 +53,9 @@ export const preloadFirstScreen = (): void => catalogScreen.preload();
  * the placeholder of its title until then.
  */
 export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
-  Delivered: () => import('../auth/gates/gatedStandIns').then(({ Delivered }) => ({ default: Delivered })),
+  Delivered: () => import('../history/delivered/Delivered'),
   Catalog: catalogScreen,
-  History: null,
+  History: () => import('../history/screen/History'),
   Cart: () => import('../cart/CartScreen'),
   Promotions: null,
   Profile: null,
@@ -67,11 +67,11 @@ export const routeScreens: Record<NavigationRoute, RouteScreenLoader | null> = {
   Invite: () => import('../auth/gates/gatedStandIns').then(({ Invite }) => ({ default: Invite })),
   Chat: () => import('../auth/gates/gatedStandIns').then(({ Chat }) => ({ default: Chat })),
   Contact: null,
-  Canceled: null,
+  Canceled: () => import('../history/cancel/Canceled'),
   Login: () => import('../auth/LoginScreen'),
   CoinsHistory: null,
-  NewPayment: null,
-  OrderView: null,
-  AddressMap: null,
+  NewPayment: () => import('../payments/newPayment/NewPayment'),
+  OrderView: () => import('../history/orderView/OrderView'),
+  AddressMap: () => import('../addresses/map/AddressMapScreen'),
   Rate: null,
 };

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { demoOrderHistory } from '../../demo/data/orders';
 import { demoModules } from '../../demo/modules';
-import { demoAuthState, demoTestUsers, issueUserTokens } from '../../demo/routes/auth';
+import { demoAuthState } from '../../demo/routes/auth';
 import { demoPartnerId } from '../../demo/routes/config';
 import { demoPaymentRequests } from '../../demo/routes/payments';
 import { monolithRestClient } from '../core/api/monolithRestClient';
@@ -15,32 +16,19 @@ import { StoreAccessor } from '../core/store/StoreAccessor';
 import { createSignedInStore } from '../history/__testkit__/createSignedInStore';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
-import { keyValueStore } from '../platform/keyValueStore';
+import { demoAlice, demoCompany, type DemoSignInOptions, signInAtDemo } from './__testkit__/signInAtDemo';
 import { isCaptureAddress, paymentActions } from './paymentActions';
 
 const demo = setUpRecordingServer(demoModules);
 const { recorder } = demo;
 let store: AppStore;
 
-const alice = {
-  id: 1001,
-  uuid: demoTestUsers[0]?.uuid,
-  email: 'alice@mirelta.example',
-  phone: '9990000001',
-  username: 'Алиса',
-};
-const company = { partnerId: demoPartnerId, phone_code: '+7' };
+const alice = demoAlice;
+const company = demoCompany;
 const enrichCount = () => demoAuthState(demo.server.context).enrichCount;
 
-async function signIn(
-  options: { user?: Record<string, unknown> | null; config?: (c: CloudConfig) => Partial<CloudConfig> } = {},
-) {
-  store = createSignedInStore(demo.server.origin, { user: options.user ?? alice, company, config: options.config });
-  await keyValueStore.get().setItem('partnerId', demoPartnerId);
-  tokenStore.resetForTests();
-  const pair = issueUserTokens(demo.server.context, { enriched: true });
-  await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token ?? '', false);
-  monolithRestClient.authorizeApi();
+async function signIn(options: DemoSignInOptions = {}) {
+  store = await signInAtDemo(demo.server, options);
 }
 
 /** The client service's enrichment and token requests go to recording routes. */
@@ -71,7 +59,10 @@ const paymentThroughRecorder = (config: CloudConfig): Partial<CloudConfig> => ({
 });
 
 beforeEach(() => signIn());
-afterEach(() => StoreAccessor.resetForTests());
+afterEach(() => {
+  StoreAccessor.resetForTests();
+  vi.restoreAllMocks();
+});
 
 describe('getPaymentTypes', () => {
   it('keeps the types and resolves to null', async () => {
@@ -111,7 +102,11 @@ describe('getPaymentTypes', () => {
 });
 
 describe('getPaymentMethods', () => {
-  it('without arguments and without orders does nothing', async () => {
+  it.each([
+    ['no history', undefined],
+    ['an empty history', []],
+  ])('without arguments and with %s does nothing', async (_case, dataHistory) => {
+    if (dataHistory) store.dispatch({ type: 'SET_HISTORY', dataHistory });
     const before = enrichCount();
     await expect(store.dispatch(paymentActions.getPaymentMethods())).resolves.toBeUndefined();
     expect(enrichCount()).toBe(before);
@@ -233,20 +228,32 @@ describe('cards and bindings', () => {
     await expect(store.dispatch(paymentActions.deletePaymentCard('/v1/cards/4001'))).resolves.toBe(false);
   });
 
-  it('enriches with the selected address as location', async () => {
+  it.each([
+    ['cards', () => paymentActions.getPaymentCards()],
+    ['bindings', () => paymentActions.getClientSbps()],
+  ])('%s are enriched with the selected address as location', async (_kind, load) => {
     await signIn({ config: clientThroughRecorder });
-    store.dispatch({ type: 'SET_GLOBAL_ADDRESSES', addresses: [{ uuid: 'loc-1', external_id: 'x-1' }] });
-    store.dispatch({ type: 'SET_ADDRESS', addressId: 'x-1' });
+    store.dispatch({
+      type: 'SET_GLOBAL_ADDRESSES',
+      addresses: [
+        { uuid: 'loc-1', external_id: 'x-1' },
+        { uuid: 'loc-2', external_id: 'x-2' },
+      ],
+    });
+    store.dispatch({ type: 'SET_ADDRESS', addressId: 'x-2' });
     recorder.script('enrich', () => ({ body: { token: tokenStore.getToken() } }));
-    await store.dispatch(paymentActions.getPaymentCards());
-    expect(recorder.of('enrich')[0]?.body).toMatchObject({ externalLocationId: 'loc-1' });
+    await store.dispatch(load());
+    expect(recorder.of('enrich')[0]?.body).toMatchObject({ externalLocationId: 'loc-2' });
   });
 
-  it('an error answer raises its message when it has no description', async () => {
+  it.each([
+    ['its message when it has no description', 403, { message: 'Доступ запрещён' }, 'Доступ запрещён'],
+    ['the description of a 400', 400, { 'hydra:description': 'Карта не найдена', message: 'x' }, 'Карта не найдена'],
+  ])('an error answer raises %s', async (_case, status, body, message) => {
     await signIn({ config: paymentThroughRecorder });
-    recorder.script('cards', () => ({ status: 403, body: { message: 'Доступ запрещён' } }));
+    recorder.script('cards', () => ({ status, body }));
     const error = await failureOf(store.dispatch(paymentActions.getPaymentCards()));
-    expect((error as Error).message).toBe('Доступ запрещён');
+    expect((error as Error).message).toBe(message);
   });
 });
 
@@ -254,7 +261,7 @@ describe('payment requests', () => {
   const request = () => ({
     orderNumber: 9021,
     documentId: 'ord-9021',
-    amount: 78000,
+    amount: Number(demoOrderHistory()[1]?.payment?.amountToPaid?.amount ?? 0),
     paymentMethod: '/v1/payment-methods/online',
     context: { orderId: 9021 },
     appLink: 'mirelta://navigate/History?pollingOrder=9021',
@@ -271,6 +278,18 @@ describe('payment requests', () => {
       clientEmail: alice.email,
     });
     expect(store.getState().auth.token).toEqual(expect.any(String));
+  });
+
+  it("goes out with the client-service token, not the customer's own", async () => {
+    await signIn({ config: paymentThroughRecorder });
+    const own = tokenStore.getToken();
+    recorder.script('payments', () => ({ body: { paymentUrl: 'https://pay.example.test/p/1' } }));
+    await expect(store.dispatch(paymentActions.sendPaymentRequest(request()))).resolves.toEqual({
+      paymentUrl: 'https://pay.example.test/p/1',
+    });
+    const client = store.getState().auth.token;
+    expect(client).not.toBe(own);
+    expect(recorder.of('payments')[0]?.headers.authorization).toBe(`Bearer ${client}`);
   });
 
   it('a 400 answer raises its "hydra:description"', async () => {
@@ -305,16 +324,32 @@ describe('payment requests', () => {
     );
     const origin = demo.server.origin;
     expect(answer.paymentUrl).toMatch(new RegExp(`^${origin}/payment/v1/payments/.+/capture$`));
-    // The demo serves plain http, which a capture never follows.
-    await expect(store.dispatch(paymentActions.capturePaymentRequest(answer.paymentUrl ?? ''))).rejects.toThrow(
-      t(translateMap.screens.payment.error),
-    );
+    // The demo serves plain http on loopback, which a capture follows as the configuration does.
+    await expect(store.dispatch(paymentActions.capturePaymentRequest(answer.paymentUrl ?? ''))).resolves.toMatchObject({
+      success: true,
+    });
+  });
+
+  it('a capture on the payment service answers its record', async () => {
+    await signIn({
+      config: (config) => ({
+        services: { ...config.services, payment: { ...config.services.payment, domain: 'https://pay.example.test' } },
+      }),
+    });
+    const captured = { success: true, error: { message: '' } };
+    const get = vi
+      .spyOn(monolithRestClient.fetch, 'get')
+      .mockResolvedValueOnce({ data: captured } as Awaited<ReturnType<typeof monolithRestClient.fetch.get>>);
+    const url = 'https://pay.example.test/v1/payments/1/capture';
+    await expect(store.dispatch(paymentActions.capturePaymentRequest(url))).resolves.toEqual(captured);
+    expect(get).toHaveBeenCalledWith(url);
   });
 
   it.each<[string, boolean]>([
     ['https://pay.example.test/v1/payments/1/capture', true],
     ['https://pay.example.test:443/v1/payments/1/capture', true],
     ['http://pay.example.test/v1/payments/1/capture', false],
+    ['http://127.0.0.1:8090/v1/payments/1/capture', false],
     ['https://evil.test/v1/payments/1/capture', false],
     ['https://pay.example.test.evil.test/capture', false],
     ['https://user:secret@pay.example.test/capture', false],

@@ -3,6 +3,7 @@ import { isAxiosError, isCancel } from 'axios';
 import { extractSharedAddressId } from '../addresses/extractSharedAddressId';
 import { apiPath } from '../core/api/apiPath';
 import { CloudConfigService } from '../core/config/CloudConfigService';
+import { isSecureAddress } from '../core/config/secureAddress';
 import type { ResponseEnvelope } from '../core/errors/Response';
 import { tokenStore } from '../core/identity/tokenStore';
 import type { AppThunk } from '../core/store/AppDispatch';
@@ -194,8 +195,8 @@ const sendPaymentRequest =
 
 /**
  * The capture of a wallet payment. Its address comes from the service's answer; it is followed only
- * when it is an https address on the payment service's own origin, since the request carries the
- * customer's token.
+ * when it is on the payment service's own origin and secure as the configuration's addresses are
+ * (https, or plain http on loopback for the demo), since the request carries the customer's token.
  */
 const capturePaymentRequest =
   (url: string): AppThunk<Promise<CaptureAnswer>> =>
@@ -210,13 +211,13 @@ const capturePaymentRequest =
     }
   };
 
-/** An https address whose origin is the payment service's. */
+/** A secure address whose origin is the payment service's. */
 export function isCaptureAddress(url: unknown): boolean {
-  if (typeof url !== 'string') return false;
+  if (typeof url !== 'string' || !isSecureAddress(url)) return false;
   try {
     const target = new URL(url);
     const service = new URL(paymentService().domain);
-    return target.protocol === 'https:' && target.origin === service.origin && !target.username && !target.password;
+    return target.origin === service.origin;
   } catch {
     return false;
   }

@@ -12,7 +12,6 @@ const signedIn = (_props: RouteScreenProps, state: RootState) => Boolean(state.a
 
 export const CreateOrder = withAuthGate<RouteScreenProps>()(placeholderFor('CreateOrder'));
 export const Chat = withAuthGate<RouteScreenProps>()(placeholderFor('Chat'));
-export const Delivered = withAuthGate<RouteScreenProps>({ condition: signedIn })(placeholderFor('Delivered'));
 export const Invite = withAuthGate<RouteScreenProps>({ condition: (props, state) => !signedIn(props, state) })(
   placeholderFor('Invite'),
 );

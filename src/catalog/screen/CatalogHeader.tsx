@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addressActions } from '../../addresses/addressActions';
 import { AddressEntity } from '../../addresses/AddressEntity';
 import { extractSharedAddressId } from '../../addresses/extractSharedAddressId';
+import { AddressPickerSheet, type AddressPickerSheetHandle } from '../../addresses/picker/AddressPickerSheet';
 import { useUserAddresses } from '../../addresses/useUserAddresses';
 import { useTheme } from '../../common/theme/useTheme';
 import { withServices } from '../../core/graphql/withServices';
@@ -30,6 +31,7 @@ function CatalogHeaderView() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const picker = useRef<AddressPickerSheetHandle>(null);
   const { selectedAddress, selectedPartnerAddress, partnerAddresses, selectedAddressId } = useUserAddresses();
 
   useEffect(() => {
@@ -56,14 +58,13 @@ function CatalogHeaderView() {
       testID="catalog-header"
     >
       {selectedAddress ? (
-        // The address picker comes with the address screens; until then the map lets the customer
-        // add and choose an address.
-        <AddressesPanel onPress={openMap} containerStyle={{ flex: 1 }}>
+        <AddressesPanel onPress={() => picker.current?.present()} containerStyle={{ flex: 1 }}>
           {addressLineText(selectedPartnerAddress)}
         </AddressesPanel>
       ) : (
         <EnterAddressPanel onPress={openMap} />
       )}
+      <AddressPickerSheet ref={picker} />
     </View>
   );
 }

@@ -42,6 +42,8 @@ export interface BottomSlidePanelProps {
   unmountWhenClose?: boolean;
   disableCloseSwipe?: boolean;
   disableFullScreen?: boolean;
+  /** The panel window's name in words (what it shows, e.g. its title). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -243,7 +245,13 @@ export class BottomSlidePanelView extends PureComponent<BottomSlidePanelProps & 
     return (
       <>
         {children?.(this.openPanelHandle, this.closeHandle)}
-        <Modal transparent animationType="none" visible={opened} onRequestClose={this.dismiss}>
+        <Modal
+          transparent
+          animationType="none"
+          visible={opened}
+          onRequestClose={this.dismiss}
+          accessibilityLabel={this.props.accessibilityLabel}
+        >
           <Animated.View
             testID={`${testID}-container`}
             onLayout={this.onContainerLayout}

@@ -1,9 +1,20 @@
 import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { bottomSheet, type SheetModalMethods, type SheetModalProps } from '../../platform/bottomSheet';
+import {
+  bottomSheet,
+  type SheetModalMethods,
+  type SheetModalProps,
+  type SheetPartProps,
+} from '../../platform/bottomSheet';
 import { useCloseKey } from '../layout/useCloseKey';
 import { useStyle } from '../theme';
 import { shareSheetRef, SlideBottomSheetHandle, slideBottomSheetStyles } from './SlideBottomSheet';
+
+/** The sheet's white ground, a plain view (the library's own is announced as a slider). */
+function SheetBackground({ style }: SheetPartProps) {
+  return <View pointerEvents="none" style={[local.background, style]} />;
+}
 
 /**
  * The modal bottom sheet of the application's shape, without dynamic sizing; its reference
@@ -29,9 +40,16 @@ export function SlideBottomSheetModal({ ref, onChange, ...props }: SheetModalPro
       handleComponent={SlideBottomSheetHandle}
       enableOverDrag={false}
       enableDynamicSizing={false}
+      // Not one slider: its content (rows, buttons) is what assistive tools reach, and a slider
+      // holding controls is a nested control without the values a slider needs.
+      accessible={false}
+      accessibilityRole="none"
+      backgroundComponent={SheetBackground}
       {...props}
       ref={sheetRef}
       onChange={change}
     />
   );
 }
+
+const local = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });

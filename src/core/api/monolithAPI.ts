@@ -34,6 +34,13 @@ const emptyHistory = <T>(): PaginatedResult<T[]> => ({
   pagination: { hasNextPage: false, totalCount: 0, pageCount: 1, currentPageNumber: 1, perPageCount: 0 },
 });
 
+class NotAHistoryPage extends Error {
+  constructor() {
+    super('The history answer is not a list of orders');
+    this.name = 'NotAHistoryPage';
+  }
+}
+
 /** Reads that screens make of the monolith directly. */
 export const monolithAPI = {
   async getCatalog<T = unknown>(query: CatalogQuery = {}): Promise<T[]> {
@@ -51,9 +58,13 @@ export const monolithAPI = {
 
   async getHistory<T = unknown>({ page = 1, count = 10 }: HistoryQuery = {}): Promise<PaginatedResult<T[]>> {
     try {
-      const answer = await monolithRestClient.fetch.get<T[]>(URLHelper.buildUrl(api().history, { page, count }));
-      return PaginationEntity.createPaginationFromHeaders(answer.data, answer.headers);
-    } catch {
+      const answer = await monolithRestClient.fetch.get<unknown>(URLHelper.buildUrl(api().history, { page, count }));
+      if (!Array.isArray(answer.data)) throw new NotAHistoryPage();
+      return PaginationEntity.createPaginationFromHeaders(answer.data as T[], answer.headers);
+    } catch (error: unknown) {
+      // A 200 answer that is no page fails the query, which keeps the pages it holds; a failed
+      // request yields an empty last page.
+      if (error instanceof NotAHistoryPage) throw error;
       return emptyHistory<T>();
     }
   },

@@ -73,7 +73,9 @@ describe('getCompanyInfo', () => {
   it('keeps the whole record and makes its default language the fallback', async () => {
     Translator.setDefaultLocale('en');
     await store.dispatch(companyActions.getCompanyInfo());
-    expect(store.getState().company.company).toEqual(demoCompany(demo.origin));
+    // The demo's record puts the address gate nowhere unless a test switches it on.
+    const { displayMap: _gate, ...record } = demoCompany(demo.origin);
+    expect(store.getState().company.company).toEqual(record);
     expect(Translator.defaultLocale).toBe('ru');
   });
 

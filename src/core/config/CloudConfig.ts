@@ -158,6 +158,8 @@ export interface CloudConfig extends CloudConfigDefaults {
   appMetricaKey: string;
   appMetricaConfig?: Record<string, unknown>;
   mapboxKey?: string;
+  /** Address of the map style the address map draws (https; plain http only on this machine's loopback). */
+  mapStyleUrl?: string;
   /** Access token of an anonymous customer of this partner. */
   partnerToken?: string;
   /** The token store's access token before any other is set and after sign-out. */

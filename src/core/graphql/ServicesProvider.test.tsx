@@ -353,11 +353,11 @@ describe('service hooks', () => {
       </ServicesProvider>,
     );
     await screen.findByTestId('delete');
-    const answer = (await act(() => handle.run?.('/user/locations/5'))) as { data: unknown };
+    const answer = (await act(() => handle.run?.('/user/locations/addr-ext-501'))) as { data: unknown };
     expect(answer.data).toEqual({
       deleteLocation: {
         __typename: 'deleteLocationPayload',
-        location: { __typename: 'Location', id: '/user/locations/5' },
+        location: { __typename: 'Location', id: '/user/locations/addr-ext-501' },
       },
     });
   });

@@ -1,3 +1,4 @@
+import { CloudConfigService } from '../config/CloudConfigService';
 import { isRecord } from '../utils/isRecord';
 type HeaderBag = Record<string, unknown> & { common?: unknown };
 
@@ -22,16 +23,25 @@ export const HeaderParsingHelper = {
     return typeof shared === 'string' ? shared : undefined;
   },
 
-  /** The absolute URL of a request, for the logs; undefined when it cannot be told. */
+  /**
+   * The absolute URL of a request, for the logs; undefined when it cannot be told. Addresses of the
+   * payment service (payment pages, captures) lose their query, which may carry payment data.
+   */
   getHeaderURLValue(config: unknown): string | undefined {
     try {
       if (!isRecord(config)) return undefined;
       const url = typeof config.url === 'string' ? config.url : '';
-      if (url.startsWith('http')) return url;
       const base = typeof config.baseURL === 'string' ? config.baseURL : '';
-      return `${base.replace(/\/$/, '')}/${url.replace(/^\//, '')}`;
+      return withoutPaymentQuery(url.startsWith('http') ? url : `${base.replace(/\/$/, '')}/${url.replace(/^\//, '')}`);
     } catch {
       return undefined;
     }
   },
 };
+
+function withoutPaymentQuery(url: string): string {
+  const payment = CloudConfigService.getConfig().services?.payment?.domain;
+  if (!payment || !url.startsWith(payment)) return url;
+  const cut = url.search(/[?#]/);
+  return cut === -1 ? url : url.slice(0, cut);
+}

@@ -52,6 +52,18 @@ afterEach(() => {
 });
 
 describe('request step', () => {
+  it('follows no redirect with the device record and the bearer: the request fails and the other host sees nothing', async () => {
+    client.authorizeApi('own-token');
+    const elsewhere = demo.server.origin.replace('127.0.0.1', 'localhost');
+    recorder.script('jump', () => ({ status: 302, headers: { Location: `${elsewhere}/t/landing` } }));
+
+    const failure = await failureOf(client.fetch.get('/jump'));
+
+    expect(failure).toBeInstanceOf(NetworkError);
+    expect(recorder.of('jump')).toHaveLength(1);
+    expect(recorder.of('landing')).toEqual([]);
+  });
+
   it('sends the fixed, device and partner headers and the query parameters', async () => {
     await keyValueStore.get().setItem('partnerId', 'partner-1');
     client.authorizeApi('own-token');
@@ -521,7 +533,11 @@ describe('retries', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     recorder.script('retry', () => ({ status: 500, body: { message: 'boom' } }));
     const settled = failureOf(client.fetch.get('/retry', { retries: 1 }));
-    await vi.waitFor(() => expect(recorder.of('retry')).toHaveLength(1));
+    // Waits in real turns: vi.waitFor would move the fake clock and spend part of the delay.
+    for (let turn = 0; turn < 500 && recorder.of('retry').length === 0; turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(recorder.of('retry')).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS - 50);
     await new Promise((resolve) => setImmediate(resolve));
     expect(recorder.of('retry')).toHaveLength(1);

@@ -15,6 +15,7 @@ import { setPartnerLockedState } from '../store/slices/app/appActions';
 import { StoreAccessor } from '../store/StoreAccessor';
 import { isRecord } from '../utils/isRecord';
 import { sleep } from '../utils/sleep';
+import { holdRedirects } from './holdRedirects';
 import type {
   HttpAnswer,
   HttpClient,
@@ -170,7 +171,12 @@ async function requestStep(config: SentRequestConfig): Promise<SentRequestConfig
   if (!isTrustedRequestTarget(config.url, config.baseURL)) {
     headers.delete(tokenStore.authHeaderKey);
     headers.delete('device-info');
+  } else {
+    holdRedirects(config);
   }
+  // A request without a body names no content type (the browser's request object drops it itself);
+  // false keeps the later steps from putting one back.
+  if (config.data === undefined) headers.set('Content-Type', false);
   config.headers = headers;
   (config as Marked)[generationKey] = refreshGeneration;
   HttpRequestLogger.request(config);

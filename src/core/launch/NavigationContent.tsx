@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -39,17 +38,17 @@ export function NavigationContent({ setCallbackChangeRoute }: NavigationContentP
   return (
     <TabBarProvider>
       <View style={styles.fill} testID="navigation-content">
-        <PortalProvider>
-          <AndroidStatusBar backgroundColor={theme.colors.primary} />
-          <PushNotificationService>
-            <PushHandlers />
-          </PushNotificationService>
-          <DeepLinkHandlers onLogout={onLogout} />
-          <StackNavigator />
-          <UpdateChecker />
-          <FlyToCartOverlay />
-          <BottomTab setCallbackChangeRoute={setCallbackChangeRoute} />
-        </PortalProvider>
+        {/* No portal layer of its own here: the modal sheets are drawn in the sheet provider's
+            layer above the app, which a nearer portal provider would hide them from. */}
+        <AndroidStatusBar backgroundColor={theme.colors.primary} />
+        <PushNotificationService>
+          <PushHandlers />
+        </PushNotificationService>
+        <DeepLinkHandlers onLogout={onLogout} />
+        <StackNavigator />
+        <UpdateChecker />
+        <FlyToCartOverlay />
+        <BottomTab setCallbackChangeRoute={setCallbackChangeRoute} />
       </View>
     </TabBarProvider>
   );

@@ -197,6 +197,8 @@ export const az: TranslationDictionary = {
     },
     address: {
       autocomplete: {
+        clear: 'Təmizlə',
+        edit: 'Ünvanı dəyiş',
         empty: 'Heç nə tapılmadı',
         placeholder: 'Ünvanı daxil edin',
       },
@@ -312,7 +314,16 @@ export const az: TranslationDictionary = {
           validationError: 'Sahələrin düzgün doldurulduğunu yoxlayın',
         },
       },
+      map: {
+        title: 'Xəritə',
+        close: 'Xəritəni bağla',
+        findLocation: 'Mənim yerim',
+        zoomIn: 'Yaxınlaşdır',
+        zoomOut: 'Uzaqlaşdır',
+      },
       addressList: {
+        add: 'Ünvan əlavə et',
+        delete: 'Ünvanı sil',
         title: 'Ünvanlarım',
         emptyList: 'Hələ yadda saxlanılmış ünvanınız yoxdur',
       },
@@ -676,6 +687,9 @@ export const az: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Qiymətləndirməniz',
+            happy: 'Əla',
+            normal: 'Normal',
+            sad: 'Pis',
           },
           comment: {
             placeholder: 'Nəyin xoşunuza gəldiyini və nəyi yaxşılaşdıra biləcəyimizi bizə deyin',
@@ -684,6 +698,7 @@ export const az: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Qiymətləndirməni göndər',
+          close: 'Bağla',
         },
         messages: {
           success: 'Qiymətləndirdiyiniz üçün təşəkkür edirik!',
@@ -817,6 +832,7 @@ export const az: TranslationDictionary = {
     payment: {
       title: 'Sifarişin ödənişi',
       error: 'Ödənişi həyata keçirmək mümkün olmadı. Yenidən cəhd edin.',
+      reload: 'Səhifəni yenilə',
     },
     productView: {
       buttons: {

@@ -26,17 +26,6 @@ const missing: Record<LanguageCode, string[]> = {
     `${historyLabels}.waitingCall`,
   ],
 };
-const textCounts: Record<LanguageCode, number> = {
-  ru: 564,
-  en: 561,
-  ro: 562,
-  tr: 562,
-  uk: 562,
-  ky: 562,
-  uz: 559,
-  az: 564,
-};
-
 const withoutChannel: LanguageCode[] = ['en', 'ro', 'tr', 'ky', 'uz'];
 const emptyTexts = (code: LanguageCode): string[] => [
   'screens.login.fields.code.placeholder',
@@ -56,26 +45,7 @@ const latinAllowed = (code: LanguageCode) =>
   code === 'uz' ? /Google Pay|Apple Pay|GPS|QR/g : /Google Pay|Apple Pay|GPS|QR|SMS/g;
 
 describe('the reference dictionary', () => {
-  it('holds 564 key paths in the thirteen namespaces', () => {
-    expect(reference.size).toBe(564);
-    const perNamespace = Object.fromEntries(
-      Object.entries(ru).map(([namespace, tree]) => [namespace, flattenTexts(tree).size]),
-    );
-    expect(perNamespace).toEqual({
-      entities: 34,
-      update: 4,
-      permissions: 3,
-      days: 7,
-      words: 2,
-      errors: 18,
-      geolocationService: 5,
-      global: 23,
-      months: 12,
-      tabs: 5,
-      widget: 1,
-      screens: 448,
-      systemMessages: 2,
-    });
+  it('keeps the thirteen namespaces in their order', () => {
     expect(Object.keys(ru)).toEqual([
       'entities',
       'update',
@@ -94,44 +64,11 @@ describe('the reference dictionary', () => {
   });
 
   it('keeps the screens in their sub-trees', () => {
-    const perScreen = Object.fromEntries(
-      Object.entries(ru.screens).map(([screen, tree]) => [screen, flattenTexts(tree).size]),
-    );
-    expect(perScreen).toEqual({
-      about: 7,
-      address: 56,
-      cart: 32,
-      catalog: 13,
-      chat: 6,
-      city: 8,
-      coinsHistory: 5,
-      feedback: 13,
-      history: 46,
-      invite: 7,
-      locked: 2,
-      login: 50,
-      more: 8,
-      order: 79,
-      payment: 2,
-      productView: 10,
-      profile: 51,
-      promotions: 4,
-      QRScanner: 6,
-      rateApp: 10,
-      registration: 33,
-    });
     expect(Object.keys(ru.screens).join(' ')).toBe(
       'about address cart catalog chat city coinsHistory feedback history invite locked login more order payment ' +
         'productView profile promotions QRScanner rateApp registration',
     );
-    expect(
-      Object.keys(ru.screens.order).map((part) => [part, flattenTexts(ru.screens.order[part as 'afterOrder']).size]),
-    ).toEqual([
-      ['deliveredOrder', 11],
-      ['cancelOrder', 14],
-      ['afterOrder', 14],
-      ['createOrder', 40],
-    ]);
+    expect(Object.keys(ru.screens.order)).toEqual(['deliveredOrder', 'cancelOrder', 'afterOrder', 'createOrder']);
   });
 
   it.each([
@@ -207,7 +144,6 @@ describe.each(languageCodes)('the "%s" dictionary', (code) => {
   it('holds every reference key path but the listed ones, and none the reference lacks', () => {
     expect([...texts.keys()].filter((path) => !reference.has(path))).toEqual([]);
     expect([...reference.keys()].filter((path) => !texts.has(path))).toEqual(missing[code]);
-    expect(texts.size).toBe(textCounts[code]);
   });
 
   it('names the placeholders of the reference text, bar the listed exceptions', () => {

@@ -196,6 +196,8 @@ export const en: TranslationDictionary = {
     },
     address: {
       autocomplete: {
+        clear: 'Clear',
+        edit: 'Edit the address',
         empty: 'Nothing found',
         placeholder: 'Enter an address',
       },
@@ -311,7 +313,16 @@ export const en: TranslationDictionary = {
           validationError: 'Please check the fields',
         },
       },
+      map: {
+        title: 'Map',
+        close: 'Close the map',
+        findLocation: 'My location',
+        zoomIn: 'Zoom in',
+        zoomOut: 'Zoom out',
+      },
       addressList: {
+        add: 'Add an address',
+        delete: 'Delete the address',
         title: 'My addresses',
         emptyList: "You don't have any saved addresses yet",
       },
@@ -673,6 +684,9 @@ export const en: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Your rating',
+            happy: 'Great',
+            normal: 'Okay',
+            sad: 'Bad',
           },
           comment: {
             placeholder: 'Tell us what you liked and what we could do better',
@@ -681,6 +695,7 @@ export const en: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Submit rating',
+          close: 'Close',
         },
         messages: {
           success: 'Thank you for your rating!',
@@ -814,6 +829,7 @@ export const en: TranslationDictionary = {
     payment: {
       title: 'Payment for order',
       error: 'The payment could not be completed. Please try again.',
+      reload: 'Reload the page',
     },
     productView: {
       buttons: {

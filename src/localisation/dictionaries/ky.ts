@@ -197,6 +197,8 @@ export const ky: TranslationDictionary = {
     },
     address: {
       autocomplete: {
+        clear: 'Тазалоо',
+        edit: 'Даректи өзгөртүү',
         empty: 'Эч нерсе табылган жок',
         placeholder: 'Даректи киргизиңиз',
       },
@@ -312,7 +314,16 @@ export const ky: TranslationDictionary = {
           validationError: 'Талаалардын туура толтурулганын текшериңиз',
         },
       },
+      map: {
+        title: 'Карта',
+        close: 'Картаны жабуу',
+        findLocation: 'Менин жайгашкан жерим',
+        zoomIn: 'Жакындатуу',
+        zoomOut: 'Алыстатуу',
+      },
       addressList: {
+        add: 'Дарек кошуу',
+        delete: 'Даректи өчүрүү',
         title: 'Менин даректерим',
         emptyList: 'Сизде азырынча сакталган даректер жок',
       },
@@ -674,6 +685,9 @@ export const ky: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Сиздин баа',
+            happy: 'Эң сонун',
+            normal: 'Жакшы',
+            sad: 'Жаман',
           },
           comment: {
             placeholder: 'Эмне жакканын жана эмнени жакшыртса болорун айтып бериңиз',
@@ -682,6 +696,7 @@ export const ky: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Бааны жөнөтүү',
+          close: 'Жабуу',
         },
         messages: {
           success: 'Баалаганыңыз үчүн рахмат!',
@@ -815,6 +830,7 @@ export const ky: TranslationDictionary = {
     payment: {
       title: 'Буйрутма үчүн төлөө',
       error: 'Төлөмдү жүргүзүү мүмкүн болбоду. Кайра аракет кылыңыз.',
+      reload: 'Баракты жаңылоо',
     },
     productView: {
       buttons: {

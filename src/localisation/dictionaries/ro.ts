@@ -197,6 +197,8 @@ export const ro: TranslationDictionary = {
     },
     address: {
       autocomplete: {
+        clear: 'Golește',
+        edit: 'Modifică adresa',
         empty: 'Nu s-a găsit nimic',
         placeholder: 'Introduceți adresa',
       },
@@ -312,7 +314,16 @@ export const ro: TranslationDictionary = {
           validationError: 'Verificați dacă ați completat corect câmpurile',
         },
       },
+      map: {
+        title: 'Hartă',
+        close: 'Închide harta',
+        findLocation: 'Locația mea',
+        zoomIn: 'Mărește',
+        zoomOut: 'Micșorează',
+      },
       addressList: {
+        add: 'Adaugă o adresă',
+        delete: 'Șterge adresa',
         title: 'Adresele mele',
         emptyList: 'Nu aveți încă adrese salvate',
       },
@@ -674,6 +685,9 @@ export const ro: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Evaluarea dvs.',
+            happy: 'Excelent',
+            normal: 'Normal',
+            sad: 'Rău',
           },
           comment: {
             placeholder: 'Spuneți-ne ce v-a plăcut și ce am putea îmbunătăți',
@@ -682,6 +696,7 @@ export const ro: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Trimite evaluarea',
+          close: 'Închide',
         },
         messages: {
           success: 'Vă mulțumim pentru evaluare!',
@@ -815,6 +830,7 @@ export const ro: TranslationDictionary = {
     payment: {
       title: 'Plata comenzii',
       error: 'Plata nu a putut fi efectuată. Încercați din nou.',
+      reload: 'Reîncarcă pagina',
     },
     productView: {
       buttons: {

@@ -198,6 +198,8 @@ export const ru = {
     },
     address: {
       autocomplete: {
+        clear: 'Очистить',
+        edit: 'Изменить адрес',
         empty: 'Ничего не найдено',
         placeholder: 'Введите адрес',
       },
@@ -313,7 +315,16 @@ export const ru = {
           validationError: 'Проверьте правильность заполнения полей',
         },
       },
+      map: {
+        title: 'Карта',
+        close: 'Закрыть карту',
+        findLocation: 'Моё местоположение',
+        zoomIn: 'Приблизить',
+        zoomOut: 'Отдалить',
+      },
       addressList: {
+        add: 'Добавить адрес',
+        delete: 'Удалить адрес',
         title: 'Мои адреса',
         emptyList: 'У вас пока нет сохраненных адресов',
       },
@@ -677,6 +688,9 @@ export const ru = {
         fields: {
           mark: {
             label: 'Ваша оценка',
+            happy: 'Отлично',
+            normal: 'Нормально',
+            sad: 'Плохо',
           },
           comment: {
             placeholder: 'Расскажите, что понравилось и что можно улучшить',
@@ -685,6 +699,7 @@ export const ru = {
         },
         buttons: {
           confirm: 'Отправить оценку',
+          close: 'Закрыть',
         },
         messages: {
           success: 'Спасибо за оценку!',
@@ -818,6 +833,7 @@ export const ru = {
     payment: {
       title: 'Оплата заказа',
       error: 'Не удалось провести оплату. Попробуйте еще раз.',
+      reload: 'Обновить страницу',
     },
     productView: {
       buttons: {

@@ -197,6 +197,8 @@ export const tr: TranslationDictionary = {
     },
     address: {
       autocomplete: {
+        clear: 'Temizle',
+        edit: 'Adresi düzenle',
         empty: 'Sonuç bulunamadı',
         placeholder: 'Adres girin',
       },
@@ -312,7 +314,16 @@ export const tr: TranslationDictionary = {
           validationError: 'Lütfen alanların doğru doldurulduğunu kontrol edin',
         },
       },
+      map: {
+        title: 'Harita',
+        close: 'Haritayı kapat',
+        findLocation: 'Konumum',
+        zoomIn: 'Yakınlaştır',
+        zoomOut: 'Uzaklaştır',
+      },
       addressList: {
+        add: 'Adres ekle',
+        delete: 'Adresi sil',
         title: 'Adreslerim',
         emptyList: 'Henüz kayıtlı adresiniz yok',
       },
@@ -674,6 +685,9 @@ export const tr: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Değerlendirmeniz',
+            happy: 'Harika',
+            normal: 'Fena değil',
+            sad: 'Kötü',
           },
           comment: {
             placeholder: 'Neyi beğendiğinizi ve neyi geliştirebileceğimizi anlatın',
@@ -682,6 +696,7 @@ export const tr: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Değerlendirmeyi gönder',
+          close: 'Kapat',
         },
         messages: {
           success: 'Değerlendirmeniz için teşekkürler!',
@@ -815,6 +830,7 @@ export const tr: TranslationDictionary = {
     payment: {
       title: 'Sipariş ödemesi',
       error: 'Ödeme gerçekleştirilemedi. Tekrar deneyin.',
+      reload: 'Sayfayı yenile',
     },
     productView: {
       buttons: {

@@ -197,6 +197,8 @@ export const uk: TranslationDictionary = {
     },
     address: {
       autocomplete: {
+        clear: 'Очистити',
+        edit: 'Змінити адресу',
         empty: 'Нічого не знайдено',
         placeholder: 'Введіть адресу',
       },
@@ -312,7 +314,16 @@ export const uk: TranslationDictionary = {
           validationError: 'Перевірте правильність заповнення полів',
         },
       },
+      map: {
+        title: 'Мапа',
+        close: 'Закрити мапу',
+        findLocation: 'Моє місцезнаходження',
+        zoomIn: 'Наблизити',
+        zoomOut: 'Віддалити',
+      },
       addressList: {
+        add: 'Додати адресу',
+        delete: 'Видалити адресу',
         title: 'Мої адреси',
         emptyList: 'У вас поки немає збережених адрес',
       },
@@ -674,6 +685,9 @@ export const uk: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Ваша оцінка',
+            happy: 'Чудово',
+            normal: 'Нормально',
+            sad: 'Погано',
           },
           comment: {
             placeholder: 'Розкажіть, що сподобалося і що можна покращити',
@@ -682,6 +696,7 @@ export const uk: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Надіслати оцінку',
+          close: 'Закрити',
         },
         messages: {
           success: 'Дякуємо за оцінку!',
@@ -815,6 +830,7 @@ export const uk: TranslationDictionary = {
     payment: {
       title: 'Оплата замовлення',
       error: 'Не вдалося провести оплату. Спробуйте ще раз.',
+      reload: 'Оновити сторінку',
     },
     productView: {
       buttons: {

@@ -197,6 +197,8 @@ export const uz: TranslationDictionary = {
     },
     address: {
       autocomplete: {
+        clear: 'Тозалаш',
+        edit: 'Манзилни ўзгартириш',
         empty: 'Ҳеч нарса топилмади',
         placeholder: 'Манзилни киритинг',
       },
@@ -312,7 +314,16 @@ export const uz: TranslationDictionary = {
           validationError: 'Майдонлар тўғри тўлдирилганини текширинг',
         },
       },
+      map: {
+        title: 'Харита',
+        close: 'Харитани ёпиш',
+        findLocation: 'Менинг жойлашувим',
+        zoomIn: 'Яқинлаштириш',
+        zoomOut: 'Узоқлаштириш',
+      },
       addressList: {
+        add: 'Манзил қўшиш',
+        delete: 'Манзилни ўчириш',
         title: 'Манзилларим',
         emptyList: 'Сизда ҳали сақланган манзиллар йўқ',
       },
@@ -673,6 +684,9 @@ export const uz: TranslationDictionary = {
         fields: {
           mark: {
             label: 'Сизнинг баҳонгиз',
+            happy: 'Аъло',
+            normal: 'Яхши',
+            sad: 'Ёмон',
           },
           comment: {
             placeholder: 'Нима ёққани ва нимани яхшилаш мумкинлигини айтиб беринг',
@@ -681,6 +695,7 @@ export const uz: TranslationDictionary = {
         },
         buttons: {
           confirm: 'Баҳони юбориш',
+          close: 'Ёпиш',
         },
         messages: {
           success: 'Баҳолаганингиз учун раҳмат!',
@@ -814,6 +829,7 @@ export const uz: TranslationDictionary = {
     payment: {
       title: 'Буюртма учун тўлов',
       error: 'Тўловни амалга ошириб бўлмади. Қайта уриниб кўринг.',
+      reload: 'Саҳифани янгилаш',
     },
     productView: {
       buttons: {

@@ -61,6 +61,7 @@ describe('DeepLink.create', () => {
     ['logout', undefined, 'shop://logout'],
     ['logout', {}, 'shop://logout'],
     ['navigate/Cart', { 'a b': 'c&d' }, 'shop://navigate/Cart?a%20b=c%26d'],
+    ['navigate/History', { pollingOrder: 42, from: 'pay' }, 'shop://navigate/History?pollingOrder=42&from=pay'],
   ])('%s %j', (action, params, text) => {
     expect(DeepLink.create({ action, params }).toString()).toBe(text);
   });
@@ -124,10 +125,19 @@ describe('parseNumber', () => {
 });
 
 describe('linkParams', () => {
-  it('drops callback names and keeps data', () => {
+  it('drops callback names and keeps data, names that merely hold "on" included', () => {
     expect(
-      linkParams({ pollingOrder: '42', onAuth: 'x', onClose: 'y', onAddressCreate: 'z', goBack: 'w', once: '1' }),
-    ).toEqual({ pollingOrder: '42', once: '1' });
+      linkParams({
+        pollingOrder: '42',
+        onAuth: 'x',
+        onClose: 'y',
+        onAddressCreate: 'z',
+        goBack: 'w',
+        once: '1',
+        promotionId: '3',
+        sectionId: '4',
+      }),
+    ).toEqual({ pollingOrder: '42', once: '1', promotionId: '3', sectionId: '4' });
   });
 });
 
@@ -323,7 +333,8 @@ describe('NavigateDeeplink and LogoutDeeplink', () => {
     ref.addListener('state', () => seen.push(top()?.params));
     receive('shop://navigate/Catalog?targetTab=2&x=1');
     expect(seen[0]).toEqual({ targetTab: '2', x: '1' });
-    expect(top()).toMatchObject({ name: 'Catalog', params: { x: '1' } });
+    expect(top()?.name).toBe('Catalog');
+    expect(top()?.params).toEqual({ x: '1' });
   });
 
   it.each(['shop://navigate', 'shop://navigate/', 'shop://Navigate/History', 'shop://other/History'])(

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { categoryOf, productOf } from '../../catalog/__testkit__/catalogFixtures';
 import type { NotifyParams } from '../../common/components/notify';
 import { NotifyContext } from '../../common/components/notify/NotifyContext';
 import { monolithRestClient } from '../../core/api/monolithRestClient';
@@ -67,6 +68,8 @@ function mountService() {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
+const pushedOrder = { id: 9, cart: { products: [{ productId: 100, quantity: 2 }] } };
+
 const reportUrl = () => `${recording.server.origin}/t/report`;
 
 describe('PushNotificationService', () => {
@@ -113,12 +116,28 @@ describe('PushNotificationService', () => {
     ['plain http away from this machine', 'http://mirelta.example/report'],
     ['no url', undefined],
   ])('sends no report to %s', async (_what, url) => {
+    const post = vi.spyOn(monolithRestClient.fetch, 'post');
     mountService();
     act(() => push.memory().receive({ body: 'x', additionalData: { action: 'goTo', params: { context: { url } } } }));
     await settle();
+    expect(post).not.toHaveBeenCalled();
     expect(recording.recorder.seen).toEqual([]);
     // The handler acts as usual.
     expect(notices).toHaveLength(1);
+  });
+
+  it('handlers that have closed act on no notification', async () => {
+    const view = mountService();
+    view.rerender(
+      <Shell>
+        <PushNotificationService />
+      </Shell>,
+    );
+    act(() => push.memory().receive({ body: 'x', additionalData: { action: 'execute', actionName: 'rateApp' } }));
+    act(() => push.memory().open({ body: 'x', additionalData: { action: 'goTo', routeName: 'Cart' } }));
+    await settle();
+    expect(notices).toEqual([]);
+    expect(opened).toEqual([]);
   });
 
   it('an open that started the app is handed over once the service is shown, and reported', async () => {
@@ -152,18 +171,19 @@ describe('the push handlers', () => {
     await settle();
   };
 
+  it('"rateApp" in the foreground opens the rating at once', async () => {
+    await receive({ action: 'execute', actionName: 'rateApp' });
+    expect(notices).toEqual([]);
+    expect(opened.map((entry) => entry.name)).toEqual(['Rate']);
+  });
+
   it.each([
-    ['"rateApp" in the foreground opens the rating at once', { action: 'execute', actionName: 'rateApp' }, [], 'Rate'],
-    [
-      '"Delivered" in the foreground opens at once with the order id',
-      { action: 'goTo', routeName: 'Delivered', params: { order: { id: 77 } } },
-      [],
-      'Delivered',
-    ],
-  ])('%s', async (_what, data, expectedNotices, route) => {
-    await receive(data);
-    expect(notices).toEqual(expectedNotices);
-    expect(opened.map((entry) => entry.name)).toEqual([route]);
+    ['in the foreground', () => receive],
+    ['opened from the system', () => openFromSystem],
+  ])('"Delivered" %s opens at once with the order id alone', async (_what, deliver) => {
+    await deliver()({ action: 'goTo', routeName: 'Delivered', params: { order: { id: 77, status: 'done' } } });
+    expect(notices).toEqual([]);
+    expect(opened).toEqual([{ name: 'Delivered', params: { orderId: 77 } }]);
   });
 
   it.each([
@@ -237,6 +257,29 @@ describe('the push handlers', () => {
     expect(opened).toEqual([]);
   });
 
+  it.each<[unknown, unknown]>([
+    ['42', '42'],
+    ['sku_7-b', 'sku_7-b'],
+    [0, null],
+    [-1, null],
+    [1.5, null],
+    ['../profile', null],
+    ['42/rate', null],
+    ['', null],
+  ])('"goTo" "Product" with the id %j opens the product %j', async (routeId, productId) => {
+    await openFromSystem({ action: 'goTo', routeName: 'Product', routeId });
+    expect(opened).toEqual(productId === null ? [] : [{ name: 'ProductView', params: { productId } }]);
+  });
+
+  it.each<[Record<string, unknown>, unknown[]]>([
+    [{}, []],
+    [{ productId: null }, []],
+    [{ productId: 5 }, [{ name: 'ProductView', params: { productId: 5 } }]],
+  ])('"goTo" "ProductView" with %j opens %j', async (params, routes) => {
+    await openFromSystem({ action: 'goTo', routeName: 'ProductView', params });
+    expect(opened).toEqual(routes);
+  });
+
   it('"execute" with an unknown action name runs no handler', async () => {
     await receive({ action: 'execute', actionName: 'somethingElse' });
     expect(notices).toEqual([]);
@@ -281,6 +324,26 @@ describe('the push handlers', () => {
       cart: { products: [{ productId: 100, quantity: 2 }], productSets: [{ productSetId: 500, quantity: 1 }] },
     });
     expect(opened.map((entry) => entry.name)).toEqual(['Cart']);
+  });
+
+  it.each([
+    ['"addToCart"', () => ({ actionName: 'addToCart', params: { order: pushedOrder } }), 'Cart'],
+    [
+      '"repeatOrder"',
+      () => ({ actionName: 'repeatOrder', params: { url: `${recording.server.origin}/t/repeat` } }),
+      'CreateOrder',
+    ],
+  ])('%s in the foreground shows a notice whose press puts the order into the cart', async (_what, data, route) => {
+    recording.recorder.script('repeat', () => ({ body: pushedOrder }));
+    store.dispatch({ type: 'SET_DATA_CATEGORIES', dataCategories: [categoryOf('Water', [productOf({ id: 100 })])] });
+    await receive({ action: 'execute', ...data() });
+    expect(notices).toEqual([expect.objectContaining({ message: 'Push text', timeout: 10000 })]);
+    expect(opened).toEqual([]);
+    await press();
+    await vi.waitFor(() =>
+      expect(store.getState().cart.items.map((item) => [item.id, item.quantity])).toEqual([[100, 2]]),
+    );
+    expect(opened).toEqual([{ name: route, params: undefined }]);
   });
 
   it('"addToCart" whose repeat fails opens nothing', async () => {

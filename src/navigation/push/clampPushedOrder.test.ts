@@ -41,6 +41,11 @@ describe('clampPushedOrder', () => {
     expect(clampPushedOrder(lineOf(100, quantity), state).cart).toEqual({ products: [], productSets: [] });
   });
 
+  it.each([0, 'x'])('drops a set line of quantity %s', (quantity) => {
+    const order = { cart: { productSets: [{ productSetId: 500, quantity }] } };
+    expect(clampPushedOrder(order, state).cart).toEqual({ products: [], productSets: [] });
+  });
+
   it('keeps the rest of the order as it came', () => {
     const order = { id: 7, clientComment: 'door', cart: { products: [] } };
     expect(clampPushedOrder(order, state)).toEqual({ ...order, cart: { products: [], productSets: [] } });

@@ -23,6 +23,19 @@ describe('trustedPushUrl', () => {
     expect(trustedPushUrl(url) !== null).toBe(trusted);
   });
 
+  it("accepts a service on a host of its own, and only the configured services' hosts", () => {
+    const config = CloudConfigService.getConfig();
+    CloudConfigService.setConfig({
+      ...config,
+      services: {
+        ...config.services,
+        payment: { ...config.services.payment, domain: 'https://pay.partner.example/v1' },
+      },
+    });
+    expect(trustedPushUrl('https://pay.partner.example/report')).toBe('https://pay.partner.example/report');
+    expect(trustedPushUrl('https://shop.partner.example/report')).toBeNull();
+  });
+
   it('accepts plain http on the loopback, where the demo back end runs', () => {
     CloudConfigService.setConfig({ ...CloudConfigService.getConfig(), ...demoCloudConfig('http://127.0.0.1:8090') });
     expect(trustedPushUrl('http://127.0.0.1:8090/monolith/x')).toBe('http://127.0.0.1:8090/monolith/x');

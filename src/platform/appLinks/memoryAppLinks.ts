@@ -31,5 +31,6 @@ export function createMemoryAppLinks(): MemoryAppLinks {
       listeners.emit(url);
     },
     listenerCount: () => listeners.size,
+    returnAddressFor: (link) => link,
   } satisfies MemoryAppLinks;
 }

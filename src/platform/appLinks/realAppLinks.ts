@@ -11,5 +11,6 @@ export function createRealAppLinks(): AppLinks {
       });
       return () => subscription.remove();
     },
+    returnAddressFor: (link) => link,
   } satisfies AppLinks;
 }

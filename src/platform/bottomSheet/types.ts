@@ -43,6 +43,8 @@ export interface SheetProps {
   onClose?: () => void;
   handleComponent?: ComponentType<SheetPartProps> | null;
   backdropComponent?: ComponentType<SheetPartProps> | null;
+  /** What the sheet is drawn on; the library's own is a slider to assistive tools. */
+  backgroundComponent?: ComponentType<SheetPartProps> | null;
   /** Dragging beyond the top snap point. */
   enableOverDrag?: boolean;
   /** Adds the content's height as a snap point. */
@@ -59,6 +61,9 @@ export interface SheetProps {
   backgroundStyle?: StyleProp<ViewStyle>;
   handleStyle?: StyleProp<ViewStyle>;
   handleIndicatorStyle?: StyleProp<ViewStyle>;
+  /** Whether the sheet itself is one element for assistive tools (the library makes it a slider). */
+  accessible?: boolean;
+  accessibilityRole?: 'none' | 'adjustable';
   ref?: Ref<SheetMethods>;
 }
 

@@ -1,12 +1,12 @@
 import type { MapSdk } from './types';
 
-/** A map SDK that keeps the token for the map views that read it later. */
-export function createTokenHolder(): MapSdk {
+/** Keeps the token for the map views that read it later. */
+export function createTokenHolder(): Pick<MapSdk, 'setAccessToken' | 'getAccessToken'> {
   let token: string | null = null;
   return {
     setAccessToken(next) {
       token = next;
     },
     getAccessToken: () => token,
-  } satisfies MapSdk;
+  };
 }

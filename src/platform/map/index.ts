@@ -4,7 +4,7 @@ import { createRealMapSdk } from './realMapSdk';
 import type { MapSdk } from './types';
 
 export type { MemoryMapSdk } from './memoryMapSdk';
-export type { MapSdk } from './types';
+export type * from './types';
 
 export const mapSdk = createFacility<MapSdk, MemoryMapSdk>('mapSdk', {
   real: createRealMapSdk,

@@ -4,7 +4,7 @@ import { createRealWebView } from './realWebView';
 import type { WebViewPlatform } from './types';
 
 export type { MemoryWebView, MemoryWebViewInstance } from './memoryWebView';
-export type { AppWebViewProps, WebViewMessageEvent, WebViewPlatform, WebViewSource } from './types';
+export type { AppWebViewProps, WebViewMessageEvent, WebViewNavigation, WebViewPlatform, WebViewSource } from './types';
 
 export const webView = createFacility<WebViewPlatform, MemoryWebView>('webView', {
   real: createRealWebView,

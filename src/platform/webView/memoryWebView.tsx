@@ -10,6 +10,8 @@ export interface MemoryWebViewInstance {
   loadEnd(): void;
   /** The page posts a message to the application. */
   postMessage(data: string): void;
+  /** The page moves to an address: asked first, then reported when allowed; the answer of the ask. */
+  navigate(url: string, title?: string): boolean;
 }
 
 export interface MemoryWebView extends WebViewPlatform {
@@ -33,6 +35,11 @@ export function createMemoryWebView(): MemoryWebView {
         loadStart: () => latest.current.onLoadStart?.(),
         loadEnd: () => latest.current.onLoadEnd?.(),
         postMessage: (data) => latest.current.onMessage?.({ nativeEvent: { data } }),
+        navigate(url, title) {
+          const allowed = latest.current.onShouldStartLoadWithRequest?.({ url }) !== false;
+          if (allowed) latest.current.onNavigationStateChange?.({ url, title, loading: false });
+          return allowed;
+        },
       };
       views.push(instance);
       return () => {

@@ -1,9 +1,23 @@
+import { useEffect, useRef } from 'react';
 import { WebView, type WebViewMessageEvent as NativeMessageEvent } from 'react-native-webview';
 
 import { frameAddress } from './frameSandbox';
 import type { AppWebViewProps, WebViewPlatform } from './types';
 
-function NativeWebView({ source, onMessage, javaScriptEnabled, ...rest }: AppWebViewProps) {
+function NativeWebView({
+  source,
+  onMessage,
+  javaScriptEnabled,
+  reloadKey = 0,
+  formsEnabled: _forms,
+  onShouldStartLoadWithRequest,
+  ...rest
+}: AppWebViewProps) {
+  const view = useRef<WebView>(null);
+  const first = useRef(reloadKey);
+  useEffect(() => {
+    if (reloadKey !== first.current) view.current?.reload();
+  }, [reloadKey]);
   // The native view hands over only the messages of the page it shows.
   const handleMessage = (event: NativeMessageEvent) => onMessage?.({ nativeEvent: { data: event.nativeEvent.data } });
   // The same rules as the browser's frame: an HTML text (partner content) runs no scripts, and only an
@@ -11,7 +25,16 @@ function NativeWebView({ source, onMessage, javaScriptEnabled, ...rest }: AppWeb
   const html = 'html' in source;
   const shown = html ? source : { ...source, uri: frameAddress(source) ?? 'about:blank' };
   return (
-    <WebView {...rest} source={shown} javaScriptEnabled={html ? false : javaScriptEnabled} onMessage={handleMessage} />
+    <WebView
+      {...rest}
+      ref={view}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined
+      }
+      source={shown}
+      javaScriptEnabled={html ? false : javaScriptEnabled}
+      onMessage={handleMessage}
+    />
   );
 }
 

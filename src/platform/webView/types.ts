@@ -9,8 +9,26 @@ export interface WebViewMessageEvent {
   nativeEvent: { data: string };
 }
 
+/** Where the page is now, after a navigation of the view. */
+export interface WebViewNavigation {
+  url: string;
+  title?: string;
+  loading?: boolean;
+}
+
 export interface AppWebViewProps {
   source: WebViewSource;
+  /** The view moved to another address (on the web: only the app's own return page reports one). */
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /**
+   * Asked before the view loads an address; false keeps the view where it is. On the web a frame
+   * cannot be asked about the navigations of a page of another origin: only the first address is.
+   */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /** Changing it loads the current page again. */
+  reloadKey?: number;
+  /** The page may submit forms (a payment page); never for an HTML text. */
+  formsEnabled?: boolean;
   /** A page starts loading. */
   onLoadStart?: () => void;
   /** The page has finished loading (or failed to). */
@@ -22,6 +40,8 @@ export interface AppWebViewProps {
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** What the view holds, in words (the frame's title on the web). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

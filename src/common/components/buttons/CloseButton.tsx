@@ -9,13 +9,21 @@ export interface CloseButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
   image: ImageSourcePropType;
   position?: 'left' | 'right';
+  /** The button's name in words. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The close button of a full-screen page, in a top corner below the safe area. */
-export default function CloseButton({ onPress, image, position = 'left', testID }: CloseButtonProps) {
+export default function CloseButton({
+  onPress,
+  image,
+  position = 'left',
+  accessibilityLabel,
+  testID,
+}: CloseButtonProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -23,7 +31,7 @@ export default function CloseButton({ onPress, image, position = 'left', testID 
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={t(translateMap.global.close)}
+        accessibilityLabel={accessibilityLabel ?? t(translateMap.global.close)}
         activeOpacity={0.8}
         hitSlop={HIT_SLOP}
         onPress={onPress}

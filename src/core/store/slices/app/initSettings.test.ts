@@ -114,6 +114,7 @@ describe('initSettings', () => {
         throw new Error('no map');
       },
       getAccessToken: () => null,
+      MapView: () => null,
     });
     const store = startStore();
     await expect(store.dispatch(initSettings())).resolves.toBeUndefined();

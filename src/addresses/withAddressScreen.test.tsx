@@ -1,0 +1,95 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { CatalogScreenBed, navigationRef } from '../catalog/__testkit__/CatalogScreenBed';
+import { testQueryClient } from '../catalog/__testkit__/catalogTestBed';
+import { createTestStore } from '../core/company/__testkit__/createTestStore';
+import type { CompanyInfo } from '../core/company/CompanyInfo';
+import type { AppStore } from '../core/store/createAppStore';
+import { NavigationService } from '../navigation/NavigationService';
+import type { TabBarContextValue } from '../navigation/tabbar/TabBarContext';
+import { keyValueStore } from '../platform/keyValueStore';
+import { addressActions } from './addressActions';
+import { ADDRESS_ID_STORAGE_KEY } from './addressStorage';
+import { resetAddressGate, withAddressScreen } from './withAddressScreen';
+
+const tabBar = { toCart: () => undefined } as unknown as TabBarContextValue;
+const Catalog = withAddressScreen(() => <Text testID="catalog-content">catalogue</Text>);
+const Cart = withAddressScreen(() => <Text testID="cart-content">cart</Text>);
+let store: AppStore;
+
+beforeEach(() => {
+  resetAddressGate();
+  store = createTestStore();
+});
+afterEach(cleanup);
+
+function open(displayMap?: CompanyInfo['displayMap']) {
+  store.dispatch({ type: 'SET_COMPANY_INFO', company: { displayMap } });
+  render(
+    <CatalogScreenBed
+      store={store}
+      queryClient={testQueryClient()}
+      tabBar={tabBar}
+      screen={Catalog}
+      routes={{ Cart }}
+    />,
+  );
+}
+
+const current = () => navigationRef.getCurrentRoute();
+
+async function withAddress() {
+  store.dispatch(addressActions.setSelectedAddressId('addr-1'));
+  await store.dispatch(addressActions.setGlobalAddresses([{ external_id: 'addr-1', street: 'ул. Лесная' }]));
+}
+
+describe('the address gate', () => {
+  it('before the catalogue ("START") opens the map, which cannot be closed', async () => {
+    open('START');
+    await waitFor(() => expect(current()?.name).toBe('AddressMap'));
+    expect(Object.keys(current()?.params ?? {})).toEqual(['onAddressCreate']);
+  });
+
+  it.each([undefined, 'CART'] as const)('with mode %s leaves the catalogue alone', async (mode) => {
+    open(mode);
+    expect(await screen.findByTestId('catalog-content')).toBeTruthy();
+    await act(async () => {});
+    expect(current()?.name).toBe('Catalog');
+  });
+
+  it('before the cart ("CART") goes to the catalogue with the map on top, which closes to the catalogue', async () => {
+    open('CART');
+    await screen.findByTestId('catalog-content');
+    act(() => NavigationService.navigate('Cart'));
+    await waitFor(() => expect(current()?.name).toBe('AddressMap'));
+    const params = current()?.params as Record<string, () => void>;
+    expect(Object.keys(params).sort()).toEqual([
+      'onAddressCreate',
+      'onEndAddressCreate',
+      'onMapClose',
+      'onStartAddressCreate',
+    ]);
+    act(() => params.onMapClose());
+    await waitFor(() => expect(current()?.name).toBe('Catalog'));
+  });
+
+  it('a stored id without an address in the store shows the cart loader and opens no map', async () => {
+    await keyValueStore.get().setItem(ADDRESS_ID_STORAGE_KEY, 'addr-1');
+    open('CART');
+    await screen.findByTestId('catalog-content');
+    act(() => NavigationService.navigate('Cart'));
+    expect(await screen.findByTestId('address-gate-loader')).toBeTruthy();
+    await act(async () => {});
+    expect(current()?.name).toBe('Cart');
+  });
+
+  it('with an address the cart shows at once', async () => {
+    await withAddress();
+    open('CART');
+    await screen.findByTestId('catalog-content');
+    act(() => NavigationService.navigate('Cart'));
+    expect(await screen.findByTestId('cart-content')).toBeTruthy();
+  });
+});
