@@ -211,7 +211,7 @@ test('the checkout opens with the server total, after the panel about returnable
   // The panel's partner text is a sandboxed frame that runs no script, so axe cannot look inside it.
   await page.screenshot({ path: test.info().outputPath('panel.png') });
   await page.getByTestId('returned-container-skip').click();
-  await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

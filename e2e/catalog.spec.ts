@@ -114,7 +114,7 @@ test('a signed-in customer with a delivered order sees the last order and repeat
   await page.screenshot({ path: test.info().outputPath('last-order-panel.png') });
   await page.getByTestId('last-order-panel-repeat').click();
   // The order's lines are in the cart and the checkout opens with its payment method.
-  await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -70,7 +70,7 @@ async function openCheckoutWithCart(page: Page) {
 /** The gate's cover has faded and the checkout stands where it stood, with the cart and address kept. */
 async function expectSignedInAtCheckout(page: Page, username: string) {
   await expect(page.getByTestId('auth-gate-cover')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
   const addresses = await page.evaluate(
     () => JSON.parse(localStorage.getItem('@app/user/addresses') ?? '[]') as unknown,
   );
@@ -153,7 +153,7 @@ test('a first sign-in completes the registration, and the cancel button leaves t
   await expect(page.getByTestId('registration-contract-input')).toHaveValue('123456');
   await page.getByTestId('registration-step').getByTestId('stepper-next').click();
   await expect(page.getByTestId('auth-gate-cover')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByTestId('placeholder-CreateOrder')).toBeVisible();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
   // The completed registration's pair is the stored one: the next start is signed in.
   const stored = await page.evaluate(() => localStorage.getItem('credentials:servicesIdentity'));
   expect((JSON.parse(stored ?? '{}') as { refreshToken?: string }).refreshToken).toBeTruthy();

@@ -37,9 +37,11 @@ function method(key: MethodKey, position: number) {
   };
 }
 
-/** Collection offers cash and the payment page; a delivery address every method. */
+/** Collection offers cash and the payment page; a delivery address every method, coins included. */
 export function demoPaymentMethods(location: string | null | undefined) {
-  const keys: MethodKey[] = location ? ['online', 'cash', 'cardCourier', 'googlePay', 'applePay'] : ['online', 'cash'];
+  const keys: MethodKey[] = location
+    ? ['online', 'cash', 'cardCourier', 'googlePay', 'applePay', 'coins']
+    : ['online', 'cash'];
   return keys.map((key, index) => method(key, index + 1));
 }
 

@@ -321,16 +321,16 @@ describe('changeAdditionalInfo', () => {
     expect(test.sent).toHaveLength(1);
   });
 
-  it('resolves quietly with no selected address, a failed request or an id that cannot stand in a path', async () => {
-    await test.store.dispatch(addressActions.changeAdditionalInfo({ entrance: '1' }));
+  it('resolves true with no selected address or an id that cannot stand in a path, false after a failed request', async () => {
+    await expect(test.store.dispatch(addressActions.changeAdditionalInfo({ entrance: '1' }))).resolves.toBe(true);
     await test.signIn();
     const bad: UserAddress = { id: '5/../../profile/delete', external_id: 'bad' };
     test.store.dispatch({ type: SET_GLOBAL_ADDRESSES, addresses: [bad, { id: 9999, external_id: 'gone' }] });
     test.store.dispatch(addressActions.setSelectedAddressId('bad'));
-    await expect(test.store.dispatch(addressActions.changeAdditionalInfo({ entrance: '1' }))).resolves.toBeUndefined();
+    await expect(test.store.dispatch(addressActions.changeAdditionalInfo({ entrance: '1' }))).resolves.toBe(true);
     expect(test.sent).toEqual([]);
     test.store.dispatch(addressActions.setSelectedAddressId('gone'));
-    await expect(test.store.dispatch(addressActions.changeAdditionalInfo({ entrance: '1' }))).resolves.toBeUndefined();
+    await expect(test.store.dispatch(addressActions.changeAdditionalInfo({ entrance: '1' }))).resolves.toBe(false);
     expect(test.sent).toHaveLength(1);
     expect(test.store.getState().auth.addresses[1]).toEqual({ id: 9999, external_id: 'gone' });
   });

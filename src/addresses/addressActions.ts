@@ -234,18 +234,19 @@ const setSelectedAddressId =
 
 /**
  * Saves entrance, floor and room for the selected address when they changed. Never fails: a
- * missing address, an id that cannot stand in a path or a failed request end it quietly.
+ * missing address or an id that cannot stand in a path end it quietly, and a failed request
+ * resolves false so that the caller can say the details were not saved.
  */
 const changeAdditionalInfo =
-  (info: AdditionalInfo): AppThunk<Promise<void>> =>
+  (info: AdditionalInfo): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     try {
       const { selectedAddressId, addresses } = getState().auth;
       const address = addresses.find((entry) => entry.external_id === selectedAddressId);
-      if (!address?.external_id) return;
-      if (additionalFields.every((field) => info[field] === address[field])) return;
+      if (!address?.external_id) return true;
+      if (additionalFields.every((field) => info[field] === address[field])) return true;
       const id = pathId(address.id);
-      if (id === null) return;
+      if (id === null) return true;
       const answer = await api.fetch.patch<unknown>(`v2/user-addresses/${id}/additional-params`, {
         entrance: info.entrance,
         floor: info.floor,
@@ -254,7 +255,7 @@ const changeAdditionalInfo =
       const saved = isPlainRecord(answer.data) ? answer.data : {};
       const state = getState();
       const index = state.auth.addresses.findIndex((entry) => entry.external_id === address.external_id);
-      if (index === -1) return;
+      if (index === -1) return true;
       const current = state.auth.addresses[index];
       const updated: UserAddress = { ...current };
       for (const field of additionalFields) {
@@ -264,8 +265,11 @@ const changeAdditionalInfo =
       const list = state.auth.addresses.map((entry, at) => (at === index ? updated : entry));
       await putGlobalAddresses(dispatch, list);
       dispatch(setAddresses(list, domainOf(state)));
+      return true;
     } catch {
-      // Saving these three fields is a convenience; the order goes on without it.
+      // Saving these three fields is a convenience; the order goes on without it, and the caller
+      // learns that they were not saved.
+      return false;
     }
   };
 

@@ -20,7 +20,8 @@ export interface UserAddresses {
   /** The address of the partner list with the selected shared id. */
   selectedPartnerAddress: UserAddress | undefined;
   fetchNextPage: () => Promise<UserAddress[] | undefined>;
-  changeAdditionalInfo: (info: AdditionalInfo) => Promise<void>;
+  /** Saves the door details to the selected address when they changed; false when the save failed. */
+  changeAdditionalInfo: (info: AdditionalInfo) => Promise<boolean>;
 }
 
 /** The address lists and the selected address, following the store. */

@@ -121,7 +121,7 @@ describe('getPaymentMethods', () => {
 
   it('a delivery address gets its own methods under its uuid', async () => {
     const list = await store.dispatch(paymentActions.getPaymentMethods({ addressUuid: 'a-1' }));
-    expect(list?.map((method) => method.setup?.code)).toEqual(['8', '1', '3', '12', '6']);
+    expect(list?.map((method) => method.setup?.code)).toEqual(['8', '1', '3', '12', '6', '15']);
     expect(Object.keys(store.getState().payment.paymentMethods)).toEqual(['a-1']);
   });
 

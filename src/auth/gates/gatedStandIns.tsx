@@ -10,7 +10,6 @@ import { withAuthGate } from './withAuthGate';
 
 const signedIn = (_props: RouteScreenProps, state: RootState) => Boolean(state.auth.data);
 
-export const CreateOrder = withAuthGate<RouteScreenProps>()(placeholderFor('CreateOrder'));
 export const Chat = withAuthGate<RouteScreenProps>()(placeholderFor('Chat'));
 export const Invite = withAuthGate<RouteScreenProps>({ condition: (props, state) => !signedIn(props, state) })(
   placeholderFor('Invite'),

@@ -53,7 +53,10 @@ const populated: RootState = {
     loading: true,
   },
   chat: { ...initial.chat, messages: [{ uuid: 'm' }], eventSourceNetworkState: 1 },
-  intervals: { items: { 'a-1': [{ label: '9-12' }] }, loadingDeliveryIntervals: false },
+  intervals: {
+    items: { 'a-1': [{ label: '9-12', date: new Date(2027, 0, 2), intervals: [], hidden: false }] },
+    loadingDeliveryIntervals: false,
+  },
   banners: { viewedBanners: ['b'], banners: { p: [{ id: 'b' }] } },
 };
 

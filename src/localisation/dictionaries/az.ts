@@ -821,6 +821,7 @@ export const az: TranslationDictionary = {
           notUseBonus: 'İstifadə etmə',
         },
         messages: {
+          additionalInfoNotSaved: 'Giriş, mərtəbə və mənzil ünvanda saxlanılmadı',
           error: 'Sifariş vermək mümkün olmadı. Yenidən cəhd edin.',
           useBonusError: 'Ballardan istifadə etmək mümkün olmadı',
           partialBonusError: 'Ballarla sifarişin yalnız bir hissəsini ödəmək olar',

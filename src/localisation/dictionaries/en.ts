@@ -818,6 +818,7 @@ export const en: TranslationDictionary = {
           notUseBonus: "Don't use points",
         },
         messages: {
+          additionalInfoNotSaved: 'Entrance, floor and flat were not saved to the address',
           error: 'Could not place the order. Please try again.',
           useBonusError: 'Could not apply your points',
           partialBonusError: 'Points can cover only part of this order',

@@ -819,6 +819,7 @@ export const ky: TranslationDictionary = {
           notUseBonus: 'Колдонбоо',
         },
         messages: {
+          additionalInfoNotSaved: 'Подъезд, кабат жана батир дарекке сакталган жок',
           error: 'Буйрутма берүү мүмкүн болбоду. Кайра аракет кылыңыз.',
           useBonusError: 'Упайларды колдонуу мүмкүн болбоду',
           partialBonusError: 'Упайлар менен буйрутманын бир бөлүгүн гана төлөөгө болот',

@@ -819,6 +819,7 @@ export const ro: TranslationDictionary = {
           notUseBonus: 'Nu folosi punctele',
         },
         messages: {
+          additionalInfoNotSaved: 'Scara, etajul și apartamentul nu au fost salvate în adresă',
           error: 'Comanda nu a putut fi plasată. Încercați din nou.',
           useBonusError: 'Punctele nu au putut fi folosite',
           partialBonusError: 'Cu puncte se poate achita doar o parte din comandă',

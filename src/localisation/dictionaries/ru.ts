@@ -822,6 +822,7 @@ export const ru = {
           notUseBonus: 'Не списывать',
         },
         messages: {
+          additionalInfoNotSaved: 'Подъезд, этаж и квартира не сохранены в адресе',
           error: 'Не удалось оформить заказ. Попробуйте еще раз.',
           useBonusError: 'Не удалось списать баллы',
           partialBonusError: 'Баллами можно оплатить только часть заказа',

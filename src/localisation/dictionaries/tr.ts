@@ -819,6 +819,7 @@ export const tr: TranslationDictionary = {
           notUseBonus: 'Puan kullanma',
         },
         messages: {
+          additionalInfoNotSaved: 'Giriş, kat ve daire adrese kaydedilemedi',
           error: 'Sipariş verilemedi. Tekrar deneyin.',
           useBonusError: 'Puanlar kullanılamadı',
           partialBonusError: 'Puanla siparişin yalnızca bir kısmı ödenebilir',

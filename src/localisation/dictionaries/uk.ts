@@ -819,6 +819,7 @@ export const uk: TranslationDictionary = {
           notUseBonus: 'Не списувати',
         },
         messages: {
+          additionalInfoNotSaved: "Під'їзд, поверх і квартиру не збережено в адресі",
           error: 'Не вдалося оформити замовлення. Спробуйте ще раз.',
           useBonusError: 'Не вдалося списати бали',
           partialBonusError: 'Балами можна сплатити лише частину замовлення',

@@ -818,6 +818,7 @@ export const uz: TranslationDictionary = {
           notUseBonus: 'Ишлатмаслик',
         },
         messages: {
+          additionalInfoNotSaved: 'Кириш, қават ва хонадон манзилда сақланмади',
           error: 'Буюртма бериб бўлмади. Қайта уриниб кўринг.',
           useBonusError: 'Баллардан фойдаланиб бўлмади',
           partialBonusError: 'Баллар билан буюртманинг фақат бир қисмини тўлаш мумкин',

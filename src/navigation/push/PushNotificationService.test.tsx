@@ -14,6 +14,7 @@ import { tokenStore } from '../../core/identity/tokenStore';
 import type { AppStore } from '../../core/store/createAppStore';
 import { setPushDeviceId } from '../../core/store/slices/app/appActions';
 import { URLHelper } from '../../core/utils/URLHelper';
+import { historyActions } from '../../history/historyActions';
 import { t, translateMap } from '../../localisation';
 import { push } from '../../platform/push';
 import { type NavigationContainer, NavigationService } from '../NavigationService';
@@ -374,7 +375,7 @@ describe('the push handlers', () => {
         },
       },
     }));
-    const intoCart = vi.spyOn(pushActions, 'repeatOrder').mockImplementation(() => () => Promise.resolve(null));
+    const intoCart = vi.spyOn(historyActions, 'repeatOrder').mockImplementation(() => () => Promise.resolve(null));
     await openFromSystem({
       action: 'execute',
       actionName: 'repeatOrder',

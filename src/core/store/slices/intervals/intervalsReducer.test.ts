@@ -7,7 +7,12 @@ import { intervalsInitialState } from './intervalsInitialState';
 import { intervalsReducer } from './intervalsReducer';
 import type { DeliveryPeriod, IntervalsState } from './IntervalsState';
 
-const period = (label: string, date = '2027-01-02'): DeliveryPeriod => ({ label, date, hidden: false });
+const period = (label: string, date = '2027-01-02'): DeliveryPeriod => ({
+  label,
+  date: new Date(`${date}T00:00:00`),
+  intervals: [],
+  hidden: false,
+});
 const [morning, noon, evening] = [period('9-12'), period('12-15'), period('18-21')];
 
 describe('intervalsReducer', () => {

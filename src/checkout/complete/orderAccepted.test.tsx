@@ -1,0 +1,50 @@
+import { cleanup, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { renderThemed } from '../../common/__testkit__/renderThemed';
+import { createTestStore } from '../../core/company/__testkit__/createTestStore';
+import type { OrderRecord } from '../../history/OrderRecord';
+import { CompleteOrderFooter } from './CompleteOrderFooter';
+import { OrderComposition } from './OrderComposition';
+
+const order = (amountToPaid: number): OrderRecord => ({
+  id: 5,
+  total: { amount: 65000 },
+  payment: { monolithMethodTitle: 'Cash', amountToPaid: { amount: amountToPaid }, deductedCoins: { amount: 0 } },
+});
+
+function renderWithStore(element: React.ReactElement) {
+  renderThemed(<Provider store={createTestStore()}>{element}</Provider>);
+}
+
+afterEach(cleanup);
+
+describe('the order-accepted screen', () => {
+  it.each([
+    ['something is left to pay: the method and the sum', 65000, true],
+    ['paid in full, by coins or already: neither', 0, false],
+  ])('%s', (_case, amount, shown) => {
+    renderWithStore(<CompleteOrderFooter order={order(amount)} />);
+    expect(screen.queryByTestId('complete-to-pay') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['no delivery cost and an inactive loyalty system: no delivery row, no coins', 0, false, false],
+    ['a delivery cost and coins spent with the loyalty system active', 200, true, true],
+  ])('%s', (_case, deliveryCost, active, coinsShown) => {
+    renderWithStore(
+      <OrderComposition
+        products={[{ productId: 1, name: 'Water', quantity: 2, price: { amount: 45000 } }]}
+        productSets={[]}
+        total="650"
+        bonuses={120}
+        deliveryCost={deliveryCost}
+        isLoyaltySystemActive={active}
+      />,
+    );
+    expect(screen.queryByTestId('order-delivery-cost') !== null).toBe(deliveryCost > 0);
+    expect(screen.queryByTestId('order-coins-spent') !== null).toBe(coinsShown);
+    expect(screen.getByText('Water')).toBeTruthy();
+  });
+});
