@@ -25,6 +25,8 @@ export interface DemoSwitches {
   largeCatalog: boolean;
   /** The catalogue holds this many generated products instead of the sample ones (0: the sample). */
   catalogSize: number;
+  /** The marketing service marks its info banner to be shown on start (off: no start-up banner). */
+  startupBanner: boolean;
   /**
    * Where the company record puts the address gate: "START", "CART", or "" for a record without
    * one (the default, so that a first start lands on the catalogue).
@@ -44,6 +46,7 @@ export const defaultSwitches = (): DemoSwitches => ({
   slowMs: 0,
   largeCatalog: false,
   catalogSize: 0,
+  startupBanner: false,
   displayMap: '',
   manualAddresses: false,
 });

@@ -1,4 +1,3 @@
-import type { RootState } from '../../core/store/RootState';
 import { placeholderFor, type RouteScreenProps } from '../../navigation/PlaceholderScreen';
 import { withAuthGate } from './withAuthGate';
 
@@ -8,9 +7,4 @@ import { withAuthGate } from './withAuthGate';
  * works already. A subsystem replaces its entry in the route table with its own gated screen.
  */
 
-const signedIn = (_props: RouteScreenProps, state: RootState) => Boolean(state.auth.data);
-
 export const Chat = withAuthGate<RouteScreenProps>()(placeholderFor('Chat'));
-export const Invite = withAuthGate<RouteScreenProps>({ condition: (props, state) => !signedIn(props, state) })(
-  placeholderFor('Invite'),
-);

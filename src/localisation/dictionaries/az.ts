@@ -349,6 +349,7 @@ export const az: TranslationDictionary = {
         savedProducts: 'Sonraya saxlanılan məhsullar',
         delimiter: 'və ya',
         returnedCount: 'Qaytarılacaq boş butulkalar',
+        calculatingTotal: 'Məbləğ hesablanır',
       },
       errors: {
         minCount,
@@ -392,6 +393,14 @@ export const az: TranslationDictionary = {
       banners: {
         productSet: {
           notFound: 'Məhsul toplusu tapılmadı',
+        },
+        open: 'Banneri aç',
+        story: {
+          title: 'Hekayə',
+          previous: 'Əvvəlki slayd',
+          pause: 'Fasilə üçün basılı saxlayın',
+          next: 'Növbəti slayd',
+          close: 'Hekayəni bağla',
         },
       },
       errors: {

@@ -348,6 +348,7 @@ export const en: TranslationDictionary = {
         savedProducts: 'Saved for later',
         delimiter: 'or',
         returnedCount: 'Empty bottles to return',
+        calculatingTotal: 'Calculating the total',
       },
       errors: {
         minCount,
@@ -391,6 +392,14 @@ export const en: TranslationDictionary = {
       banners: {
         productSet: {
           notFound: 'Product selection not found',
+        },
+        open: 'Open banner',
+        story: {
+          title: 'Story',
+          previous: 'Previous slide',
+          pause: 'Hold to pause',
+          next: 'Next slide',
+          close: 'Close story',
         },
       },
       errors: {

@@ -349,6 +349,7 @@ export const ky: TranslationDictionary = {
         savedProducts: 'Кийинкиге калтырылган товарлар',
         delimiter: 'же',
         returnedCount: 'Кайтарыла турган бош бөтөлкөлөр',
+        calculatingTotal: 'Сумма эсептелүүдө',
       },
       errors: {
         minCount,
@@ -392,6 +393,14 @@ export const ky: TranslationDictionary = {
       banners: {
         productSet: {
           notFound: 'Товарлар топтому табылган жок',
+        },
+        open: 'Баннерди ачуу',
+        story: {
+          title: 'Окуя',
+          previous: 'Мурунку слайд',
+          pause: 'Тыныгуу үчүн басып туруңуз',
+          next: 'Кийинки слайд',
+          close: 'Окуяны жабуу',
         },
       },
       errors: {

@@ -349,6 +349,7 @@ export const ro: TranslationDictionary = {
         savedProducts: 'Produse salvate',
         delimiter: 'sau',
         returnedCount: 'Bidoane goale de returnat',
+        calculatingTotal: 'Se calculează totalul',
       },
       errors: {
         minCount,
@@ -392,6 +393,14 @@ export const ro: TranslationDictionary = {
       banners: {
         productSet: {
           notFound: 'Selecția de produse nu a fost găsită',
+        },
+        open: 'Deschide bannerul',
+        story: {
+          title: 'Poveste',
+          previous: 'Diapozitivul anterior',
+          pause: 'Ține apăsat pentru pauză',
+          next: 'Diapozitivul următor',
+          close: 'Închide povestea',
         },
       },
       errors: {

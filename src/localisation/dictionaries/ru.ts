@@ -350,6 +350,7 @@ export const ru = {
         savedProducts: 'Отложенные товары',
         delimiter: 'или',
         returnedCount: 'Пустых бутылей на возврат',
+        calculatingTotal: 'Считаем сумму',
       },
       errors: {
         minCount,
@@ -393,6 +394,14 @@ export const ru = {
       banners: {
         productSet: {
           notFound: 'Подборка товаров не найдена',
+        },
+        open: 'Открыть баннер',
+        story: {
+          title: 'История',
+          previous: 'Предыдущий слайд',
+          pause: 'Удерживайте для паузы',
+          next: 'Следующий слайд',
+          close: 'Закрыть историю',
         },
       },
       errors: {

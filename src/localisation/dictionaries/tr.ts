@@ -349,6 +349,7 @@ export const tr: TranslationDictionary = {
         savedProducts: 'Sonraya kaydedilenler',
         delimiter: 'veya',
         returnedCount: 'İade edilecek boş damacanalar',
+        calculatingTotal: 'Toplam hesaplanıyor',
       },
       errors: {
         minCount,
@@ -392,6 +393,14 @@ export const tr: TranslationDictionary = {
       banners: {
         productSet: {
           notFound: 'Ürün seçkisi bulunamadı',
+        },
+        open: 'Afişi aç',
+        story: {
+          title: 'Hikâye',
+          previous: 'Önceki slayt',
+          pause: 'Duraklatmak için basılı tutun',
+          next: 'Sonraki slayt',
+          close: 'Hikâyeyi kapat',
         },
       },
       errors: {

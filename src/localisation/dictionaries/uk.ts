@@ -349,6 +349,7 @@ export const uk: TranslationDictionary = {
         savedProducts: 'Відкладені товари',
         delimiter: 'або',
         returnedCount: 'Порожніх бутлів на повернення',
+        calculatingTotal: 'Рахуємо суму',
       },
       errors: {
         minCount,
@@ -392,6 +393,14 @@ export const uk: TranslationDictionary = {
       banners: {
         productSet: {
           notFound: 'Добірку товарів не знайдено',
+        },
+        open: 'Відкрити банер',
+        story: {
+          title: 'Історія',
+          previous: 'Попередній слайд',
+          pause: 'Утримуйте для паузи',
+          next: 'Наступний слайд',
+          close: 'Закрити історію',
         },
       },
       errors: {

@@ -349,6 +349,7 @@ export const uz: TranslationDictionary = {
         savedProducts: 'Кейинга қолдирилган маҳсулотлар',
         delimiter: 'ёки',
         returnedCount: 'Қайтариладиган бўш идишлар',
+        calculatingTotal: 'Сумма ҳисобланмоқда',
       },
       errors: {
         minCount,
@@ -392,6 +393,14 @@ export const uz: TranslationDictionary = {
       banners: {
         productSet: {
           notFound: 'Маҳсулотлар тўплами топилмади',
+        },
+        open: 'Баннерни очиш',
+        story: {
+          title: 'Ҳикоя',
+          previous: 'Олдинги слайд',
+          pause: 'Тўхтатиш учун босиб туринг',
+          next: 'Кейинги слайд',
+          close: 'Ҳикояни ёпиш',
         },
       },
       errors: {
