@@ -28,7 +28,7 @@ function CreateOrderScreen({ route }: RouteScreenProps) {
   const { changeAdditionalInfo } = useUserAddresses();
   const googlePay = useGooglePay();
   const applePay = useApplePay();
-  const { bindForm, initialValuesEqual } = useCheckoutStart();
+  const { bindForm, initialValuesEqual } = useCheckoutStart(initialValues);
 
   const submit = useMemo(
     () =>

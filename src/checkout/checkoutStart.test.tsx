@@ -32,7 +32,7 @@ const keepForm = (api: FormApi<CheckoutFormValues>) => {
 };
 
 function Checkout({ initialValues }: { initialValues: CheckoutFormValues }) {
-  const { bindForm, initialValuesEqual } = useCheckoutStart();
+  const { bindForm, initialValuesEqual } = useCheckoutStart(initialValues);
   return (
     <Form<CheckoutFormValues>
       onSubmit={() => undefined}
@@ -64,24 +64,19 @@ function choose() {
 afterEach(cleanup);
 
 describe('the checkout starts again', () => {
-  it('not when the door details it just saved come back for the same address', () => {
+  it.each([
+    ['the door details it just saved come back', '4', '5'],
+    ['the door details were changed elsewhere', '8', '9'],
+  ])('not when %s for the same address: they are taken, the choices stay', (_case, entrance, floor) => {
     const view = render(<Checkout initialValues={start()} />);
     choose();
-    view.rerender(
-      <Checkout
-        initialValues={start({
-          address: addressText({ entrance: '4', floor: '5', room: '3' }),
-          entrance: '4',
-          floor: '5',
-        })}
-      />,
-    );
-    expect(form?.getState().values).toMatchObject({ note: 'Ring twice', payment: '/m/cash', entrance: '4' });
+    const address = addressText({ entrance, floor, room: '3' });
+    view.rerender(<Checkout initialValues={start({ address, entrance, floor })} />);
+    expect(form?.getState().values).toMatchObject({ note: 'Ring twice', payment: '/m/cash', address, entrance, floor });
   });
 
   it.each<[string, Partial<CheckoutFormValues>]>([
     ['another address is picked', { address: addressText({ external_id: 'ext-2', uuid: 'loc-2' }), entrance: '9' }],
-    ['the door details differ from those in the form', { entrance: '7' }],
     ['the wish not to be called changes', { notCallMe: true }],
   ])('when %s: every value takes its new start', (_case, over) => {
     const view = render(<Checkout initialValues={start()} />);
