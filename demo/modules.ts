@@ -15,6 +15,7 @@ import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payments';
 import { priceRoutes } from './routes/price';
 import { signInRoutes } from './routes/signIn';
+import { supportRoutes } from './routes/support';
 import { userRoutes } from './routes/user';
 import type { DemoModule } from './server';
 
@@ -37,3 +38,4 @@ demoModules.push(checkoutRoutes);
 demoModules.push(marketingRoutes);
 demoModules.push(signInRoutes);
 demoModules.push(geoRoutes);
+demoModules.push(supportRoutes);

@@ -25,6 +25,8 @@ export interface DemoSwitches {
   largeCatalog: boolean;
   /** The catalogue holds this many generated products instead of the sample ones (0: the sample). */
   catalogSize: number;
+  /** The marketing service marks its info banner to be shown on start (off: no start-up banner). */
+  startupBanner: boolean;
   /**
    * Where the company record puts the address gate: "START", "CART", or "" for a record without
    * one (the default, so that a first start lands on the catalogue).
@@ -44,6 +46,7 @@ export const defaultSwitches = (): DemoSwitches => ({
   slowMs: 0,
   largeCatalog: false,
   catalogSize: 0,
+  startupBanner: false,
   displayMap: '',
   manualAddresses: false,
 });
@@ -67,6 +70,8 @@ export interface DemoAnswer {
   body?: unknown;
   /** Drop the connection without an answer. */
   drop?: boolean;
+  /** A long answer (an event stream): after the head goes out, the response is handed over. */
+  stream?: (response: ServerResponse) => void;
 }
 
 export type DemoHandler = (request: DemoRequest, context: DemoContext) => DemoAnswer | Promise<DemoAnswer>;
@@ -243,6 +248,11 @@ export async function startDemoServer(modules: DemoModule[], port = 0): Promise<
       );
       if (answer.drop) {
         request.socket.destroy();
+        return;
+      }
+      if (answer.stream) {
+        response.writeHead(answer.status ?? 200, answer.headers);
+        answer.stream(response);
         return;
       }
       // Serialised before the status goes out: a body that fails must not leave a 200 behind it.

@@ -3,6 +3,7 @@ import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { collectErrors } from './collectErrors';
 import { setSwitches, storeSignedInIdentity } from './demoBackEnd';
+import { harnessUrl } from './harnessUrl';
 import { either } from './texts';
 
 // The promo field's success line is drawn in the partner's success colour, which the design fixes
@@ -237,4 +238,66 @@ test('steppers, removal and restore work from the keyboard and are named in word
   await expect(page.getByTestId('cart-line-102-stepper-value')).toHaveValue('1');
   await expect(page.getByTestId('cart-line-100-stepper-value')).toHaveValue('4');
   expect(errors).toEqual([]);
+});
+
+test('the line rows and footer bars: stock, bounds with their notices, names and the keyboard', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto(harnessUrl('cart-rows'));
+  await expect(page.getByTestId('rows-line')).toBeVisible({ timeout: 20_000 });
+  await checkCart(page);
+  await page.screenshot({ path: test.info().outputPath('rows.png') });
+  await expectNoSeriousViolations(page, { everyRule: true });
+  await expect(page.getByTestId('rows-line-stock')).toContainText('8');
+  await expect(page.getByTestId('rows-history-stock')).toHaveCount(0);
+  await expect(page.getByTestId('rows-history-count')).toContainText('3');
+  await expect(page.getByTestId('rows-history-stepper')).toHaveCount(0);
+
+  const reported = page.getByTestId('rows-reported');
+  const plus = page.getByTestId('rows-line-stepper-plus');
+  await expect(plus).toHaveAttribute('aria-label', /Артезианская вода 19 л/);
+  await plus.focus();
+  await page.keyboard.press('Enter');
+  await expect(reported).toHaveText('line 3');
+  await page.keyboard.press('Space');
+  await expect(reported).toHaveText('line 4');
+  // At the maximum the press is reported unchanged, with the notice naming the maximum.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('notice-info')).toContainText(
+    either((d) => d.screens.cart.errors.maxCount.replace('{{count}}', '4')),
+  );
+  await expect(reported).toHaveText('line 4');
+
+  await page.getByTestId('rows-floor-stepper-minus').focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('notice-error')).toContainText(
+    either((d) => d.screens.cart.errors.minCount.replace('{{count}}', '6')),
+  );
+  await expect(reported).toHaveText('floor 6');
+
+  await page.getByTestId('rows-line-remove').focus();
+  await page.keyboard.press('Enter');
+  await expect(reported).toHaveText('remove');
+  await page.getByTestId('rows-line-open').focus();
+  await page.keyboard.press('Enter');
+  await expect(reported).toHaveText('open');
+
+  await page.getByTestId('rows-footer-button').focus();
+  await page.keyboard.press('Enter');
+  await expect(reported).toHaveText('checkout');
+  await expect(page.getByTestId('rows-footer-delivery')).toBeVisible();
+  await expect(page.getByTestId('rows-footer-loading-loading')).toBeVisible();
+  await page.getByTestId('rows-footer-disabled-button').click({ force: true });
+  await page.waitForTimeout(200);
+  await expect(reported).toHaveText('checkout');
+  expect(errors).toEqual([]);
+});
+
+test('two cards added in quick succession leave no picture standing over the cart', async ({ page }) => {
+  await openCatalog(page);
+  await page.getByTestId('product-card-100').getByTestId('cart-button-add').click();
+  await page.getByTestId('product-card-102').getByTestId('cart-button-add').click();
+  await expect(page.getByTestId('fly-to-cart-flight')).toHaveCount(0, { timeout: 2_000 });
+  await page.getByTestId('tab-Cart').click();
+  await expect(page.getByTestId('cart-line-102')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('fly-to-cart-flight')).toHaveCount(0);
 });

@@ -9,18 +9,20 @@ import { demoCatalog, type DemoProduct, demoProductSets } from './catalog';
 export type DemoPromotionProduct = DemoProduct & { sequence: number; updated_at: string };
 
 const promotedIds = [100, 110, 111, 120, 102, 121];
+/** Generated products of the large catalogue promoted as well, so that the tab has several pages. */
+const promotedGeneratedCount = 30;
 
 /** The promoted products sold in the city, in the order the back end pages them. */
 export function demoPromotionProducts(cityId: number | null): DemoPromotionProduct[] {
   const sold = demoCatalog({ cityId }).flatMap((category) => category.products);
-  return promotedIds.flatMap((id, index) => {
-    const product = sold.find((entry) => entry.id === id);
-    if (!product) return [];
+  const generated = demoCatalog({ cityId, large: true })
+    .flatMap((category) => category.products)
+    .slice(0, promotedGeneratedCount);
+  const promoted = [...promotedIds.flatMap((id) => sold.filter((entry) => entry.id === id)), ...generated];
+  return promoted.flatMap((product, index) => {
     // Changed one day apart, the first one most recently.
     const changed = new Date(Date.UTC(2026, 11, 28 - index, 9, 30, 0));
-    return [
-      { ...product, sequence: (index * 7) % 5, updated_at: changed.toISOString().slice(0, 19).replace('T', ' ') },
-    ];
+    return [{ ...product, sequence: index, updated_at: changed.toISOString().slice(0, 19).replace('T', ' ') }];
   });
 }
 
@@ -61,16 +63,49 @@ export const demoBanners: DemoBanner[] = [
         url: null,
         buttonCaption: '',
         description: 'Вода из артезианской скважины',
-        delay: 5,
-        image: 'slide-1.svg',
+        delay: 3,
+        image: 'slide-1-tall.svg',
       },
       {
         id: '/marketing/slides/2',
         url: 'https://mirelta.example/quality',
         buttonCaption: 'Подробнее',
         description: 'Проверяем каждую партию',
-        delay: 7,
-        image: 'slide-2.svg',
+        delay: 3,
+        image: 'slide-2-tall.svg',
+      },
+      {
+        id: '/marketing/slides/3',
+        url: null,
+        buttonCaption: '',
+        description: 'Привозим в удобное время',
+        delay: 3,
+        image: 'slide-3-tall.svg',
+      },
+    ],
+  },
+  {
+    __typename: 'Story',
+    id: '/marketing/banners/story-2',
+    position: 5,
+    showOnStart: false,
+    preview: 'story-2.svg',
+    slides: [
+      {
+        id: '/marketing/slides/4',
+        url: null,
+        buttonCaption: '',
+        description: 'Помпа в подарок',
+        delay: 0,
+        image: 'slide-4-tall.svg',
+      },
+      {
+        id: '/marketing/slides/5',
+        url: 'https://mirelta.example/pump',
+        buttonCaption: 'Условия',
+        description: 'До конца месяца',
+        delay: 5,
+        image: 'slide-5-tall.svg',
       },
     ],
   },

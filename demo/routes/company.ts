@@ -22,8 +22,8 @@ export function demoCompany(origin: string): Required<CompanyInfo> {
       { name: 'vk', link: 'https://vk.com/mirelta' },
       { name: 'telegram', link: 'https://t.me/mirelta' },
     ],
-    widgets: [{ image: `${media}/widgets/plant.jpg` }, { image: `${media}/widgets/lab.jpg` }, { image: null }],
-    certs: [`${media}/certs/quality.jpg`, `${media}/certs/iso.jpg`],
+    widgets: [{ image: `${media}/widgets/plant.svg` }, { image: `${media}/widgets/lab.svg` }, { image: null }],
+    certs: [`${media}/certs/quality.svg`, `${media}/certs/iso.svg`],
     documents: [
       { name: 'Договор оферты', url: 'https://mirelta.example/documents/offer.pdf' },
       { name: 'Протокол испытаний воды', url: 'https://mirelta.example/documents/lab.pdf' },
@@ -111,6 +111,28 @@ function answerFeedback(request: DemoRequest, context: DemoContext): DemoAnswer 
   return { body: { success: true, message: 'Спасибо! Мы ответим в течение рабочего дня.', data: null } };
 }
 
+const mediaPictures: Record<string, { width: number; height: number; colour: string; label: string }> = {
+  'widgets/plant.svg': { width: 600, height: 300, colour: '#2F80C9', label: 'Завод' },
+  'widgets/lab.svg': { width: 600, height: 300, colour: '#3BA776', label: 'Лаборатория' },
+  'certs/quality.svg': { width: 210, height: 297, colour: '#C9A22F', label: 'Сертификат' },
+  'certs/iso.svg': { width: 297, height: 210, colour: '#8E5BC9', label: 'ISO 9001' },
+};
+
+/** The about page's pictures: widgets and certificates drawn as labelled panels. */
+function mediaPicture(request: DemoRequest): DemoAnswer {
+  const picture = mediaPictures[`${request.params.group ?? ''}/${request.params.file ?? ''}`];
+  if (!picture) return { status: 404, body: { message: 'No such picture' } };
+  const { width, height, colour, label } = picture;
+  return {
+    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
+    body:
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${String(width)}" height="${String(height)}" viewBox="0 0 ${String(width)} ${String(height)}">` +
+      `<rect width="100%" height="100%" fill="${colour}"/>` +
+      `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="28" text-anchor="middle">${label}</text>` +
+      '</svg>',
+  };
+}
+
 /** The company record as the test switches shape it: the address gate's place and the address entry. */
 function switchedCompany(context: DemoContext): CompanyInfo {
   const { displayMap: _recorded, ...record }: CompanyInfo = demoCompany(context.origin);
@@ -146,6 +168,7 @@ export const companyRoutes: DemoModule = (router) => {
     if (refused) return refused;
     return overrideOf(context, 'offices') ?? { body: { success: true, data: demoOffices } };
   });
+  router.on('GET', `${demoMonolithPrefix}/media/:group/:file`, mediaPicture);
   router.on('POST', `${demoMonolithPrefix}${api.feedback}`, (request, context) => {
     const refused = refusal(request, context);
     return refused ?? answerFeedback(request, context);

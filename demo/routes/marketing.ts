@@ -15,9 +15,9 @@ import { demoMonolithPrefix } from './config';
 const bannerColours = ['#1f7ae0', '#12a37a', '#e0671f', '#8a4fd6', '#d63f6b'];
 
 /** A drawn banner picture: a coloured card with waves, wide for panels, square for tiles. */
-function bannerPicture(id: number, wide: boolean): string {
+function bannerPicture(id: number, shape: 'tile' | 'full' | 'tall'): string {
   const colour = bannerColours[id % bannerColours.length] ?? '#1f7ae0';
-  const [width, height] = wide ? [640, 360] : [240, 240];
+  const [width, height] = { tile: [240, 272], full: [640, 320], tall: [390, 700] }[shape];
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="${width}" height="${height}" rx="24" fill="${colour}"/>` +
@@ -55,26 +55,30 @@ export const marketingRoutes: DemoModule = (router) => {
     if (!set) return { status: 404, body: { message: 'Not found' } };
     return {
       body: {
-        id: set.id,
-        name: set.name,
-        description: set.description,
-        price: set.price,
-        image: set.mainImageUrl,
-        image_thumbnail: set.mainImageThumbUrl,
-        min_quantity_in_order: set.minQuantityInOrder,
-        max_quantity_in_order: set.maxQuantityInOrder,
-        products: set.products,
+        success: true,
+        data: {
+          id: set.id,
+          name: set.name,
+          description: set.description,
+          price: set.price,
+          image: set.mainImageUrl,
+          image_thumbnail: set.mainImageThumbUrl,
+          min_quantity_in_order: set.minQuantityInOrder,
+          max_quantity_in_order: set.maxQuantityInOrder,
+          products: set.products,
+        },
       },
     };
   });
 
   router.on('GET', '/marketing/images/:file', (request) => {
     const file = request.params.file ?? '';
-    const found = /^([a-z]+)-(\d+)(-full)?\.svg$/.exec(file);
+    const found = /^([a-z]+)-(\d+)(?:-(full|tall))?\.svg$/.exec(file);
     if (!found) return { status: 404, body: { message: 'Not found' } };
+    const shape = found[3] === 'full' || found[3] === 'tall' ? found[3] : 'tile';
     return {
       headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
-      body: bannerPicture(Number(found[2]), Boolean(found[3])),
+      body: bannerPicture(Number(found[2]) + (found[1] ?? '').length, shape),
     };
   });
 };

@@ -127,7 +127,7 @@ export const createDemoMarketingService = (marketingPartner: { id: string; legac
           throw new Error('coordinates: latitude and longitude as decimal texts with 8 decimals');
         }
         const chosen = demoBanners
-          .filter((banner) => (showOnStart ? banner.showOnStart : true))
+          .filter((banner) => (showOnStart ? context.switches.startupBanner && banner.showOnStart : true))
           .sort((a, b) => a.position - b.position);
         return connection(chosen.map((banner) => toGraph(banner, context.origin)));
       },

@@ -9,6 +9,8 @@ import type { CompanyInfo } from '../core/company/CompanyInfo';
 import type { AppStore } from '../core/store/createAppStore';
 import { NavigationService } from '../navigation/NavigationService';
 import type { TabBarContextValue } from '../navigation/tabbar/TabBarContext';
+import { appInfo } from '../platform/appInfo';
+import { backButton } from '../platform/backButton';
 import { keyValueStore } from '../platform/keyValueStore';
 import { addressActions } from './addressActions';
 import { ADDRESS_ID_STORAGE_KEY } from './addressStorage';
@@ -50,6 +52,50 @@ describe('the address gate', () => {
     open('START');
     await waitFor(() => expect(current()?.name).toBe('AddressMap'));
     expect(Object.keys(current()?.params ?? {})).toEqual(['onAddressCreate']);
+  });
+
+  it('before the catalogue opens the map again when it was left without an address', async () => {
+    open('START');
+    await waitFor(() => expect(current()?.name).toBe('AddressMap'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(current()?.name).toBe('AddressMap'));
+  });
+
+  it('after an address was created through the catalogue gate, the catalogue stays before its id is stored', async () => {
+    open('START');
+    await waitFor(() => expect(current()?.name).toBe('AddressMap'));
+    const params = current()?.params as Record<string, () => void>;
+    await act(() => withAddress());
+    await keyValueStore.get().removeItem(ADDRESS_ID_STORAGE_KEY);
+    act(() => params.onAddressCreate());
+    expect(await screen.findByTestId('catalog-content')).toBeTruthy();
+    await act(async () => {});
+    expect(current()?.name).toBe('Catalog');
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)(
+    "on %s the back button is held on the catalogue gate's map until an address is created: %s",
+    async (os, held) => {
+      appInfo.memory().set({ os });
+      open('START');
+      await waitFor(() => expect(current()?.name).toBe('AddressMap'));
+      expect(backButton.memory().press()).toBe(held);
+      const params = current()?.params as Record<string, () => void>;
+      await act(() => withAddress());
+      act(() => params.onAddressCreate());
+      expect(backButton.memory().press()).toBe(false);
+    },
+  );
+
+  it('holds no back button when the catalogue is first shown with an address', async () => {
+    appInfo.memory().set({ os: 'android' });
+    await withAddress();
+    open('START');
+    await screen.findByTestId('catalog-content');
+    expect(backButton.memory().subscriberCount).toBe(0);
   });
 
   it.each([undefined, 'CART'] as const)('with mode %s leaves the catalogue alone', async (mode) => {

@@ -13,6 +13,8 @@ import { ActivityIndicator } from '../common/components/text/ActivityIndicator';
 import { useTheme } from '../common/theme/useTheme';
 import { useCompanySelector } from '../core/company/useCompanySelector';
 import { NavigationService } from '../navigation/NavigationService';
+import { appInfo } from '../platform/appInfo';
+import { backButton } from '../platform/backButton';
 import { keyValueStore } from '../platform/keyValueStore';
 import { reporter } from '../platform/reporter';
 import { ADDRESS_ID_STORAGE_KEY } from './addressStorage';
@@ -47,8 +49,8 @@ function Loader() {
 /**
  * Wraps a screen with the address gate: a customer without a delivery address is sent to the
  * address map before the screen can be used, where the company's `displayMap` says ("START": the
- * catalogue, "CART": the cart). The phone's back button is not held here: the browser has none,
- * and no back-button facility is linked yet.
+ * catalogue, "CART": the cart). Before the catalogue, Android's back button is held from the first
+ * showing until an address is created through the gate, so the customer stays on the map.
  */
 export function withAddressScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function AddressGate(props: P) {
@@ -60,27 +62,48 @@ export function withAddressScreen<P extends object>(Screen: ComponentType<P>): C
     const creating = useRef(false);
     const routeName = route.name;
 
+    // The back-button block: taken once, when first shown without an address before the catalogue.
+    const block = useRef<(() => void) | null>(null);
+    const releaseBlock = useCallback(() => {
+      block.current?.();
+      block.current = null;
+    }, []);
+    // The route, the mode and the selected address as they were when the wrapper was first shown.
+    const first = useRef({ routeName, mode, selected: selectedAddressId });
+    useEffect(() => {
+      const { routeName: name, mode: gateMode, selected } = first.current;
+      const takes = !selected && gateMode === 'START' && name === 'Catalog';
+      if (takes && appInfo.get().getOs() === 'android') block.current = backButton.get().subscribe(() => true);
+      return releaseBlock;
+    }, [releaseBlock]);
+    // Creating an address through the catalogue gate returns to the catalogue and lifts the block.
+    const onCatalogAddressCreate = useCallback(() => {
+      gateCreated = true;
+      releaseBlock();
+      NavigationService.navigate('Catalog');
+    }, [releaseBlock]);
+
     // The focus step uses the route, the mode and the navigation as they were when first shown.
     // A focus effect, not a focus listener: a screen loaded lazily mounts after its route took the
     // focus, and a listener added then would miss that first focus.
-    const first = useRef({ routeName, mode });
     useFocusEffect(
       useCallback(() => {
         const { routeName: name, mode: gateMode } = first.current;
         const open = (params: Record<string, () => unknown>) => NavigationService.navigate('AddressMap', params);
         if (!name) return;
+        // The flag as it stands at the focus: the read below may end after a showing cleared it.
+        const created = gateCreated;
         readStoredId()
           .then((stored) => {
-            if (stored || creating.current || gateCreated) return;
+            if (stored || creating.current || created || gateCreated) return;
             if (gateMode === 'START' && name === 'Catalog') {
-              open({ onAddressCreate: () => NavigationService.navigate('Catalog') });
-              gateCreated = true;
+              open({ onAddressCreate: onCatalogAddressCreate });
             } else if (gateMode === 'CART' && name === 'Cart') {
               NavigationService.navigate('Catalog');
               open({
                 onAddressCreate: () => {
-                  NavigationService.navigate('Cart');
                   gateCreated = true;
+                  NavigationService.navigate('Cart');
                 },
                 onMapClose: () => NavigationService.navigate('Catalog'),
                 onStartAddressCreate: () => {
@@ -93,7 +116,7 @@ export function withAddressScreen<P extends object>(Screen: ComponentType<P>): C
             }
           })
           .catch((error: unknown) => reporter.get().captureException(error));
-      }, []),
+      }, [onCatalogAddressCreate]),
     );
 
     const lacking = !selectedAddressId || addresses.length === 0;
@@ -103,9 +126,9 @@ export function withAddressScreen<P extends object>(Screen: ComponentType<P>): C
 
     useEffect(() => {
       if (catalogGate) {
-        navigation.navigate('AddressMap', { onAddressCreate: () => NavigationService.navigate('Catalog') });
+        navigation.navigate('AddressMap', { onAddressCreate: onCatalogAddressCreate });
       }
-    }, [catalogGate, navigation]);
+    }, [catalogGate, navigation, onCatalogAddressCreate]);
 
     // Cleared once the screen shows its content to the customer (focused) and a read has completed.
     const showing = !cartGate && !catalogGate && focused;

@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { NotificationsProvider } from '../common/components/notify';
 import { StylesProvider } from '../common/theme/StylesProvider';
 import { bottomSheet } from '../platform/bottomSheet';
+import { eventStream } from '../platform/eventStream';
 import { reporter } from '../platform/reporter';
 import { AnalyticsEvents } from './analytics/AnalyticsEvents';
 import { APP_STARTED_MARK } from './app/appStartedMark';
@@ -17,6 +18,7 @@ import type { AppRootProps } from './config/SetShowLoader';
 import { useCloudConfigError } from './config/useCloudConfigError';
 import { LaunchHost } from './launch/LaunchHost';
 import { wireSession } from './launch/wireSession';
+import { EventSourceProvider } from './sse/EventSourceProvider';
 import { CrashScreen } from './status/CrashScreen';
 import { measureEvent } from './store/measureEvent';
 import { persistor, store } from './store/store';
@@ -63,7 +65,9 @@ export function App({ setShowLoader }: AppRootProps) {
                   <TouchBreadcrumbs>
                     <NotificationsProvider>
                       <BottomSheetModalProvider>
-                        <LaunchHost setShowLoader={setShowLoader} />
+                        <EventSourceProvider client={eventStream.get()}>
+                          <LaunchHost setShowLoader={setShowLoader} />
+                        </EventSourceProvider>
                       </BottomSheetModalProvider>
                     </NotificationsProvider>
                   </TouchBreadcrumbs>

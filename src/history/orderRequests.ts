@@ -5,6 +5,8 @@ import type { AppThunk } from '../core/store/AppDispatch';
 import { ORDER_TOGGLE_PROCESS } from '../core/store/slices/order/orderActionTypes';
 import { isPlainRecord } from '../core/utils/isRecord';
 import { URLHelper } from '../core/utils/URLHelper';
+import { translateMap } from '../localisation/translateMap';
+import { t } from '../localisation/Translator';
 import { historyActions } from './historyActions';
 import type { OrderReceipt } from './receipts/OrderReceipt';
 
@@ -25,9 +27,15 @@ export interface OrderFeedbackValues {
 
 const busy = (state: boolean) => ({ type: ORDER_TOGGLE_PROCESS, state }) as const;
 
-/** A refusal of the back end as an error with its `message` (the answer itself when it has none). */
-function refusal(body: unknown, fallback: string): Error {
-  const message = isPlainRecord(body) && typeof body.message === 'string' && body.message ? body.message : fallback;
+/**
+ * A refusal of the back end as an error carrying the answer: its `message`, or when it gives none the
+ * general text (never a transport message such as "Request failed with status code 403").
+ */
+function refusal(body: unknown): Error {
+  const message =
+    isPlainRecord(body) && typeof body.message === 'string' && body.message
+      ? body.message
+      : t(translateMap.errors.error500);
   return Object.assign(new Error(message), { body });
 }
 
@@ -40,7 +48,7 @@ const canceledOrder =
       const { status, data } = await api.fetch.post<unknown>(apiPath(getState(), 'cancelOrder'), values, {
         validateStatus: (code) => code < 500,
       });
-      if (status !== 200) throw refusal(data, `Request failed with status code ${status}`);
+      if (status !== 200) throw refusal(data);
       return data;
     } finally {
       dispatch(busy(false));
@@ -57,8 +65,9 @@ const feedback =
       const { data } = await api.fetch.post<unknown>(apiPath(getState(), 'orderFeedback'), body);
       return data;
     } catch (error: unknown) {
-      const answer: unknown = isAxiosError(error) ? error.response?.data : undefined;
-      throw refusal(answer, error instanceof Error ? error.message : String(error));
+      // An answer refuses; without one (no connection) the failure keeps its own words.
+      if (isAxiosError(error) && error.response) throw refusal(error.response.data);
+      throw error;
     } finally {
       dispatch(busy(false));
     }

@@ -24,7 +24,7 @@ const navigation = {
   navigate: (...args: unknown[]) => moves.push(['navigate', ...args]),
 };
 
-function render(orderId: unknown, options: { prevScreen?: string; prevScreenParams?: object } = {}) {
+function render(first: unknown, options: { prevScreen?: string; prevScreenParams?: object } = {}) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <Provider store={store}>
@@ -33,7 +33,10 @@ function render(orderId: unknown, options: { prevScreen?: string; prevScreenPara
       </QueryClientProvider>
     </Provider>
   );
-  return renderHook(() => useCheckOrderExistEffect({ orderId, ...options }), { wrapper });
+  return renderHook(({ orderId }) => useCheckOrderExistEffect({ orderId, ...options }), {
+    wrapper,
+    initialProps: { orderId: first },
+  });
 }
 
 beforeEach(() => {
@@ -92,5 +95,17 @@ describe('useCheckOrderExistEffect', () => {
     store.dispatch({ type: 'SET_USER_IDENTITY' });
     render(62);
     await waitFor(() => expect(moves).toEqual([['navigate', 'Catalog', undefined]]));
+  });
+
+  it('a screen given another order (a push or link while it shows) checks that order too', async () => {
+    store.dispatch({ type: 'SET_HISTORY', dataHistory: [{ id: 57, uuid: 'o-57' }] });
+    recorder.script('63', () => ({ body: { id: 63, uuid: 'o-63' } }));
+    recorder.script('64', () => ({ status: 404, body: {} }));
+    const { result, rerender } = render(57);
+    rerender({ orderId: '63' });
+    await waitFor(() => expect(result.current.order).toEqual({ id: 63, uuid: 'o-63' }));
+    rerender({ orderId: 64 });
+    await waitFor(() => expect(moves).toEqual([['back']]));
+    expect(recorder.of('63')).toHaveLength(1);
   });
 });

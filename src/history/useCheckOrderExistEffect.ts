@@ -29,11 +29,13 @@ export function useCheckOrderExistEffect({
     else navigation.navigate(prevScreen, prevScreenParams);
   }, [navigation, prevScreen, prevScreenParams]);
 
-  const checked = useRef(false);
+  // Each order the screen is given is checked once: a screen that stays open while a push or a link
+  // gives it another order must not wait for that one for ever.
+  const id = parseOrderId(orderId);
+  const checked = useRef<{ id: number | null } | null>(null);
   useEffect(() => {
-    if (checked.current) return;
-    checked.current = true;
-    const id = parseOrderId(orderId);
+    if (checked.current && checked.current.id === id) return;
+    checked.current = { id };
     if (list && id !== null && list.some((held) => held.id === id)) return;
     refetchOrder().then(
       (found) => {
@@ -41,7 +43,7 @@ export function useCheckOrderExistEffect({
       },
       () => goBack(),
     );
-  }, [goBack, list, orderId, refetchOrder]);
+  }, [goBack, id, list, refetchOrder]);
 
   return { order, goBack, loadingList: loading, refetchOrder };
 }

@@ -1,9 +1,18 @@
 import type { ComponentType } from 'react';
 
-// INTERIM until the banner screens land: the screen is shown unchanged, so the real wrapper can
-// take this place without the screens that use it changing.
+import { copyScreenStatics } from '../auth/gates/copyScreenStatics';
+import { BannersProvider } from './banners/BannersContext';
 
-/** Wraps a screen with the banner state shared by its banner row. */
+/** Wraps a screen with the banner geometry shared by its banner row. */
 export function withBannersProvider<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  return Screen;
+  function WithBannersProvider(props: P) {
+    return (
+      <BannersProvider>
+        <Screen {...props} />
+      </BannersProvider>
+    );
+  }
+  WithBannersProvider.displayName = `WithBannersProvider(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  copyScreenStatics(WithBannersProvider, Screen);
+  return WithBannersProvider;
 }

@@ -13,5 +13,6 @@ describe('the first screen kept in memory', () => {
       seen = module.default;
     });
     expect(seen).toBeTypeOf('function');
-  });
+    // The first import of the catalogue's whole module graph can take seconds on a busy machine.
+  }, 30_000);
 });

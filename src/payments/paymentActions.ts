@@ -36,6 +36,14 @@ export interface GetPaymentMethodsOptions {
 
 type HydraCollection<T> = { 'hydra:member'?: T[] } | null | undefined;
 
+/** The payment service refused a payment request and said why (its "hydra:description"). */
+export class PaymentRefusal extends Error {
+  constructor(description: string) {
+    super(description);
+    this.name = 'PaymentRefusal';
+  }
+}
+
 const paymentLoading = (state: boolean): PaymentAction => ({ type: PAYMENT_LOADING, state });
 
 /** The failure as one text: its name, ": " and its message. */
@@ -186,7 +194,7 @@ const sendPaymentRequest =
         const body: unknown = error.response?.data;
         const description = isPlainRecord(body) ? body['hydra:description'] : undefined;
         // A refusal that does not explain itself still needs words on the screen that shows it.
-        if (typeof description === 'string' && description.trim()) throw new Error(description);
+        if (typeof description === 'string' && description.trim()) throw new PaymentRefusal(description);
         throw error500();
       }
       throw error;

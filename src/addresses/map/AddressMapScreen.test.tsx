@@ -1,16 +1,19 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reverseGeocode } from '../../../demo/routes/geo';
+import { authRoutes } from '../../../demo/routes/auth';
+import { reverseGeocode, suggest } from '../../../demo/routes/geo';
 import { CatalogProviders, testQueryClient } from '../../catalog/__testkit__/catalogTestBed';
 import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecordingServer';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RouteScreenProps } from '../../navigation/PlaceholderScreen';
+import { backButton } from '../../platform/backButton';
 import { mapSdk } from '../../platform/map';
-import { addressTestStore } from '../__testkit__/addressTestBed';
+import { addressTestStore, suggestionsRecorder } from '../__testkit__/addressTestBed';
 import AddressMapScreen from './AddressMapScreen';
 
-const demo = setUpRecordingServer();
+const suggestions = suggestionsRecorder((request) => suggest(request.query.get('address') ?? ''));
+const demo = setUpRecordingServer([authRoutes, suggestions.module]);
 let store: AppStore;
 
 const house = { lat: 55.7576, lng: 37.6115 };
@@ -33,7 +36,7 @@ afterEach(() => {
 function renderScreen(params: object = {}) {
   const navigation = { canGoBack: () => true, navigate: vi.fn(), goBack: vi.fn() };
   const props = { navigation, route: { key: 'map', name: 'AddressMap', params } } as unknown as RouteScreenProps;
-  render(
+  return render(
     <CatalogProviders store={store} queryClient={testQueryClient()}>
       <AddressMapScreen {...props} />
     </CatalogProviders>,
@@ -116,5 +119,52 @@ describe('the address map', () => {
     renderScreen({ onMapClose });
     fireEvent.click(screen.getByTestId('close-map-button'));
     expect(onMapClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a street chosen where the map already stands leaves the next rest after a touch to be looked up', async () => {
+    renderScreen();
+    const street = suggest('Лесн')[0].coordinates;
+    await rest({ lat: street.latitude, lng: street.longitude });
+    await settle();
+    fireEvent.change(screen.getByTestId('address-search-input'), { target: { value: 'Лесн' } });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    for (let i = 0; i < 200 && !screen.queryByTestId('address-suggestion'); i++) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    const row = screen.getByTestId('address-suggestion');
+    const before = demo.recorder.of('reverse').length;
+    // The map is asked to move where it stands: no rest follows that move.
+    fireEvent.click(row);
+    expect(line()).toBe('Москва, ул. Лесная, ');
+    act(() => map().onTouchStart());
+    await rest(house);
+    await settle();
+    expect(demo.recorder.of('reverse')).toHaveLength(before + 1);
+    expect(demo.recorder.of('reverse').at(-1)?.query).toEqual(
+      expect.objectContaining({ latitude: String(house.lat), longitude: String(house.lng) }),
+    );
+  });
+
+  it('sends no look-up when the screen closes during the wait', async () => {
+    const { unmount } = renderScreen();
+    await rest(house);
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    // A request sent would cross the network, which runs on real time.
+    vi.useRealTimers();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(demo.recorder.of('reverse')).toHaveLength(0);
+  });
+
+  it.each([
+    ['closes the screen and takes the press', true],
+    ['leaves the press to the stack', false],
+  ])('the back button, with a close given or not, %s', (_case, closable) => {
+    const onMapClose = vi.fn();
+    const { unmount } = renderScreen(closable ? { onMapClose } : {});
+    expect(backButton.memory().press()).toBe(closable);
+    expect(onMapClose).toHaveBeenCalledTimes(closable ? 1 : 0);
+    unmount();
+    expect(backButton.memory().subscriberCount).toBe(0);
   });
 });

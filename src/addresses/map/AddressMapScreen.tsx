@@ -1,8 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { useDebounce } from '../../common/layout/useDebounce';
 import { useTheme } from '../../common/theme/useTheme';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
@@ -13,6 +12,7 @@ import { t, translateMap } from '../../localisation';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RouteScreenProps } from '../../navigation/PlaceholderScreen';
 import { appInfo } from '../../platform/appInfo';
+import { backButton } from '../../platform/backButton';
 import type { MapPoint } from '../../platform/map';
 import type { AddressFields } from '../addressActions';
 import { ExtendedAddressForm } from '../form/ExtendedAddressForm';
@@ -64,6 +64,7 @@ export default function AddressMapScreen({ navigation, route }: RouteScreenProps
     params.onMapClose ?? (navigation.canGoBack() ? undefined : () => NavigationService.navigate('Catalog'));
   const manual = useManualAddressMode();
   const { createLocation } = useLocation();
+  useBackButtonClose(onMapClose);
 
   const create = useCallback(
     async (values: AddressFields): Promise<undefined> => {
@@ -79,6 +80,22 @@ export default function AddressMapScreen({ navigation, route }: RouteScreenProps
 
   if (manual) return <ManualAddressScreen onSubmit={create} onMapClose={onMapClose} />;
   return <MapAddressScreen onSubmit={create} onMapClose={onMapClose} />;
+}
+
+/** While the screen can be closed, the hardware back button closes it; otherwise the stack's back applies. */
+function useBackButtonClose(onMapClose: (() => void) | undefined) {
+  const latest = useRef(onMapClose);
+  useEffect(() => {
+    latest.current = onMapClose;
+  });
+  const closable = onMapClose !== undefined;
+  useEffect(() => {
+    if (!closable) return undefined;
+    return backButton.get().subscribe(() => {
+      latest.current?.();
+      return true;
+    });
+  }, [closable]);
 }
 
 interface ModeProps {
@@ -147,7 +164,7 @@ function MapAddressScreen({ onSubmit, onMapClose }: ModeProps) {
     map.current?.setMapCenter({ coords: camera.center, zoomLevel: camera.zoom });
   }, []);
 
-  const lookUpCentre = useDebounce((centre: MapPoint) => {
+  const lookUpNow = (centre: MapPoint) => {
     const state = flags.current;
     if (state.detailsOpen || !centre.lat || !centre.lng || !state.mayDetect || state.source === 'suggestion') return;
     const rest = state.rests;
@@ -161,7 +178,26 @@ function MapAddressScreen({ onSubmit, onMapClose }: ModeProps) {
       })
       // A newer look-up or leaving the screen cancels this one; failures leave the address as it was.
       .catch(() => undefined);
-  }, LOOK_UP_WAIT_MS);
+  };
+  const latestLookUp = useRef(lookUpNow);
+  useEffect(() => {
+    latestLookUp.current = lookUpNow;
+  });
+  // A trailing wait: a new rest restarts it, and leaving the screen clears it.
+  const lookUpTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (lookUpTimer.current !== null) clearTimeout(lookUpTimer.current);
+    },
+    [],
+  );
+  const lookUpCentre = useCallback((centre: MapPoint) => {
+    if (lookUpTimer.current !== null) clearTimeout(lookUpTimer.current);
+    lookUpTimer.current = setTimeout(() => {
+      lookUpTimer.current = null;
+      latestLookUp.current(centre);
+    }, LOOK_UP_WAIT_MS);
+  }, []);
 
   const onMapCenterChange = useCallback(
     (coords: MapPoint, zoom: number) => {
@@ -181,6 +217,9 @@ function MapAddressScreen({ onSubmit, onMapClose }: ModeProps) {
   const onMapMoveStart = useCallback(() => {
     flags.current.source = 'map';
     flags.current.mayDetect = false;
+    // The customer moves the map now: the rest that follows is theirs to look up, also when the
+    // move to a chosen street brought no rest (the map already stood there).
+    flags.current.streetJump = false;
     hideNotices();
   }, [hideNotices]);
 

@@ -235,13 +235,14 @@ export function AddressBottomSheet({
               />
             }
           />
-          <View onLayout={onInputLayout}>
+          <View>
             <AddressAutocomplete
               inputRef={input}
               autocompleteResult={suggestions}
               loading={places.loading || isDetectingAddress}
               onChangeText={onChangeText}
-              TextFieldProps={{ onFocus: expand, testID: 'address-search-input' }}
+              // The field's own height, not the list's below it: the sheet grows with its lines.
+              TextFieldProps={{ onFocus: expand, onLayout: onInputLayout, testID: 'address-search-input' }}
               ButtonAtBottomList={ButtonAtBottomList}
               isManuallyBtnPressed={manualChosen}
               autocompleteListItemProps={{

@@ -55,6 +55,38 @@ describe('address suggestions', () => {
     expect(suggestions.seen).toEqual([]);
   });
 
+  it('after a cancel, the answer of a request already sent does not fill the list', async () => {
+    const { result } = renderCatalogHook(store, () => usePlaceAutocompleteApi());
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = result.current[1].findExactAddress({ address: 'ул. Лесная' });
+    });
+    // The wait ends and the request leaves; a house is chosen before its answer arrives.
+    act(() => {
+      vi.advanceTimersByTime(1000);
+      result.current[0].cancel();
+    });
+    await act(async () => {
+      await expect(answer).resolves.toHaveLength(1);
+    });
+    expect(suggestions.seen).toHaveLength(1);
+    expect(result.current[0].data).toBeUndefined();
+    expect(result.current[0].loading).toBe(false);
+  });
+
+  it('a wait still running when the screen closes sends nothing', async () => {
+    const { result, unmount } = renderCatalogHook(store, () => usePlaceAutocompleteApi());
+    act(() => {
+      void result.current[1].findExactAddress({ address: 'ул. Лесная' }).catch(() => undefined);
+    });
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    // A request sent would cross the network, which runs on real time.
+    vi.useRealTimers();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(suggestions.seen).toEqual([]);
+  });
+
   it('writes a space as "+" and replaces the path of the monolith\'s address', () => {
     expect(suggestionsUrl('https://shop.example/monolith/api', 'ул. Лесная, 1')).toBe(
       'https://shop.example/addresses/suggestions?address=%D1%83%D0%BB.+%D0%9B%D0%B5%D1%81%D0%BD%D0%B0%D1%8F%2C+1',

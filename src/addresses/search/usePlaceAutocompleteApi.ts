@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMonolithRequest } from '../../core/api/useMonolithRequest';
 import { useAppSelector } from '../../core/store/useAppSelector';
@@ -30,19 +30,26 @@ export interface PlaceSearches {
 
 /**
  * Address suggestions 1000 ms after the last search. A newer search replaces one still waiting
- * (whose promise then never settles) and cancels a request still running, so an older answer never
- * replaces a newer one.
+ * (whose promise then never settles) and cancels a request still running; after `cancel` the answer
+ * of a request already sent no longer fills the list. So an older answer never replaces a newer one.
  */
 export function usePlaceAutocompleteApi(): [PlaceAutocompleteState, PlaceSearches] {
   const domain = useAppSelector((state) => state.app.settings?.domain ?? '');
   const [request, execute] = useMonolithRequest<AddressSuggestion[]>({ method: 'get' }, { manual: true });
   const [waiting, setWaiting] = useState(false);
+  const [data, setData] = useState<AddressSuggestion[] | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Counts the cancels: a request sent before the last one lands nowhere (a house was chosen or
+  // the field cleared since), so an older answer never reopens the list over a newer choice.
+  const cancels = useRef(0);
 
   const clearTimer = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   }, []);
+
+  // A wait still running when the screen closes sends nothing.
+  useEffect(() => clearTimer, [clearTimer]);
 
   const findPlaces = useCallback(
     (text: string) => {
@@ -51,9 +58,11 @@ export function usePlaceAutocompleteApi(): [PlaceAutocompleteState, PlaceSearche
       return new Promise<AddressSuggestion[]>((resolve, reject) => {
         timer.current = setTimeout(() => {
           timer.current = null;
+          const sentAfter = cancels.current;
           execute({ url: suggestionsUrl(domain, text), params: { source: 'dadata' } })
             .then((answer) => {
               setWaiting(false);
+              if (cancels.current === sentAfter) setData(Array.isArray(answer.data) ? answer.data : undefined);
               resolve(answer.data);
             })
             .catch((error: unknown) => {
@@ -68,6 +77,7 @@ export function usePlaceAutocompleteApi(): [PlaceAutocompleteState, PlaceSearche
 
   const cancel = useCallback(() => {
     clearTimer();
+    cancels.current += 1;
     setWaiting(false);
   }, [clearTimer]);
 
@@ -82,6 +92,5 @@ export function usePlaceAutocompleteApi(): [PlaceAutocompleteState, PlaceSearche
     [findPlaces],
   );
 
-  const data = Array.isArray(request.data) ? request.data : undefined;
   return [{ data, cancel, loading: request.loading || waiting }, searches];
 }

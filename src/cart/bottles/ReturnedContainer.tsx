@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import InfoButton from '../../common/components/buttons/InfoButton';
+import AppText from '../../common/components/text/AppText';
 import InfoPanel from '../../common/components/webview/InfoPanel';
 import { BottomSlidePanel } from '../../common/panels/BottomSlidePanel';
 import { Analytics } from '../../core/analytics/Analytics';
@@ -17,34 +18,44 @@ export function ReturnedContainer() {
   const { changeReturnedBottles } = useReturnedContainerActions();
   const aboutUrl = useCompanySelector((slice) => slice.company?.about_returned_package_url, '');
   if (!enabled) return null;
+  const caption = t(translateMap.screens.cart.buttons.returnedTare);
   return (
     <View style={styles.row} testID="returned-container">
-      <BottomSlidePanel
-        unmountWhenClose
-        testID="returned-container-about"
-        content={({ closeHandle, statePanel, panHandlers }) => (
-          <InfoPanel
-            url={aboutUrl}
-            closeHandle={closeHandle}
-            statePanel={statePanel}
-            panHandlers={panHandlers}
-            testID="returned-container-about-page"
-          />
-        )}
-      >
-        {(open) => (
-          <View style={styles.info}>
-            <InfoButton
-              caption={t(translateMap.screens.cart.buttons.returnedTare)}
-              testID="returned-container-info"
-              onPress={() => {
-                Analytics.trackEvent(AnalyticsEvents.CartScreenClickReturnedContainerInfo);
-                open();
-              }}
+      {aboutUrl === '' ? (
+        // Without a page to show, the caption only names the stepper: a button would open an empty panel.
+        <View style={styles.info}>
+          <AppText variant="subheading" typeface="bold" color="primary" testID="returned-container-caption">
+            {caption}
+          </AppText>
+        </View>
+      ) : (
+        <BottomSlidePanel
+          unmountWhenClose
+          testID="returned-container-about"
+          content={({ closeHandle, statePanel, panHandlers }) => (
+            <InfoPanel
+              url={aboutUrl}
+              closeHandle={closeHandle}
+              statePanel={statePanel}
+              panHandlers={panHandlers}
+              testID="returned-container-about-page"
             />
-          </View>
-        )}
-      </BottomSlidePanel>
+          )}
+        >
+          {(open) => (
+            <View style={styles.info}>
+              <InfoButton
+                caption={caption}
+                testID="returned-container-info"
+                onPress={() => {
+                  Analytics.trackEvent(AnalyticsEvents.CartScreenClickReturnedContainerInfo);
+                  open();
+                }}
+              />
+            </View>
+          )}
+        </BottomSlidePanel>
+      )}
       <Numeric2Input
         initValue={returnedBottlesQuantity}
         minValue={0}

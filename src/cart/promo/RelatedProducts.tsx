@@ -34,7 +34,8 @@ export function RelatedProductItem({ item, onAdd }: RelatedProductItemProps) {
   const add = async () => {
     Analytics.trackEvent(AnalyticsEvents.AddRelatedProduct, { item: item.id });
     try {
-      await addProductToCart({ ...item, isRelated: true } as CatalogProduct, item.min_quantity ?? 1);
+      // No quantity of its own: the product's minimum, or 1 when it has none (a minimum of 0 included).
+      await addProductToCart({ ...item, isRelated: true } as CatalogProduct);
     } catch {
       return;
     }
@@ -45,7 +46,8 @@ export function RelatedProductItem({ item, onAdd }: RelatedProductItemProps) {
   return (
     <View style={styles.card} testID={`related-product-${String(item.id)}`}>
       <TouchableOpacity
-        accessibilityRole="link"
+        // A button: the keyboard's Enter opens it (a link role would leave Enter to the browser).
+        accessibilityRole="button"
         activeOpacity={0.8}
         onPress={() => navigation.navigate(...(['ProductView', { productId: Number(item.id) }] as never))}
         testID={`related-product-open-${String(item.id)}`}

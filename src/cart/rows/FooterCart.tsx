@@ -74,7 +74,7 @@ export function FooterCart({
             style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: theme.colors.default }]}
             testID={`${testID}-loading`}
           >
-            <ActivityIndicator size="small" />
+            <ActivityIndicator size="small" accessibilityLabel={t(translateMap.screens.cart.labels.calculatingTotal)} />
           </View>
         ) : null}
       </View>

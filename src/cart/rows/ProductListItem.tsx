@@ -160,7 +160,9 @@ export function ProductListItem({
           activeOpacity={0.8}
           disabled={isHistory}
           onPress={onPress}
-          accessibilityRole="link"
+          // A button, not a link: the web's touchables leave Enter on a link to the browser, which
+          // only follows real addresses, so a link role would be dead for the keyboard.
+          accessibilityRole="button"
           style={styles.opener}
           testID={`${testID}-open`}
         >

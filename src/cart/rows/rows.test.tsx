@@ -129,6 +129,13 @@ describe('FooterCart', () => {
     show(<FooterCart total={780} deliveryCost={0} loading />);
     expect(screen.queryByTestId('footer-cart-delivery')).toBeNull();
     expect(screen.getByTestId('footer-cart-loading')).toBeTruthy();
+    // Both spinners and the waiting button are named in words.
+    expect(
+      screen.getByRole('progressbar', { name: t(translateMap.screens.cart.labels.calculatingTotal) }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: t(translateMap.screens.order.createOrder.buttons.createOrder) }),
+    ).toBeTruthy();
   });
 
   it('a disabled bar ignores presses; an enabled one takes one press in 1000 ms', async () => {

@@ -9,7 +9,9 @@ import { SET_DATA_CATEGORIES } from '../../catalog/catalogActionTypes';
 import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecordingServer';
 import type { AppStore } from '../../core/store/createAppStore';
 import { t, translateMap } from '../../localisation';
-import { SET_DATA_CART } from '../cartActionTypes';
+import { NavigationService } from '../../navigation/NavigationService';
+import { cartActions } from '../cartActions';
+import { SET_DATA_CART, SET_RESTORABLE_CART_DATA } from '../cartActionTypes';
 import type { CartItem } from '../CartItem';
 import type { CartProductSet } from '../CartProductSet';
 import { promoError } from '../promoError';
@@ -144,5 +146,128 @@ describe('Cart', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
     act(() => promoError.set('Unknown code'));
     expect(isDisabled()).toBe(true);
+  });
+
+  it('a re-press of the cart tab scrolls the lines back to the top, animated', async () => {
+    await renderCart([lineOf({ id: 1, name: 'Water', quantity: 2 })]);
+    const node = screen.getByTestId('cart-scroll');
+    const scroll = vi.fn();
+    Object.assign(node, { scroll });
+    const subscription = [...tabBar.subscribeNavigationPressEvent.mock.calls]
+      .reverse()
+      .find((call: unknown[]) => call[0] === 'Cart');
+    act(() => (subscription?.[1] as () => void)());
+    expect(scroll).toHaveBeenCalledWith({ top: 0, left: 0, behavior: 'smooth' });
+  });
+});
+
+describe('from the keyboard', () => {
+  const pressEnter = (element: HTMLElement) => {
+    fireEvent.keyDown(element, { key: 'Enter' });
+    fireEvent.keyUp(element, { key: 'Enter' });
+  };
+
+  it("Enter on the restorable empty cart's catalogue link opens the catalogue", async () => {
+    store.dispatch({ type: SET_RESTORABLE_CART_DATA, data: [lineOf({ id: 1, quantity: 1 })] });
+    const navigate = vi.spyOn(NavigationService, 'navigate');
+    await renderCart([]);
+    pressEnter(await screen.findByTestId('empty-cart-catalog'));
+    expect(navigate).toHaveBeenCalledWith('Catalog');
+    navigate.mockRestore();
+  });
+});
+
+describe('related products', () => {
+  it.each([
+    ['no minimum', null, 1],
+    ['a minimum of 0', 0, 1],
+    ['a minimum of 3', 3, 3],
+  ])('a related product with %s (min_quantity %s) goes into the cart as %i', async (_case, minimum, quantity) => {
+    store.dispatch({
+      type: SET_DATA_CATEGORIES,
+      dataCategories: [
+        categoryOf('Water', [
+          productOf({ id: 1, name: 'Water', price: 400, related_products: [{ id: 3 }] }),
+          productOf({ id: 3, name: 'Cooler', price: 900, min_quantity: minimum }),
+        ]),
+      ],
+    });
+    await renderCart([lineOf({ id: 1, name: 'Water', quantity: 2 })]);
+    fireEvent.click(await screen.findByTestId('related-product-add-3'));
+    await waitFor(() => expect(store.getState().cart.items.find((line) => line.id === 3)?.quantity).toBe(quantity));
+    expect(store.getState().cart.items.find((line) => line.id === 3)?.isRelated).toBe(true);
+  });
+});
+
+describe('the checkout with returned bottles', () => {
+  const CONTAINER = 7;
+
+  function withBottles(count: number, aboutUrl?: string) {
+    store.dispatch({
+      type: 'SET_COMPANY_INFO',
+      company: {
+        product_id_returns_bottle: String(CONTAINER),
+        enable_work_with_returns_bottles: true,
+        info_returned_package_before_first_order: '<p>Bottles go back to the courier</p>',
+        about_returned_package_url: aboutUrl,
+      },
+    });
+    store.dispatch({
+      type: SET_DATA_CATEGORIES,
+      dataCategories: [
+        categoryOf('Water', [
+          productOf({ id: 1, name: 'Water', price: 400 }),
+          productOf({ id: CONTAINER, name: 'Bottle', price: 350 }),
+        ]),
+      ],
+    });
+    store.dispatch(cartActions.setReturnedBottlesQuantity(count));
+  }
+
+  const panel = () => screen.queryByTestId('returned-container-panel');
+
+  async function openPanel() {
+    withBottles(2);
+    await renderCart([lineOf({ id: 1, name: 'Water', quantity: 2 })]);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.click(button());
+    await waitFor(() => expect(panel()).not.toBeNull());
+    expect(screen.getByTestId('returned-container-panel-product-count').textContent).toContain('2');
+  }
+
+  it('with empties to return the first press opens the panel instead of the checkout; Escape closes it', async () => {
+    await openPanel();
+    fireEvent.keyUp(document.activeElement ?? document.body, { key: 'Escape' });
+    await waitFor(() => expect(panel()).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Catalog');
+  });
+
+  it('skipping the containers in the panel goes on to the checkout', async () => {
+    await openPanel();
+    fireEvent.click(screen.getByTestId('returned-container-skip'));
+    await screen.findByTestId('create-order', {}, { timeout: 3000 });
+  });
+
+  it.each([
+    ['a page about returnable bottles: its information button opens it', 'https://partner.example/bottles', true],
+    ['no such page: the caption alone, no button that would open an empty panel', undefined, false],
+  ])('the returned-bottle row with %s', async (_case, aboutUrl, withButton) => {
+    withBottles(0, aboutUrl);
+    await renderCart([lineOf({ id: 1, name: 'Water', quantity: 2 })]);
+    const row = await screen.findByTestId('returned-container');
+    expect(row.textContent).toContain(t(translateMap.screens.cart.buttons.returnedTare));
+    expect(screen.queryByTestId('returned-container-info') !== null).toBe(withButton);
+    if (!withButton) return;
+    fireEvent.click(screen.getByTestId('returned-container-info'));
+    expect(await screen.findByTestId('returned-container-about-page')).toBeTruthy();
+  });
+
+  it('without empties to return the checkout opens at once', async () => {
+    withBottles(0);
+    await renderCart([lineOf({ id: 1, name: 'Water', quantity: 2 })]);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.click(button());
+    await screen.findByTestId('create-order');
+    expect(panel()).toBeNull();
   });
 });

@@ -110,6 +110,7 @@ function CartScreen() {
           ) : (
             <ScrollView
               ref={scrollView}
+              testID="cart-scroll"
               onScroll={onScroll}
               scrollEventThrottle={16}
               keyboardShouldPersistTaps="handled"

@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ButtonRounded from '../../common/components/buttons/ButtonRounded';
+import LinkButton from '../../common/components/buttons/LinkButton';
 import AppText from '../../common/components/text/AppText';
 import { t, translateMap } from '../../localisation';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -26,11 +27,17 @@ export function EmptyCart() {
         <AppText variant="body" color="textSecondary" center style={styles.delimiter}>
           {t(translateMap.screens.cart.labels.delimiter)}
         </AppText>
-        <TouchableOpacity accessibilityRole="link" onPress={toCatalog} testID="empty-cart-catalog">
-          <AppText variant="body" typeface="bold" color="primary" center>
-            {t(translateMap.screens.cart.buttons.goToCatalog)}
-          </AppText>
-        </TouchableOpacity>
+        <LinkButton
+          caption={t(translateMap.screens.cart.buttons.goToCatalog)}
+          onPress={toCatalog}
+          textProps={{
+            variant: 'body',
+            typeface: 'bold',
+            color: 'primary',
+            center: true,
+            testID: 'empty-cart-catalog',
+          }}
+        />
       </View>
     );
   }

@@ -11,7 +11,10 @@ import { useUserAddresses } from '../../addresses/useUserAddresses';
 import { useTheme } from '../../common/theme/useTheme';
 import { withServices } from '../../core/graphql/withServices';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
+import { useAppSelector } from '../../core/store/useAppSelector';
 import { t, translateMap } from '../../localisation';
+import { LoyaltySystemBtn } from '../../marketing/loyalty/LoyaltySystemBtn';
+import { useLoyaltySystem } from '../../marketing/loyalty/useLoyaltySystem';
 import { appInfo } from '../../platform/appInfo';
 import { AddressesPanel } from './AddressesPanel';
 import { EnterAddressPanel } from './EnterAddressPanel';
@@ -33,6 +36,8 @@ function CatalogHeaderView() {
   const dispatch = useAppDispatch();
   const picker = useRef<AddressPickerSheetHandle>(null);
   const { selectedAddress, selectedPartnerAddress, partnerAddresses, selectedAddressId } = useUserAddresses();
+  const { loyaltySystemEnabled } = useLoyaltySystem();
+  const signedIn = useAppSelector((state) => Boolean(state.auth.data));
 
   useEffect(() => {
     const first = partnerAddresses[0];
@@ -64,12 +69,18 @@ function CatalogHeaderView() {
       ) : (
         <EnterAddressPanel onPress={openMap} />
       )}
+      {Boolean(loyaltySystemEnabled) && signedIn && (
+        <>
+          <View style={{ width: 20 }} />
+          <LoyaltySystemBtn />
+        </>
+      )}
       <AddressPickerSheet ref={picker} />
     </View>
   );
 }
 
-/** The catalogue header: address line or address prompt. */
+/** The catalogue header: address line or address prompt, and the coin balance. */
 export const CatalogHeader = withServices({ service: 'user', disableScheme: true, enabled: true, loader: () => null })(
   CatalogHeaderView,
 );

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { authCheck } from '../../auth/gates/authCheck';
+import { AutoUpdaterChat } from '../../chat/AutoUpdaterChat';
 import { useTheme } from '../../common/theme/useTheme';
 import { DeepLinkHandlers } from '../../navigation/deeplinks/DeepLinkHandlers';
 import { openCatalogAfterLaunch } from '../../navigation/deeplinks/LogoutDeeplink';
@@ -11,6 +12,7 @@ import { StackNavigator } from '../../navigation/StackNavigator';
 import { BottomTab } from '../../navigation/tabbar/BottomTab';
 import { tabAuthCheck } from '../../navigation/tabbar/tabAuthCheck';
 import { FlyToCartOverlay, TabBarProvider } from '../../navigation/tabbar/TabBarProvider';
+import { useAuthUser } from '../store/useAuthUser';
 import { UpdateChecker } from '../update/UpdateChecker';
 import { AndroidStatusBar } from './AndroidStatusBar';
 import { useLaunch } from './useLaunch';
@@ -26,7 +28,7 @@ export interface NavigationContentProps {
 /**
  * What a launched application shows inside the navigation container, in this order: the tab-bar
  * context (with the fly-to-cart request), the portal host, the status bar in the partner's colour
- * (Android), the push handlers, the link handlers, the main stack, the store update check, the
+ * (Android), the chat updater (while the user record names a chat stream), the push handlers, the link handlers, the main stack, the store update check, the
  * fly-to-cart overlay and the tab bar.
  */
 export function NavigationContent({ setCallbackChangeRoute }: NavigationContentProps) {
@@ -34,6 +36,7 @@ export function NavigationContent({ setCallbackChangeRoute }: NavigationContentP
   const relaunch = useLaunch(openCatalogAfterLaunch);
   const onLogout = useCallback(() => relaunch.init(), [relaunch]);
   const theme = useTheme();
+  const hasChatStream = Boolean(useAuthUser()?.mercure_topic);
 
   return (
     <TabBarProvider>
@@ -41,6 +44,7 @@ export function NavigationContent({ setCallbackChangeRoute }: NavigationContentP
         {/* No portal layer of its own here: the modal sheets are drawn in the sheet provider's
             layer above the app, which a nearer portal provider would hide them from. */}
         <AndroidStatusBar backgroundColor={theme.colors.primary} />
+        {hasChatStream && <AutoUpdaterChat />}
         <PushNotificationService>
           <PushHandlers />
         </PushNotificationService>

@@ -173,3 +173,22 @@ describe('openUrl', () => {
     expect(urlOpener.memory().opened).toEqual(['tel:1']);
   });
 });
+
+describe('openBannerUrl', () => {
+  it.each([
+    ['a web page', 'https://mirelta.example/quality', 'https://mirelta.example/quality'],
+    ['a plain-http page', 'http://mirelta.example/a b', 'http://mirelta.example/a%20b'],
+    ["the app's own link", 'mirelta://navigate/Cart', 'mirelta://navigate/Cart'],
+    ['a store page on Android', 'market://details?id=com.mirelta.demo', 'market://details?id=com.mirelta.demo'],
+    ['a store page on iOS', 'itms-apps://apps.apple.com/app/id1', 'itms-apps://apps.apple.com/app/id1'],
+    ['a script', 'javascript:alert(1)', null],
+    ['a call', 'tel:+79990000001', null],
+    ['a file', 'file:///etc/passwd', null],
+    ['a data page', 'data:text/html,<b>x</b>', null],
+    ['nothing', '', null],
+  ])('%s: %s', async (_name, url, expected) => {
+    useConfig({ deeplinkHost: 'mirelta' });
+    await URLHelper.openBannerUrl(url);
+    expect(urlOpener.memory().opened).toEqual(expected === null ? [] : [expected]);
+  });
+});

@@ -24,9 +24,12 @@ function ownLinkScheme(): string | null {
   return /^[a-z][a-z0-9+.-]*$/i.test(host) ? `${host.toLowerCase()}:` : null;
 }
 
+/** The store pages of an app, which banners may point at. */
+const STORE_SCHEMES = ['market:', 'itms-apps:'] as const;
+
 /** What `openUrl` hands to the system: web pages, calls, mail and the app's own links. */
-function systemTarget(url: string): string | null {
-  const allowed: string[] = [...WEB_SCHEMES, 'tel:', 'mailto:'];
+function systemTarget(url: string, others: readonly string[] = ['tel:', 'mailto:']): string | null {
+  const allowed: string[] = [...WEB_SCHEMES, ...others];
   const ownScheme = ownLinkScheme();
   if (ownScheme) allowed.push(ownScheme);
   const scheme = urlScheme(url);
@@ -116,24 +119,35 @@ export class URLHelper {
     return { uri: `${CloudConfigService.getConfig().domain}${uri}` };
   }
 
-  /**
-   * Hands a URL to the system whatever it answers about being able to open it; a failing question
-   * stops it. Every failure is silent, and so is a URL of a scheme the app does not open.
-   */
+  /** Hands a URL to the system (see `openWithSystem`); a URL of a scheme the app does not open is left alone. */
   static async openUrl(url: string | null | undefined): Promise<void> {
-    if (!url) return;
-    const target = systemTarget(url);
-    if (target === null) return;
-    const opener = urlOpener.get();
-    try {
-      await opener.canOpenURL(target);
-    } catch {
-      return;
-    }
-    try {
-      await opener.openURL(target);
-    } catch {
-      // a device that cannot call, mail or browse shows nothing
-    }
+    await openWithSystem(url ? systemTarget(url) : null);
+  }
+
+  /**
+   * A marketing link (a banner's or a slide's): a web page, the app's own link or an app's store
+   * page; anything else (calls, scripts, files) is silently left alone.
+   */
+  static async openBannerUrl(url: string | null | undefined): Promise<void> {
+    await openWithSystem(url ? systemTarget(url.trim(), STORE_SCHEMES) : null);
+  }
+}
+
+/**
+ * Hands a URL to the system whatever it answers about being able to open it; a failing question
+ * stops it. Every failure is silent.
+ */
+async function openWithSystem(target: string | null): Promise<void> {
+  if (target === null) return;
+  const opener = urlOpener.get();
+  try {
+    await opener.canOpenURL(target);
+  } catch {
+    return;
+  }
+  try {
+    await opener.openURL(target);
+  } catch {
+    // a device that cannot call, mail or browse shows nothing
   }
 }

@@ -31,12 +31,12 @@ export function ProductHistoryItem({ product }: { product: OrderProductLine }) {
   return <LineRows line={product} />;
 }
 
-/** A product set with its contents: "name×quantity<piece>", joined by a comma and a line break. */
+/** A product set with its contents: "name×quantity<piece>", joined by a comma, a blank and a line break. */
 export function ProductSetHistoryItem({ productSet }: { productSet: OrderProductSetLine }) {
   const piece = t(translateMap.screens.productView.labels.piece);
   const caption = (productSet.products ?? [])
     .map((item) => `${item.name ?? ''}×${item.quantity ?? 1}${piece}`)
-    .join(',\n');
+    .join(', \n');
   return <LineRows line={productSet} caption={caption} />;
 }
 

@@ -3,12 +3,14 @@ import { use, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { userActions } from '../../auth/userActions';
+import ButtonRounded from '../../common/components/buttons/ButtonRounded';
 import { ContainerWithLoader } from '../../common/components/loaders/ContainerWithLoader';
 import { useNotify } from '../../common/components/notify/useNotify';
 import CollapsableHead from '../../common/components/scaffolds/CollapsableHead';
 import Head from '../../common/components/scaffolds/Head';
 import PreloadScreen from '../../common/components/scaffolds/PreloadScreen';
 import RefreshControl from '../../common/components/scaffolds/RefreshControl';
+import AppText from '../../common/components/text/AppText';
 import { mainMargin } from '../../common/theme/appTheme';
 import { useTheme } from '../../common/theme/useTheme';
 import { batch } from '../../core/store/batch';
@@ -33,7 +35,7 @@ export default function History({ route }: RouteScreenProps) {
   const notify = useNotify();
   const theme = useTheme();
   const tabBar = use(TabBarContext);
-  const { isLoading, isRefetching, loadMore, refetch, fetchNextPage } = useGetHistory();
+  const { isLoading, isRefetching, loadMore, refetch, fetchNextPage, error } = useGetHistory();
   const dataHistory = useAppSelector((state) => state.history.dataHistory);
   const hasMorePage = useAppSelector((state) => state.history.hasMorePage);
   const signedIn = useAppSelector((state) => Boolean(state.auth.data));
@@ -85,6 +87,8 @@ export default function History({ route }: RouteScreenProps) {
   );
 
   const empty = dataHistory !== undefined && dataHistory.length === 0;
+  // A first load that failed (after the query's own retries) says so instead of a blank list.
+  const loadFailed = Boolean(error) && !isLoading && dataHistory === undefined;
 
   return (
     <CollapsableHead
@@ -98,7 +102,9 @@ export default function History({ route }: RouteScreenProps) {
       {() => (
         <PreloadScreen style={styles.fill} showLoader={false}>
           <ContainerWithLoader showLoader={paying} style={styles.fill}>
-            {empty ? (
+            {loadFailed ? (
+              <HistoryLoadError onRetry={() => void refetch().catch(() => undefined)} />
+            ) : empty ? (
               <EmptyHistory onRefresh={onRefresh} />
             ) : (
               <FlatList
@@ -132,6 +138,19 @@ export default function History({ route }: RouteScreenProps) {
   );
 }
 
+function HistoryLoadError({ onRetry }: { onRetry: () => void }) {
+  const texts = translateMap.errors.screenLoad;
+  return (
+    <View style={styles.failed} testID="history-load-error">
+      <AppText typeface="bold" center>
+        {t(texts.title)}
+      </AppText>
+      <AppText center>{t(texts.subtitle)}</AppText>
+      <ButtonRounded title={t(texts.button)} onPress={onRetry} style={styles.retry} />
+    </View>
+  );
+}
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -141,5 +160,7 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: mainMargin },
   content: { padding: 20 },
   separator: { height: 20 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20 },
+  retry: { width: 240 },
   footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -349,6 +349,7 @@ export const az: TranslationDictionary = {
         savedProducts: 'Sonraya saxlanılan məhsullar',
         delimiter: 'və ya',
         returnedCount: 'Qaytarılacaq boş butulkalar',
+        calculatingTotal: 'Məbləğ hesablanır',
       },
       errors: {
         minCount,
@@ -393,6 +394,14 @@ export const az: TranslationDictionary = {
         productSet: {
           notFound: 'Məhsul toplusu tapılmadı',
         },
+        open: 'Banneri aç',
+        story: {
+          title: 'Hekayə',
+          previous: 'Əvvəlki slayd',
+          pause: 'Fasilə üçün basılı saxlayın',
+          next: 'Növbəti slayd',
+          close: 'Hekayəni bağla',
+        },
       },
       errors: {
         minCount,
@@ -400,6 +409,11 @@ export const az: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Göndər',
+        resend: 'Yenidən göndər',
+        scrollToBottom: 'Son mesajlara',
+      },
       title: 'Dəstək çatı',
       labels: {
         accessError: 'Çat yalnız hesaba daxil olduqdan sonra əlçatandır',
@@ -906,6 +920,7 @@ export const az: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Məlumatları dəyiş',
         changePassword: 'Şifrəni dəyiş',
         save: 'Yadda saxla',
         deleteAccount: 'Hesabı sil',
@@ -976,6 +991,7 @@ export const az: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} / 5',
         title: 'Tətbiqi qiymətləndirin',
         subtitle: 'Fikriniz bizim üçün önəmlidir',
         subtitleNegative: 'Nəyi yaxşılaşdırmalı olduğumuzu bizə deyin',
@@ -991,6 +1007,7 @@ export const az: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Bağla',
         feedback: 'Rəy yaz',
         rate: 'Qiymətləndir',
         rateLater: 'Sonra',

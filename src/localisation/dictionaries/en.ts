@@ -348,6 +348,7 @@ export const en: TranslationDictionary = {
         savedProducts: 'Saved for later',
         delimiter: 'or',
         returnedCount: 'Empty bottles to return',
+        calculatingTotal: 'Calculating the total',
       },
       errors: {
         minCount,
@@ -392,6 +393,14 @@ export const en: TranslationDictionary = {
         productSet: {
           notFound: 'Product selection not found',
         },
+        open: 'Open banner',
+        story: {
+          title: 'Story',
+          previous: 'Previous slide',
+          pause: 'Hold to pause',
+          next: 'Next slide',
+          close: 'Close story',
+        },
       },
       errors: {
         minCount,
@@ -399,6 +408,11 @@ export const en: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Send',
+        resend: 'Send again',
+        scrollToBottom: 'To the latest messages',
+      },
       title: 'Support chat',
       labels: {
         accessError: 'Sign in to use the chat',
@@ -904,6 +918,7 @@ export const en: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Edit details',
         changePassword: 'Change password',
         save: 'Save',
         deleteAccount: 'Delete account',
@@ -974,6 +989,7 @@ export const en: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} of 5',
         title: 'Rate the app',
         subtitle: 'Your opinion matters to us',
         subtitleNegative: 'Tell us what we could do better',
@@ -989,6 +1005,7 @@ export const en: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Close',
         feedback: 'Write a review',
         rate: 'Rate',
         rateLater: 'Later',

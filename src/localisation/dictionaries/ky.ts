@@ -349,6 +349,7 @@ export const ky: TranslationDictionary = {
         savedProducts: 'Кийинкиге калтырылган товарлар',
         delimiter: 'же',
         returnedCount: 'Кайтарыла турган бош бөтөлкөлөр',
+        calculatingTotal: 'Сумма эсептелүүдө',
       },
       errors: {
         minCount,
@@ -393,6 +394,14 @@ export const ky: TranslationDictionary = {
         productSet: {
           notFound: 'Товарлар топтому табылган жок',
         },
+        open: 'Баннерди ачуу',
+        story: {
+          title: 'Окуя',
+          previous: 'Мурунку слайд',
+          pause: 'Тыныгуу үчүн басып туруңуз',
+          next: 'Кийинки слайд',
+          close: 'Окуяны жабуу',
+        },
       },
       errors: {
         minCount,
@@ -400,6 +409,11 @@ export const ky: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Жөнөтүү',
+        resend: 'Кайра жөнөтүү',
+        scrollToBottom: 'Акыркы билдирүүлөргө',
+      },
       title: 'Колдоо кызматынын чаты',
       labels: {
         accessError: 'Чат аккаунтка киргенден кийин гана жеткиликтүү',
@@ -904,6 +918,7 @@ export const ky: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Маалыматты өзгөртүү',
         changePassword: 'Сырсөздү өзгөртүү',
         save: 'Сактоо',
         deleteAccount: 'Аккаунтту өчүрүү',
@@ -974,6 +989,7 @@ export const ky: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} / 5',
         title: 'Колдонмону баалаңыз',
         subtitle: 'Биз үчүн сиздин пикириңиз маанилүү',
         subtitleNegative: 'Эмнени жакшыртышыбыз керек экенин айтып бериңиз',
@@ -989,6 +1005,7 @@ export const ky: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Жабуу',
         feedback: 'Пикир жазуу',
         rate: 'Баалоо',
         rateLater: 'Кийинчерээк',

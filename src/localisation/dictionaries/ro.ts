@@ -349,6 +349,7 @@ export const ro: TranslationDictionary = {
         savedProducts: 'Produse salvate',
         delimiter: 'sau',
         returnedCount: 'Bidoane goale de returnat',
+        calculatingTotal: 'Se calculează totalul',
       },
       errors: {
         minCount,
@@ -393,6 +394,14 @@ export const ro: TranslationDictionary = {
         productSet: {
           notFound: 'Selecția de produse nu a fost găsită',
         },
+        open: 'Deschide bannerul',
+        story: {
+          title: 'Poveste',
+          previous: 'Diapozitivul anterior',
+          pause: 'Ține apăsat pentru pauză',
+          next: 'Diapozitivul următor',
+          close: 'Închide povestea',
+        },
       },
       errors: {
         minCount,
@@ -400,6 +409,11 @@ export const ro: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Trimite',
+        resend: 'Trimite din nou',
+        scrollToBottom: 'La ultimele mesaje',
+      },
       title: 'Chat de asistență',
       labels: {
         accessError: 'Chatul este disponibil doar după autentificare',
@@ -904,6 +918,7 @@ export const ro: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Modifică datele',
         changePassword: 'Schimbă parola',
         save: 'Salvează',
         deleteAccount: 'Șterge contul',
@@ -974,6 +989,7 @@ export const ro: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} din 5',
         title: 'Evaluați aplicația',
         subtitle: 'Părerea dvs. contează pentru noi',
         subtitleNegative: 'Spuneți-ne ce am putea îmbunătăți',
@@ -989,6 +1005,7 @@ export const ro: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Închide',
         feedback: 'Scrie o recenzie',
         rate: 'Evaluează',
         rateLater: 'Mai târziu',

@@ -350,6 +350,7 @@ export const ru = {
         savedProducts: 'Отложенные товары',
         delimiter: 'или',
         returnedCount: 'Пустых бутылей на возврат',
+        calculatingTotal: 'Считаем сумму',
       },
       errors: {
         minCount,
@@ -394,6 +395,14 @@ export const ru = {
         productSet: {
           notFound: 'Подборка товаров не найдена',
         },
+        open: 'Открыть баннер',
+        story: {
+          title: 'История',
+          previous: 'Предыдущий слайд',
+          pause: 'Удерживайте для паузы',
+          next: 'Следующий слайд',
+          close: 'Закрыть историю',
+        },
       },
       errors: {
         minCount,
@@ -401,6 +410,11 @@ export const ru = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Отправить',
+        resend: 'Отправить ещё раз',
+        scrollToBottom: 'К последним сообщениям',
+      },
       title: 'Чат поддержки',
       labels: {
         accessError: 'Чат доступен только после входа в аккаунт',
@@ -907,6 +921,7 @@ export const ru = {
         },
       },
       buttons: {
+        edit: 'Изменить данные',
         changePassword: 'Изменить пароль',
         save: 'Сохранить',
         deleteAccount: 'Удалить аккаунт',
@@ -977,6 +992,7 @@ export const ru = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} из 5',
         title: 'Оцените приложение',
         subtitle: 'Нам важно ваше мнение',
         subtitleNegative: 'Расскажите, что нам стоит улучшить',
@@ -992,6 +1008,7 @@ export const ru = {
         },
       },
       buttons: {
+        close: 'Закрыть',
         feedback: 'Написать отзыв',
         rate: 'Оценить',
         rateLater: 'Позже',

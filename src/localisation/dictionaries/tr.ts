@@ -349,6 +349,7 @@ export const tr: TranslationDictionary = {
         savedProducts: 'Sonraya kaydedilenler',
         delimiter: 'veya',
         returnedCount: 'İade edilecek boş damacanalar',
+        calculatingTotal: 'Toplam hesaplanıyor',
       },
       errors: {
         minCount,
@@ -393,6 +394,14 @@ export const tr: TranslationDictionary = {
         productSet: {
           notFound: 'Ürün seçkisi bulunamadı',
         },
+        open: 'Afişi aç',
+        story: {
+          title: 'Hikâye',
+          previous: 'Önceki slayt',
+          pause: 'Duraklatmak için basılı tutun',
+          next: 'Sonraki slayt',
+          close: 'Hikâyeyi kapat',
+        },
       },
       errors: {
         minCount,
@@ -400,6 +409,11 @@ export const tr: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Gönder',
+        resend: 'Tekrar gönder',
+        scrollToBottom: 'Son mesajlara',
+      },
       title: 'Destek sohbeti',
       labels: {
         accessError: 'Sohbeti kullanmak için giriş yapın',
@@ -904,6 +918,7 @@ export const tr: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Bilgileri düzenle',
         changePassword: 'Şifreyi değiştir',
         save: 'Kaydet',
         deleteAccount: 'Hesabı sil',
@@ -974,6 +989,7 @@ export const tr: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '5 üzerinden {{count}}',
         title: 'Uygulamayı değerlendirin',
         subtitle: 'Görüşünüz bizim için önemli',
         subtitleNegative: 'Neyi geliştirebileceğimizi bize anlatın',
@@ -989,6 +1005,7 @@ export const tr: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Kapat',
         feedback: 'Yorum yaz',
         rate: 'Değerlendir',
         rateLater: 'Daha sonra',

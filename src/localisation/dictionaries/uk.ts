@@ -349,6 +349,7 @@ export const uk: TranslationDictionary = {
         savedProducts: 'Відкладені товари',
         delimiter: 'або',
         returnedCount: 'Порожніх бутлів на повернення',
+        calculatingTotal: 'Рахуємо суму',
       },
       errors: {
         minCount,
@@ -393,6 +394,14 @@ export const uk: TranslationDictionary = {
         productSet: {
           notFound: 'Добірку товарів не знайдено',
         },
+        open: 'Відкрити банер',
+        story: {
+          title: 'Історія',
+          previous: 'Попередній слайд',
+          pause: 'Утримуйте для паузи',
+          next: 'Наступний слайд',
+          close: 'Закрити історію',
+        },
       },
       errors: {
         minCount,
@@ -400,6 +409,11 @@ export const uk: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Надіслати',
+        resend: 'Надіслати ще раз',
+        scrollToBottom: 'До останніх повідомлень',
+      },
       title: 'Чат підтримки',
       labels: {
         accessError: 'Чат доступний лише після входу в обліковий запис',
@@ -904,6 +918,7 @@ export const uk: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Змінити дані',
         changePassword: 'Змінити пароль',
         save: 'Зберегти',
         deleteAccount: 'Видалити обліковий запис',
@@ -974,6 +989,7 @@ export const uk: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} з 5',
         title: 'Оцініть застосунок',
         subtitle: 'Нам важлива ваша думка',
         subtitleNegative: 'Розкажіть, що нам варто покращити',
@@ -989,6 +1005,7 @@ export const uk: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Закрити',
         feedback: 'Написати відгук',
         rate: 'Оцінити',
         rateLater: 'Пізніше',

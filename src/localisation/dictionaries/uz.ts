@@ -349,6 +349,7 @@ export const uz: TranslationDictionary = {
         savedProducts: 'Кейинга қолдирилган маҳсулотлар',
         delimiter: 'ёки',
         returnedCount: 'Қайтариладиган бўш идишлар',
+        calculatingTotal: 'Сумма ҳисобланмоқда',
       },
       errors: {
         minCount,
@@ -393,6 +394,14 @@ export const uz: TranslationDictionary = {
         productSet: {
           notFound: 'Маҳсулотлар тўплами топилмади',
         },
+        open: 'Баннерни очиш',
+        story: {
+          title: 'Ҳикоя',
+          previous: 'Олдинги слайд',
+          pause: 'Тўхтатиш учун босиб туринг',
+          next: 'Кейинги слайд',
+          close: 'Ҳикояни ёпиш',
+        },
       },
       errors: {
         minCount,
@@ -400,6 +409,11 @@ export const uz: TranslationDictionary = {
       },
     },
     chat: {
+      buttons: {
+        send: 'Юбориш',
+        resend: 'Қайта юбориш',
+        scrollToBottom: 'Охирги хабарларга',
+      },
       title: 'Қўллаб-қувватлаш чати',
       labels: {
         accessError: 'Чат фақат аккаунтга киргандан кейин ишлайди',
@@ -903,6 +917,7 @@ export const uz: TranslationDictionary = {
         },
       },
       buttons: {
+        edit: 'Маълумотларни ўзгартириш',
         changePassword: 'Паролни ўзгартириш',
         save: 'Сақлаш',
         deleteAccount: 'Аккаунтни ўчириш',
@@ -973,6 +988,7 @@ export const uz: TranslationDictionary = {
     },
     rateApp: {
       labels: {
+        star: '{{count}} / 5',
         title: 'Иловани баҳоланг',
         subtitle: 'Фикрингиз биз учун муҳим',
         subtitleNegative: 'Нимани яхшилашимиз кераклигини айтиб беринг',
@@ -988,6 +1004,7 @@ export const uz: TranslationDictionary = {
         },
       },
       buttons: {
+        close: 'Ёпиш',
         feedback: 'Фикр қолдириш',
         rate: 'Баҳолаш',
         rateLater: 'Кейинроқ',

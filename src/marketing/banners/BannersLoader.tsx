@@ -1,17 +1,28 @@
 import { View } from 'react-native';
 
-import { useTheme } from '../../common/theme/useTheme';
+import { scale } from '../../common/layout/scale';
+import { PREVIEW_GAP, useBannersContext } from './BannersContext';
 
-// INTERIM until the banner screens land: three plain tiles in place of the banner row.
-const TILE = { width: 110, height: 110 };
+/** The fixed palette's placeholder grey. */
+const PLACEHOLDER = '#EAEAEA';
 
 /** Three placeholder tiles of the banner preview size, not animated. */
 export function BannersLoader() {
-  const theme = useTheme();
+  const { bannerPreviewWidth, bannerPreviewHeight } = useBannersContext();
   return (
-    <View style={{ flexDirection: 'row', gap: 10, overflow: 'hidden' }} testID="banners-loader">
+    <View style={{ height: bannerPreviewHeight, overflow: 'hidden' }} testID="banners-loader">
       {[0, 1, 2].map((index) => (
-        <View key={index} style={{ ...TILE, borderRadius: 10, backgroundColor: theme.colors.gray100 }} />
+        <View
+          key={index}
+          style={{
+            position: 'absolute',
+            left: index * (bannerPreviewWidth + PREVIEW_GAP),
+            width: bannerPreviewWidth,
+            height: bannerPreviewHeight,
+            borderRadius: scale(10),
+            backgroundColor: PLACEHOLDER,
+          }}
+        />
       ))}
     </View>
   );

@@ -52,15 +52,21 @@ describe('the banner query', () => {
       BannerType.InfoBanner,
       BannerType.ProductSetBanner,
       BannerType.ClickBanner,
+      BannerType.Story,
     ]);
-    expect(banners[0]?.storySlides.map((slide) => slide.delay)).toEqual([5, 7]);
+    expect(banners[0]?.storySlides.map((slide) => slide.delay)).toEqual([3, 3, 3]);
+    expect(banners[4]?.storySlides.map((slide) => slide.delay)).toEqual([0, 5]);
     expect(banners[1]?.image?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/marketing\/images\/info-1-full\.svg$/);
     expect(banners[2]?.url).toBe(`${demo.origin}/marketing/product-sets/500`);
   });
 
-  it('the start-up variant brings only the banners shown on start', async () => {
+  it('the start-up variant brings only the banners shown on start, while the demo shows one', async () => {
     const result = await ask(startupBannersQuery, { ...point, showOnStart: true });
-    expect(toBannerEntities(bannerNodes(result.data)).map((banner) => banner.type)).toEqual([BannerType.InfoBanner]);
+    expect(bannerNodes(result.data)).toEqual([]);
+    demo.context.switches.startupBanner = true;
+    const shown = await ask(startupBannersQuery, { ...point, showOnStart: true });
+    demo.context.switches.startupBanner = false;
+    expect(toBannerEntities(bannerNodes(shown.data)).map((banner) => banner.type)).toEqual([BannerType.InfoBanner]);
   });
 
   it('without coordinates the service answers an error', async () => {

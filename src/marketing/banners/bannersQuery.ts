@@ -6,7 +6,7 @@ import type { RawBanner } from './RawBanner';
 import { StorySlideEntity } from './StorySlideEntity';
 
 export interface BannersData {
-  banners?: { edges?: ({ node?: RawBanner | null } | null)[] | null } | null;
+  banners?: { totalCount?: number | null; edges?: ({ node?: RawBanner | null } | null)[] | null } | null;
 }
 
 export interface BannersVariables {

@@ -69,11 +69,11 @@ describe('useBannersData', () => {
     });
     renderInProvider(<Banners />);
     await waitFor(() =>
-      expect(screen.getByTestId('banners').textContent).toBe('Story,InfoBanner,ProductSetBanner,ClickBanner|0'),
+      expect(screen.getByTestId('banners').textContent).toBe('Story,InfoBanner,ProductSetBanner,ClickBanner,Story|0'),
     );
     // The client sends only the variables the operation declares, so `partnerId` does not reach the wire.
     expect(bannerVariables()[0]).toEqual({ latitude: '55.75582600', longitude: '37.61730000' });
-    expect(store.getState().banners.banners[demoPartnerId]).toHaveLength(4);
+    expect(store.getState().banners.banners[demoPartnerId]).toHaveLength(5);
   });
 
   it('the selected partner address moves the query to its point', async () => {

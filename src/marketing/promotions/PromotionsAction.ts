@@ -15,7 +15,7 @@ import type {
 
 /** The actions the `promotions` slice takes ("TOGGLE_PROCESS_NETWORK_STATUS" is shared with auth and chat). */
 export type PromotionsAction =
-  | { type: typeof SET_PROMO_PRODUCTS; products: PromotionProduct[] }
+  | { type: typeof SET_PROMO_PRODUCTS; products: PromotionProduct[]; pagesLoaded?: number }
   | { type: typeof SET_PROMO_PRODUCT_SETS; productSets: PromotionProductSet[] }
   | { type: typeof SET_LAST_VIEW_DATE; date: Date | null | undefined }
   | { type: typeof TOGGLE_PROCESS_NETWORK_STATUS_PRODUCT_SETS; networkStatusProductSets: LoadingStatus }

@@ -9,4 +9,6 @@ export interface PromotionsState {
   /** When the customer last looked at the tab. */
   lastViewDate?: Date | null;
   isEndReached: boolean;
+  /** Pages loaded since the last reset: the next page is the one after. */
+  pagesLoaded: number;
 }

@@ -51,6 +51,7 @@ describe('promoReducer', () => {
       networkStatusProductSets: LoadingStatus.loading,
       lastViewDate: seen,
       isEndReached: true,
+      pagesLoaded: 3,
     };
     expect(promoReducer(full, { type })).toEqual(promotionsInitialState);
   });

@@ -18,7 +18,7 @@ export function promoReducer(
 ): PromotionsState {
   switch (action.type) {
     case SET_PROMO_PRODUCTS:
-      return { ...state, products: action.products };
+      return { ...state, products: action.products, pagesLoaded: action.pagesLoaded ?? state.pagesLoaded };
     case SET_PROMO_PRODUCT_SETS:
       return { ...state, productSets: action.productSets };
     case SET_LAST_VIEW_DATE:

@@ -51,19 +51,29 @@ describe('loadMore', () => {
     expect(store.getState().promotions.isEndReached).toBe(true);
   });
 
-  it.each<[string, number | undefined, number, string]>([
-    ['20 held with no page size asks page 2', undefined, 20, '2'],
-    ['25 held with no page size asks page 2 again', undefined, 25, '2'],
-    ['10 held by pages of 10 asks page 2', 10, 10, '2'],
-    ['20 held by pages of 10 asks page 3', 10, 20, '3'],
-  ])('%s', async (_name, size, held, page) => {
-    createStore(size);
-    store.dispatch({ type: 'SET_PROMO_PRODUCTS', products: products(1, held) });
+  it.each<[string, number, string]>([
+    ['one page loaded asks page 2', 1, '2'],
+    ['two pages loaded ask page 3', 2, '3'],
+  ])('%s', async (_name, pagesLoaded, page) => {
+    store.dispatch({ type: 'SET_PROMO_PRODUCTS', products: products(1, 25), pagesLoaded });
     recorder.script('promotions', () => ({ body: { success: true, data: products(1, 30) } }));
     await store.dispatch(promotionsActions.loadMore());
     expect(pages()).toEqual([page]);
     // Entries already held are dropped, so nothing is doubled.
     expect(ids()).toEqual(products(1, 30).map((product) => product.id));
+  });
+
+  it.each<[string, number, number, string[]]>([
+    ['a back end paging by twice the company size', 20, 10, ['1', '2', '3']],
+    ['a back end paging by one and a half the company size', 15, 10, ['1', '2', '3']],
+    ['a back end paging by the company size', 10, 10, ['1', '2', '3', '4']],
+  ])('%s neither repeats nor skips a page', async (_name, backEndSize, companySize, expected) => {
+    createStore(companySize);
+    recorder.script('promotions', pagedBy(backEndSize, 35));
+    await store.dispatch(promotionsActions.loadMore({ resetProducts: true }));
+    while (!store.getState().promotions.isEndReached) await store.dispatch(promotionsActions.loadMore());
+    expect(ids()).toEqual(products(1, 35).map((product) => product.id));
+    expect(pages()).toEqual(expected);
   });
 
   it.each<[string, unknown[], boolean]>([

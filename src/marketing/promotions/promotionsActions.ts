@@ -109,8 +109,10 @@ const getPromotionsOfProductSets =
   };
 
 /**
- * Loads the next page (the first with `resetProducts`). The page number follows the page size the
- * back end pages by, and the list ends at a short page, an empty page or one with no new product.
+ * Loads the next page (the first with `resetProducts`). The page number counts the pages loaded
+ * since the reset, whatever size the back end pages by (held ÷ page size would repeat or skip pages
+ * when that differs from the company's), and the list ends at a short page, an empty page or one
+ * with no new product.
  */
 const loadMore =
   ({ resetProducts = false }: LoadMoreOptions = {}): AppThunk<Promise<void>> =>
@@ -118,13 +120,13 @@ const loadMore =
     const state = getState();
     const held = resetProducts ? [] : state.promotions.products;
     const pageSize = pageSizeOf(state);
-    const page = Math.floor(held.length / pageSize) + 1;
+    const page = (resetProducts ? 0 : state.promotions.pagesLoaded) + 1;
     const answer = (await dispatch(getPromotions({ page }))) ?? [];
     const heldIds = new Set(held.map((product) => String(product.id)));
     const fresh = answer.filter((product) => !heldIds.has(String(product.id)));
     batch(() => {
       dispatch(setEndReachedState(answer.length < pageSize || fresh.length === 0));
-      dispatch({ type: SET_PROMO_PRODUCTS, products: [...held, ...fresh] });
+      dispatch({ type: SET_PROMO_PRODUCTS, products: [...held, ...fresh], pagesLoaded: page });
       dispatch(networkStatus(LoadingStatus.ready));
     });
   };

@@ -7,4 +7,5 @@ export const promotionsInitialState: PromotionsState = {
   networkStatus: LoadingStatus.ready,
   networkStatusProductSets: LoadingStatus.ready,
   isEndReached: false,
+  pagesLoaded: 0,
 };

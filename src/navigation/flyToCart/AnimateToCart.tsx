@@ -64,10 +64,23 @@ export function AnimateToCart({ animateToCart, value, ref }: AnimateToCartProps)
     };
   }, [key]);
 
-  if (!progress || !flight || flight.key !== key) {
-    return <View ref={layer} style={styles.layer} pointerEvents="none" />;
-  }
-  const { from, to } = flight;
+  if (!progress) return <View ref={layer} style={styles.layer} pointerEvents="none" />;
+  // The frame stays mounted between flights, bound to the progress value even while it is idle: the
+  // animation library stops a value whose last bound view goes away, so a card added while another's
+  // picture was still flying would otherwise have its own flight stopped at the start, left standing.
+  const active = flight !== null && flight.key === key ? flight : null;
+  const frame = active ? placedFrame(active, progress) : [styles.idle, { transform: idleTransform(progress) }];
+  return (
+    <View ref={layer} style={styles.layer} pointerEvents="none" testID={active ? 'fly-to-cart' : undefined}>
+      <Animated.View testID={active ? 'fly-to-cart-flight' : undefined} aria-hidden style={[styles.flight, frame]}>
+        {active ? <SharedElementCopy source={active.source} picture={active.picture} /> : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Where the flying copy stands and how it moves onto the cart tab as the progress runs. */
+function placedFrame({ from, to }: Flight, progress: Animated.Value) {
   const start = centre(from);
   const finish = centre(to);
   const scale = Math.max(to.width / from.width, to.height / from.height, 0.02);
@@ -76,20 +89,16 @@ export function AnimateToCart({ animateToCart, value, ref }: AnimateToCartProps)
     { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, finish.y - start.y] }) },
     { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, scale] }) },
   ];
-  return (
-    <View ref={layer} style={styles.layer} pointerEvents="none" testID="fly-to-cart">
-      <Animated.View
-        testID="fly-to-cart-flight"
-        aria-hidden
-        style={[styles.flight, { left: from.x, top: from.y, width: from.width, height: from.height, transform }]}
-      >
-        <SharedElementCopy source={flight.source} picture={flight.picture} />
-      </Animated.View>
-    </View>
-  );
+  return { left: from.x, top: from.y, width: from.width, height: from.height, transform };
 }
+
+/** A binding that moves nothing, holding the value while no flight is drawn. */
+const idleTransform = (progress: Animated.Value) => [
+  { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0] }) },
+];
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   flight: { position: 'absolute', overflow: 'hidden', borderRadius: 8 },
+  idle: { left: 0, top: 0, width: 0, height: 0 },
 });

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { hasUnreadChat } from '../../chat/chatSelectors';
 import { foreignAction } from '../../core/store/__testkit__/foreignAction';
 import type { RootState } from '../../core/store/RootState';
 import type { StoreAction } from '../../core/store/StoreAction';
@@ -9,7 +10,7 @@ import { renderShell } from '../__testkit__/renderShell';
 import { NavigationService } from '../NavigationService';
 import { BottomTab } from './BottomTab';
 import { tabAuthCheck } from './tabAuthCheck';
-import { countPromotions, hasUnreadChat, profileBadge } from './tabBadges';
+import { countPromotions, profileBadge } from './tabBadges';
 import { TabBarContext } from './TabBarContext';
 import { TabBarProvider } from './TabBarProvider';
 import { CART_TARGET_KEY, tabItems } from './tabItems';

@@ -1,11 +1,11 @@
-import { useAppSelector } from '../../core/store/useAppSelector';
+import { useHasUnreadChat } from '../../chat/chatSelectors';
 import { useUpdate } from '../../core/update/useUpdate';
 import { NavigationItem, type NavigationItemProps } from './NavigationItem';
-import { hasUnreadChat, profileBadge } from './tabBadges';
+import { profileBadge } from './tabBadges';
 
 /** The profile item: a pending store update and an unread chat count one each; a cloud update does not. */
 export function ProfileNavigationItem(props: Omit<NavigationItemProps, 'badge'>) {
   const { updateAvailable } = useUpdate();
-  const unread = useAppSelector(hasUnreadChat);
+  const unread = useHasUnreadChat();
   return <NavigationItem {...props} badge={profileBadge(updateAvailable, unread)} />;
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoModules } from '../../../demo/modules';
 import { demoOrders } from '../../../demo/routes/history';
 import { demoPaymentRequests } from '../../../demo/routes/payments';
+import type { CloudConfig } from '../../core/config/CloudConfig';
 import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecordingServer';
 import type { AppStore } from '../../core/store/createAppStore';
 import { StoreAccessor } from '../../core/store/StoreAccessor';
@@ -23,6 +24,11 @@ beforeEach(async () => {
   demo.server.context.state.clear();
   store = await signInAtDemo(demo.server);
 });
+
+/** Signs in again with the configuration changed (the payment service, the client service). */
+const signInWith = async (change: (config: CloudConfig) => Partial<CloudConfig>) => {
+  store = await signInAtDemo(demo.server, { config: change });
+};
 afterEach(() => {
   cleanup();
   StoreAccessor.resetForTests();
@@ -48,6 +54,8 @@ describe('the online payment page', () => {
       appLink: 'mirelta://navigate/History?pollingOrder=9021',
     });
     expect(store.getState().app.keyboard.enabledKeyboardAvoiding).toBe(false);
+    // A phone's view asks about intents, banking apps and the app's own links instead of handing them on.
+    expect(page?.props.originWhitelist).toEqual(['http://*', 'https://*', 'intent:*', 'bank*', 'mirelta://*']);
     expect(page?.navigate('bankapp://pay?id=1')).toBe(false);
     act(() => {
       page?.navigate('mirelta://navigate/History?pollingOrder=9021&status=ok');
@@ -77,5 +85,60 @@ describe('the online payment page', () => {
     renderOrderScreen(NewPayment, store, { orderId: 9021 });
     await waitFor(() => expect(shownPage()).toBeDefined());
     expect(store.getState().history.dataHistory?.map((order) => order.id)).toEqual([9021]);
+  });
+
+  it('drops a page that arrives after the customer has left: keyboard avoiding stays on, nobody is moved', async () => {
+    store.dispatch({ type: 'SET_HISTORY', dataHistory: [demoOrder(9021)] });
+    const { bed, unmount } = renderOrderScreen(NewPayment, store, { orderId: 9021 });
+    unmount();
+    await waitFor(() => expect(demoPaymentRequests(demo.server.context)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(store.getState().app.keyboard.enabledKeyboardAvoiding).toBe(true);
+    expect(bed.moves).not.toContainEqual(['navigate', 'History']);
+    expect(bed.notices).toEqual([]);
+  });
+
+  const general = () => t(translateMap.screens.payment.error);
+  it.each<[string, () => Promise<void> | void, () => string]>([
+    [
+      'a refusal the payment service explains shows its explanation',
+      () => {
+        const order = demoOrder(9021);
+        const payment = { ...order.payment, amountToPaid: { amount: 1, currency: 'RUB' } };
+        store.dispatch({ type: 'SET_HISTORY', dataHistory: [{ ...order, payment }] });
+      },
+      () => 'amount: not the amount to pay',
+    ],
+    [
+      'a server error of the payment service shows the general text',
+      async () => {
+        demo.recorder.script('payment-request', () => ({ status: 500, body: { message: 'boom' } }));
+        await signInWith((config) => ({
+          services: {
+            ...config.services,
+            payment: { ...config.services?.payment, domain: demo.server.origin, paymentRequest: '/t/payment-request' },
+          },
+        }));
+        store.dispatch({ type: 'SET_HISTORY', dataHistory: [demoOrder(9021)] });
+      },
+      general,
+    ],
+    [
+      'a missing client service shows the general text, not an internal one',
+      async () => {
+        await signInWith((config) => {
+          const { client: _client, ...services } = config.services ?? {};
+          return { services: services as CloudConfig['services'] };
+        });
+        store.dispatch({ type: 'SET_HISTORY', dataHistory: [demoOrder(9021)] });
+      },
+      general,
+    ],
+  ])('%s', async (_case, arrange, expected) => {
+    await arrange();
+    const { bed } = renderOrderScreen(NewPayment, store, { orderId: 9021 });
+    await waitFor(() => expect(bed.moves).toContainEqual(['navigate', 'History']));
+    expect(bed.notices).toEqual([{ type: 'error', message: expected() }]);
+    expect(shownPage()).toBeUndefined();
   });
 });

@@ -20,7 +20,7 @@ import type { RouteScreenProps } from '../../navigation/PlaceholderScreen';
 import { appLinks } from '../../platform/appLinks';
 import { urlOpener } from '../../platform/urlOpener';
 import { paymentActions } from '../paymentActions';
-import { decidePaymentLink } from './paymentLinkRules';
+import { decidePaymentLink, paymentPageOrigins } from './paymentLinkRules';
 import {
   clearPaymentStatus,
   ownLinkScheme,
@@ -44,6 +44,7 @@ export default function NewPayment({ route }: RouteScreenProps) {
   const started = useRef(false);
   const fetched = useRef(false);
   const returned = useRef(false);
+  const closed = useRef(false);
 
   const ownLink = useMemo(() => (id === null ? '' : paymentAppLink(id)), [id]);
   const returnAddress = useMemo(() => (ownLink ? appLinks.get().returnAddressFor(ownLink) : ''), [ownLink]);
@@ -75,31 +76,42 @@ export default function NewPayment({ route }: RouteScreenProps) {
       cannot();
       return;
     }
-    dispatch(historyActions.fetchOrder(id)).then((found) => {
-      if (!found) cannot();
-    }, cannot);
+    dispatch(historyActions.fetchOrder(id)).then(
+      (found) => {
+        if (!found && !closed.current) cannot();
+      },
+      () => {
+        if (!closed.current) cannot();
+      },
+    );
   }, [dispatch, failToHistory, id, order]);
 
   useEffect(() => {
     if (!order || started.current) return;
     started.current = true;
+    // A page that arrives after the customer has left is dropped: keyboard avoiding, switched on
+    // again when the screen closed, stays on, and the customer is not moved to the history.
     dispatch(preparePaymentPage(order, returnAddress)).then(
       (address) => {
+        if (closed.current) return;
         setPage(address);
         dispatch(SetKeyboardAvoidingState(false));
       },
-      (error: unknown) => failToHistory(paymentFailureText(error)),
+      (error: unknown) => {
+        if (!closed.current) failToHistory(paymentFailureText(error));
+      },
     );
   }, [dispatch, failToHistory, order, returnAddress]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
       if (!started.current) return;
       dispatch(SetKeyboardAvoidingState(true));
       void Promise.resolve(dispatch(historyActions.getHistory({ refreshing: true }))).catch(() => undefined);
-    },
-    [dispatch],
-  );
+    };
+  }, [dispatch]);
 
   const onReturn = useCallback(() => {
     if (returned.current) return;
@@ -145,6 +157,7 @@ export default function NewPayment({ route }: RouteScreenProps) {
     setPage(null);
   }, [dispatch, leave, order?.uuid, reloadCards]);
 
+  const origins = useMemo(() => paymentPageOrigins(ownLinkScheme()), []);
   const title = `${t(translateMap.screens.payment.title)} ${id ?? ''}`;
   return (
     <View style={styles.fill} testID="new-payment">
@@ -154,6 +167,7 @@ export default function NewPayment({ route }: RouteScreenProps) {
         onBack={backFromPage}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onNavigationStateChange={onNavigationStateChange}
+        originWhitelist={origins}
         accessibilityLabel={title}
       >
         <View style={styles.head}>

@@ -36,6 +36,15 @@ export function intentTarget(url: string, ownScheme: string | null): string | nu
   return `${scheme}://${head.slice('intent://'.length)}`;
 }
 
+/**
+ * The addresses the payment web view decides itself: the web's, intents, banking applications and
+ * the app's own links. Without the last three a phone's view would hand them to the system unasked,
+ * past the rules below (and the screen would not leave, nor see its return).
+ */
+export function paymentPageOrigins(ownScheme: string | null): string[] {
+  return ['http://*', 'https://*', 'intent:*', 'bank*', ...(ownScheme ? [`${ownScheme}://*`] : [])];
+}
+
 /** The first page of the web view: https only (plain http on loopback for the demo back end). */
 export function isPaymentPageAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:/i.test(url) && isSecureAddress(url);

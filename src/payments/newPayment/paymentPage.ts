@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { OrderAddressEntity } from '../../addresses/OrderAddressEntity';
 import type { OrderAddressRecord } from '../../addresses/UserAddress';
 import { apiPath } from '../../core/api/apiPath';
@@ -9,7 +7,7 @@ import { HistoryEntity } from '../../history/HistoryEntity';
 import type { OrderRecord } from '../../history/OrderRecord';
 import { translateMap } from '../../localisation/translateMap';
 import { t } from '../../localisation/Translator';
-import { paymentActions } from '../paymentActions';
+import { paymentActions, PaymentRefusal } from '../paymentActions';
 import { isPaymentPageAddress } from './paymentLinkRules';
 
 /** The scheme of the app's own links, lower case; null when the configuration names none. */
@@ -23,9 +21,12 @@ export function paymentAppLink(orderId: number): string {
   return `${CloudConfigService.getConfig().deeplinkHost ?? ''}://navigate/History?pollingOrder=${orderId}`;
 }
 
-/** The text a failed preparation shows: the service's own explanation, else the general one. */
+/**
+ * The text a failed preparation shows: the payment service's own explanation of a refusal, else the
+ * general one (never an internal text, a server error's text or a transport message).
+ */
 export function paymentFailureText(error: unknown): string {
-  if (error instanceof Error && !isAxiosError(error) && error.message) return error.message;
+  if (error instanceof PaymentRefusal && error.message) return error.message;
   return t(translateMap.screens.payment.error);
 }
 

@@ -51,4 +51,17 @@ describe('web view on a phone', () => {
     expect(given.at(-1)?.source).toEqual(source);
     expect(given.at(-1)?.javaScriptEnabled).toBe(javaScriptEnabled);
   });
+
+  it('lets the page decide the addresses it names instead of the system', () => {
+    const ask = () => false;
+    render(
+      <WebView
+        source={{ uri: 'https://pay.example/1' }}
+        originWhitelist={['https://*', 'bank*']}
+        onShouldStartLoadWithRequest={ask}
+      />,
+    );
+    expect(given.at(-1)?.originWhitelist).toEqual(['https://*', 'bank*']);
+    expect(typeof given.at(-1)?.onShouldStartLoadWithRequest).toBe('function');
+  });
 });

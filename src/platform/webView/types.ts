@@ -25,6 +25,12 @@ export interface AppWebViewProps {
    * cannot be asked about the navigations of a page of another origin: only the first address is.
    */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /**
+   * Address patterns ("https://*", "bank*") that the view asks `onShouldStartLoadWithRequest` about.
+   * A phone's view hands any other address to the system without asking; by default only http(s)
+   * addresses are asked about. The browser's frame has no such hand-over and ignores it.
+   */
+  originWhitelist?: string[];
   /** Changing it loads the current page again. */
   reloadKey?: number;
   /** The page may submit forms (a payment page); never for an HTML text. */

@@ -70,7 +70,9 @@ describe('ButtonRounded presses', () => {
   it('still calls onPress while loading', () => {
     const onPress = vi.fn();
     renderThemed(<ButtonRounded testID="button" title="Go" loading onPress={onPress} />);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Go' })).toBeTruthy();
+    // The spinner takes the title's place and its words: the button keeps its name.
+    expect(screen.getByRole('button', { name: 'Go' })).toBeTruthy();
     expect(screen.queryByText('Go')).toBeNull();
     press();
     nextFrame();

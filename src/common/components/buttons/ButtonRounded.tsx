@@ -107,7 +107,7 @@ class ButtonRoundedView extends PureComponent<Props> {
       const color = bordered ? (colors ?? theme.colors.primary) : theme.colors.default;
       return (
         <AppText style={styles.spinner}>
-          <Spinner color={color} />
+          <Spinner color={color} accessibilityLabel={title} />
         </AppText>
       );
     }
@@ -131,10 +131,10 @@ class ButtonRoundedView extends PureComponent<Props> {
 
   override render() {
     const {
-      title: _title,
+      title,
       children: _children,
       onPress: _onPress,
-      loading: _loading,
+      loading = false,
       debounce: _debounce,
       additionalText: _additionalText,
       positionAdditionalText: _position,
@@ -167,6 +167,8 @@ class ButtonRoundedView extends PureComponent<Props> {
         accessibilityRole="button"
         activeOpacity={disabled ? 0.5 : 0.8}
         onPress={this.handlePress}
+        // While the spinner stands in for the title, the title still names the button.
+        accessibilityLabel={loading ? title : undefined}
         {...rest}
         disabled={disabled}
       >

@@ -1,0 +1,6 @@
+import { createFetchEventStream } from './fetchEventStream';
+import type { EventStream } from './types';
+
+export function createRealEventStream(): EventStream {
+  return createFetchEventStream() satisfies EventStream;
+}
