@@ -150,6 +150,7 @@ test('a day without windows shows its message and the missing period its notice;
   await expect(option(page, 'Наличными курьеру')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('checkout-floor').locator('input')).toHaveValue('7');
   await expect(page.getByTestId('checkout-comment').locator('textarea')).toHaveValue('Домофон не работает');
+  await page.screenshot({ path: test.info().outputPath('checkout-refused-keeps-choices.png') });
 });
 
 test('a double click on the submit button creates one order', async ({ page }) => {
