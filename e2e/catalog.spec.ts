@@ -127,6 +127,7 @@ test('one long list: titles between categories, the strip stuck on top, a tab sc
   await expect(card(page, 100)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('infinity.png') });
   await checkAccessibility(page);
+  const stripLeft = (await page.getByTestId('catalog-tab-0').boundingBox())?.x;
   // Scrolled by hand past the header, the strip sticks at the top; the header scrolls away.
   await page.getByTestId('catalog-list').evaluate((list) => {
     list.scrollTop = 600;
@@ -135,6 +136,8 @@ test('one long list: titles between categories, the strip stuck on top, a tab sc
   await expect(page.getByTestId('catalog-tab-0')).toBeInViewport();
   const strip = await page.getByTestId('catalog-tab-0').boundingBox();
   expect(strip?.y ?? 999).toBeLessThan(40);
+  // Stuck or not, the strip starts at the same margin.
+  expect(strip?.x).toBe(stripLeft);
   await page.screenshot({ path: test.info().outputPath('infinity-scrolled.png') });
   await page.getByTestId('catalog-tab-1').click();
   await expect(card(page, 110)).toBeInViewport();
@@ -146,6 +149,31 @@ test('one long list: titles between categories, the strip stuck on top, a tab sc
   await page.getByTestId('catalog-tab-0').click();
   await expect(card(page, 100)).toBeInViewport();
   await expect(page.getByTestId('catalog-tab-0')).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
+
+test('the product gallery swipes one picture at a time and loops at both ends', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto(harnessUrl('product-gallery'));
+  const dots = page.locator('[data-testid^="product-dot"]');
+  await expect(dots).toHaveCount(3);
+  const activeDot = async () =>
+    (await dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')))).indexOf('product-dot-active');
+  const swipe = async (from: number, to: number) => {
+    await page.mouse.move(from, 150);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(from + ((to - from) * step) / 10, 150);
+    await page.mouse.up();
+  };
+  await expect.poll(activeDot).toBe(0);
+  await swipe(300, 100);
+  await expect.poll(activeDot).toBe(1);
+  await swipe(100, 300);
+  await expect.poll(activeDot).toBe(0);
+  // Before the first picture comes the last.
+  await swipe(100, 300);
+  await expect.poll(activeDot).toBe(2);
+  await page.screenshot({ path: test.info().outputPath('gallery.png') });
   expect(errors).toEqual([]);
 });
 

@@ -139,11 +139,18 @@ test('a day without windows shows its message and the missing period its notice;
 
   await dates.getByRole('button', { name: 'Завтра' }).click();
   await page.getByTestId('checkout-period').getByRole('button', { name: '18:00 - 21:00' }).click();
+  // New door details are saved on the way; the refused order keeps what the customer chose.
+  await page.getByTestId('checkout-floor').locator('input').fill('7');
+  await page.getByTestId('checkout-comment').locator('textarea').fill('Домофон не работает');
   await settle(page);
   await submit(page).click();
   await expect(page.getByText('На это время заказы больше не принимаются')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
   expect((await createdOrders(page)).count).toBe(before);
+  await expect(option(page, 'Наличными курьеру')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('checkout-floor').locator('input')).toHaveValue('7');
+  await expect(page.getByTestId('checkout-comment').locator('textarea')).toHaveValue('Домофон не работает');
+  await page.screenshot({ path: test.info().outputPath('checkout-refused-keeps-choices.png') });
 });
 
 test('a double click on the submit button creates one order', async ({ page }) => {

@@ -75,6 +75,8 @@ test('sign-out asks first and leaves the signed-out profile', async ({ page }) =
   await expect(page.getByTestId('profile-authorization')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('profile-logout')).toHaveCount(0);
   await expect(page.getByTestId('profile-share')).toBeVisible();
+  // The closing dialog keeps its window attributes without its role while it fades out.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   await expectNoSeriousViolations(page, profileLook);
 });
 

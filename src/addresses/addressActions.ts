@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
-import { FORM_ERROR } from 'final-form';
 
 import { apiPath } from '../core/api/apiPath';
 import { answerMessage } from '../core/errors/answerMessage';
+import { FORM_ERROR } from '../core/errors/formErrorKey';
 import { Response, type ResponseEnvelope } from '../core/errors/Response';
 import { SubmissionError } from '../core/errors/SubmissionError';
 import { tokenStore } from '../core/identity/tokenStore';

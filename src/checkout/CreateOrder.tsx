@@ -10,6 +10,7 @@ import type { RouteScreenProps } from '../navigation/PlaceholderScreen';
 import { useApplePay, useGooglePay } from '../payments/wallet/useWalletPay';
 import { keyboard } from '../platform/keyboard';
 import type { CheckoutFormValues } from './CheckoutFormValues';
+import { useCheckoutStart } from './checkoutStart';
 import { createCheckoutSubmit } from './checkoutSubmission';
 import { CreateOrderForm } from './CreateOrderForm';
 import { useCreateOrder } from './useCreateOrder';
@@ -27,6 +28,7 @@ function CreateOrderScreen({ route }: RouteScreenProps) {
   const { changeAdditionalInfo } = useUserAddresses();
   const googlePay = useGooglePay();
   const applePay = useApplePay();
+  const { bindForm, initialValuesEqual } = useCheckoutStart(initialValues);
 
   const submit = useMemo(
     () =>
@@ -43,8 +45,11 @@ function CreateOrderScreen({ route }: RouteScreenProps) {
   );
 
   return (
-    <Form<CheckoutFormValues> onSubmit={submit} initialValues={initialValues}>
-      {() => <CreateOrderForm initialPaymentMethod={paymentMethodParam(route.params)} />}
+    <Form<CheckoutFormValues> onSubmit={submit} initialValues={initialValues} initialValuesEqual={initialValuesEqual}>
+      {({ form }) => {
+        bindForm(form);
+        return <CreateOrderForm initialPaymentMethod={paymentMethodParam(route.params)} />;
+      }}
     </Form>
   );
 }

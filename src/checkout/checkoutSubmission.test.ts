@@ -93,6 +93,18 @@ describe('the checkout submission hands the order over', () => {
     expect(isFirstClick(ClickSource.Checkout)).toBe(true);
   });
 
+  // The order exists whatever its answer says of its lines: a report of them never fails the order.
+  it.each<[string, unknown]>([
+    ['lines that are no list', { 0: { productId: 1 } }],
+    ['a line that is no record', [null, { productId: 2, name: 'Tea', quantity: 1 }]],
+  ])('an order with %s still opens the order-accepted screen', async (_case, products) => {
+    const order = unpaid(1, { cart: { products } } as Partial<OrderRecord>);
+    deps = depsWith({ createOrder: vi.fn(() => Promise.resolve(order)) });
+    await createCheckoutSubmit(deps)(values());
+    expect(notices).toEqual([]);
+    expect(routes).toEqual([['CompleteCreateOrder', { selfDelivery: false }]]);
+  });
+
   it('a collection saves no door details and says so on the order-accepted screen', async () => {
     await createCheckoutSubmit(deps)(values({ selfDelivery: true }));
     expect(deps.changeAdditionalInfo).not.toHaveBeenCalled();

@@ -6,7 +6,8 @@ import type { EcomItem } from '../core/analytics/EcomItem';
 import { LockedApp } from '../core/errors/LockedApp';
 import { SubmissionError } from '../core/errors/SubmissionError';
 import { orderMinorUnits } from '../core/utils/amounts';
-import type { OrderRecord } from '../history/OrderRecord';
+import { isPlainRecord } from '../core/utils/isRecord';
+import type { OrderProductLine, OrderRecord } from '../history/OrderRecord';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
 import { type NavigationRoute, NavigationRoutes } from '../navigation/NavigationRoutes';
@@ -23,7 +24,10 @@ const texts = translateMap.screens.order.createOrder;
 
 /** The e-commerce lines of a created order: its products, each priced for its quantity. */
 export function checkoutItems(order: OrderRecord): EcomItem[] {
-  return (order.cart?.products ?? []).map((line) => {
+  const products: unknown = order.cart?.products;
+  if (!Array.isArray(products)) return [];
+  return products.filter(isPlainRecord).map((entry) => {
+    const line = entry as OrderProductLine;
     const quantity = line.quantity ?? 0;
     const minor = orderMinorUnits(line.price) * quantity;
     return {
@@ -92,7 +96,7 @@ export function createCheckoutSubmit(deps: CheckoutSubmitDeps) {
         firstClickAgain();
         return undefined;
       }
-      if (order.cart?.products) {
+      if (Array.isArray(order.cart?.products)) {
         const items = checkoutItems(order);
         const orderId = String(order.id);
         Analytics.EcomBeginCheckout(items, orderId);

@@ -107,6 +107,8 @@ function CartButtonView({ item, transitionKey }: CartButtonProps) {
   }
   return (
     <IncrementCounter
+      // A card reused for another item gets a stepper of its own, never the last one's typed value.
+      key={`${productSet ? 'set' : 'product'}-${String(item.id)}`}
       testID="cart-button-counter"
       initValue={Math.trunc(quantity)}
       minValue={0}

@@ -18,6 +18,7 @@ import { CATALOG_PADDING_HORIZONTAL } from '../catalogLayout';
 import { CardRow } from './CardRow';
 import { extractKey } from './catalogRows';
 import { CatalogTabBar } from './CatalogTabBar';
+import { RecyclingGrid } from './RecyclingGrid';
 
 export interface ListByCategoriesProps {
   data: CatalogItem[][];
@@ -58,6 +59,7 @@ function Page({
   onScroll,
   width,
   height,
+  shown,
   testID,
 }: {
   items: CatalogItem[];
@@ -71,30 +73,33 @@ function Page({
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   width: number;
   height: number;
+  /** The page on screen; its neighbours, mounted for the swipe, keep only the rows in view. */
+  shown: boolean;
   testID: string;
 }) {
   const rows = useMemo(() => rowsOf(items, numColumns), [items, numColumns]);
+  const renderRow = useCallback(
+    (row: PageRow) => (
+      <CardRow items={row.items} numColumns={numColumns} height={itemHeight} renderItem={renderItem} recycled />
+    ),
+    [numColumns, itemHeight, renderItem],
+  );
   return (
-    <FlatList
-      // A page is as high as the pager: the grid then scrolls inside it and draws only what is in view.
-      style={{ width, height }}
-      data={rows}
-      keyExtractor={(row) => row.key}
-      renderItem={({ item }) => (
-        <CardRow items={item.items} numColumns={numColumns} height={itemHeight} renderItem={renderItem} />
-      )}
-      getItemLayout={(_rows, index) => ({ length: itemHeight, offset: topSpace + itemHeight * index, index })}
-      ListHeaderComponent={<View style={{ height: topSpace }} />}
-      ListEmptyComponent={renderEmptyList}
-      contentContainerStyle={{ paddingHorizontal: CATALOG_PADDING_HORIZONTAL }}
+    // A page is as high as the pager: the grid then scrolls inside it and draws only what is in view.
+    <RecyclingGrid
+      rows={rows}
+      rowHeight={itemHeight}
+      topSpace={topSpace}
+      inset={CATALOG_PADDING_HORIZONTAL}
+      renderRow={renderRow}
+      renderEmpty={renderEmptyList}
+      width={width}
+      height={height}
+      // The page on screen draws a screen ahead; its neighbours, mounted for the swipe, only what is in view.
+      ahead={shown ? 1 : 0}
+      onScroll={onScroll}
       onEndReached={onEndReached}
       refreshControl={refreshControl}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      initialNumToRender={4}
-      // A few rows per batch: a fast scroll then draws its cards over several short tasks, not one long one.
-      maxToRenderPerBatch={3}
-      windowSize={5}
       testID={testID}
     />
   );
@@ -125,6 +130,7 @@ export function ListByCategories({
   const [pagerHeight, setPagerHeight] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   const page = useRef(0);
+  const [shownPage, setShownPage] = useState(0);
   const pageOffsets = useRef(new Map<number, number>());
   // The header follows the shown page's offset once per frame, however many scroll events the frame
   // had: each offset read makes the browser lay the page out, and each change redraws the header.
@@ -136,6 +142,7 @@ export function ListByCategories({
       if (index < 0 || index >= categories.length) return;
       setTab.current(index);
       page.current = index;
+      setShownPage(index);
       pendingY.current = null;
       scrollY.setValue(pageOffsets.current.get(index) ?? 0);
       pager.current?.scrollToIndex({ index, animated: true });
@@ -174,6 +181,7 @@ export function ListByCategories({
       const index = Math.round(nativeEvent.contentOffset.x / width);
       if (index === page.current || index < 0 || index >= categories.length) return;
       page.current = index;
+      setShownPage(index);
       setTab.current(index);
       pendingY.current = null;
       scrollY.setValue(pageOffsets.current.get(index) ?? 0);
@@ -241,6 +249,7 @@ export function ListByCategories({
             onScroll={onPageScroll(index)}
             width={width}
             height={pagerHeight}
+            shown={index === shownPage}
             testID={`catalog-page-${String(index)}`}
           />
         )}

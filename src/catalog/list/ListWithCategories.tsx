@@ -54,9 +54,6 @@ export function ListWithCategories({
   const list = useRef<FlatList<CatalogRow>>(null);
   const setTab = useRef<(index: number) => void>(() => undefined);
   const [headerHeight, setHeaderHeight] = useState(0);
-  // While the strip is stuck to the top it takes 15 more on both sides.
-  const [stuck, setStuck] = useState(false);
-  const stuckNow = useRef(false);
   const layout = useMemo(
     () => buildCatalogLayout(data, numColumns, itemHeight, sectionHeight, TABS_ROW_HEIGHT),
     [data, numColumns, itemHeight, sectionHeight],
@@ -87,11 +84,6 @@ export function ListWithCategories({
       // header's reported height stands in for the owner's `topOffset`, measured the same way).
       const y = offset - headerHeight;
       setTab.current(activeSection(layout.bottoms, y, nearEnd));
-      const nextStuck = layout.rows.length > 0 && y > 0;
-      if (nextStuck !== stuckNow.current) {
-        stuckNow.current = nextStuck;
-        setStuck(nextStuck);
-      }
     },
     [layout, headerHeight],
   );
@@ -110,21 +102,22 @@ export function ListWithCategories({
   const renderRow = useCallback(
     ({ item }: { item: CatalogRow }) => {
       if (item.type === 'tabs') {
+        // A list that draws its sticky row outside the grid's inset gives it 15 more on both sides
+        // while stuck; this one keeps the stuck row inside the inset, so the strip stays where it
+        // starts, at the header's margin, scrolled or not.
         return (
           <Box
             paddingLeft="sixth"
             paddingRight="sixth"
             style={{ height: TABS_ROW_HEIGHT, backgroundColor: theme.colors.background }}
           >
-            <View style={{ paddingHorizontal: stuck ? 15 : 0 }}>
-              <CatalogTabBar
-                categories={categories}
-                onPressTab={select}
-                setCallbackChangeTab={(setter) => {
-                  setTab.current = setter;
-                }}
-              />
-            </View>
+            <CatalogTabBar
+              categories={categories}
+              onPressTab={select}
+              setCallbackChangeTab={(setter) => {
+                setTab.current = setter;
+              }}
+            />
           </Box>
         );
       }
@@ -133,7 +126,7 @@ export function ListWithCategories({
       }
       return <CardRow items={item.items} numColumns={numColumns} height={itemHeight} renderItem={renderItem} />;
     },
-    [categories, select, theme, stuck, sectionHeight, renderSection, numColumns, itemHeight, renderItem],
+    [categories, select, theme, sectionHeight, renderSection, numColumns, itemHeight, renderItem],
   );
 
   return (
@@ -157,8 +150,10 @@ export function ListWithCategories({
       refreshControl={refreshControl}
       contentContainerStyle={{ paddingHorizontal: CATALOG_PADDING_HORIZONTAL }}
       initialNumToRender={6}
-      // A few rows per batch: a fast scroll then draws its cards over several short tasks, not one long one.
-      maxToRenderPerBatch={3}
+      // Two rows per batch, the next as soon as the frame allows: a fast scroll then draws its cards
+      // over several short tasks that keep up with it, not a long one now and then.
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={16}
       windowSize={5}
       testID="catalog-list"
     />

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useWindowSize } from '../../common/layout';
 import { useTheme } from '../../common/theme/useTheme';
+import { appInfo } from '../../platform/appInfo';
 import type { CatalogProductImage } from '../CatalogProduct';
 import { ProductImage } from './ProductImage';
 
@@ -15,72 +17,76 @@ export function scrollInterpolator(index: number, { itemWidth }: { itemWidth: nu
   return { inputRange: range, outputRange: [1, 0, -1] };
 }
 
-// The carousel libraries assumed on phones do not run on the web; a paging list of one screen width
-// per slide gives the same swipe, snap and dots, and a copy of the last slide before the first and
-// of the first after the last makes it loop.
+/** The swipe of a slide starts after this much sideways travel. */
+export const GALLERY_ACTIVE_OFFSET = 20;
 
-/** How long the list must rest before a copy at either end is swapped for the slide it copies. */
-export const GALLERY_SETTLE_MS = 120;
+const clamp = (value: number) => Math.max(-1, Math.min(1, value));
+/** The value at -1, 0 and 1 of the three given, straight in between. */
+const across = (value: number, [left, middle, right]: readonly [number, number, number]) => {
+  const at = clamp(value);
+  return at < 0 ? middle + (middle - left) * at : middle + (right - middle) * at;
+};
 
-/** The slides of a looping gallery: with more than one picture, the last first and the first last again. */
-export function loopedSlides<T>(images: readonly T[]): T[] {
-  const first = images[0];
-  const last = images[images.length - 1];
-  if (images.length < 2 || first === undefined || last === undefined) return [...images];
-  return [last, ...images, first];
-}
-
-/** The picture a slide of the looped list shows: its index among the pictures. */
-export function pictureOfSlide(slide: number, count: number): number {
-  if (count < 2) return 0;
-  return (((slide - 1) % count) + count) % count;
+/**
+ * The style of a slide at its position (−1 the previous slide's place, 0 the active one's, 1 the
+ * next one's), moved sideways by `shift`: faded, smaller and turned away off the middle, stacked in
+ * the slides' order.
+ */
+export function slideStyle(position: number, index: number, count: number, shift: number): ViewStyle {
+  'worklet';
+  return {
+    zIndex: count - index,
+    opacity: across(position, [0.75, 1, 0.75]),
+    transform: [
+      { translateX: shift },
+      { perspective: 1000 },
+      { scale: across(position, [0.65, 1, 0.65]) },
+      { rotateX: `${String(across(position, [30, 0, 30]))}deg` },
+      { rotateY: `${String(across(position, [-30, 0, 30]))}deg` },
+    ],
+  };
 }
 
 /** The gallery: one screen width per slide, looping, with a dot per picture. */
 export function ProductImages({ images }: { images: CatalogProductImage[] }) {
   const theme = useTheme();
   const { width } = useWindowSize();
-  const list = useRef<FlatList<CatalogProductImage>>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const slides = useMemo(() => loopedSlides(images), [images]);
-  const looping = slides.length > images.length;
   const [active, setActive] = useState(0);
-  useEffect(() => () => clearTimeout(settle.current), []);
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width <= 0) return;
-      const slide = Math.round(nativeEvent.contentOffset.x / width);
-      setActive(looping ? pictureOfSlide(slide, images.length) : Math.max(0, Math.min(images.length - 1, slide)));
-      if (!looping) return;
-      clearTimeout(settle.current);
-      settle.current = setTimeout(() => {
-        // Resting on a copy: the same picture at its own place, without a visible move.
-        if (slide === 0) list.current?.scrollToOffset({ offset: images.length * width, animated: false });
-        if (slide === slides.length - 1) list.current?.scrollToOffset({ offset: width, animated: false });
-      }, GALLERY_SETTLE_MS);
+  const count = images.length;
+  // The turned, faded neighbours are the phone's look on iOS; elsewhere slides move flat.
+  const turned = useMemo(() => appInfo.get().getOs() === 'ios', []);
+  const animation = useCallback(
+    (position: number, index: number): ViewStyle => {
+      'worklet';
+      return turned
+        ? slideStyle(position, index, count, position * width)
+        : { transform: [{ translateX: position * width }] };
     },
-    [width, looping, images.length, slides.length],
+    [turned, width, count],
   );
-  if (images.length === 0) return null;
+  if (count === 0) return null;
+  const side = Math.max(0, width - 50);
   return (
     <View testID="product-images">
-      <FlatList
-        ref={list}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={slides}
-        keyExtractor={(entry, index) => `${String(index)}-${entry.image}`}
-        getItemLayout={(_images, index) => ({ length: width, offset: width * index, index })}
-        initialScrollIndex={looping ? 1 : 0}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        renderItem={({ item }) => (
-          <View style={{ width, alignItems: 'center' }}>
+      <Carousel
+        testID="product-gallery"
+        style={{ width, height: side }}
+        itemSize={Math.max(1, width)}
+        data={images}
+        loop={count > 1}
+        scrollEnabled={count > 1}
+        // One slide per swipe, no momentum past it.
+        snapMode="page"
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX([-GALLERY_ACTIVE_OFFSET, GALLERY_ACTIVE_OFFSET]);
+        }}
+        itemAnimation={animation}
+        onSnapToItem={setActive}
+        renderItem={({ item }: { item: CatalogProductImage }) => (
+          <View style={{ width, height: side, alignItems: 'center' }}>
             <ProductImage image={item.image} image_thumbnail={item.image_thumbnail} />
           </View>
         )}
-        testID="product-gallery"
       />
       <View style={styles.dots}>
         {images.map((entry, index) => (

@@ -78,6 +78,9 @@ export function PaymentField({ initialPaymentMethod }: { initialPaymentMethod?: 
     [paymentMethods, values.coins, loyalty],
   );
   const options = offered.filter((method) => method !== coinsMethod);
+  // The lock stands for coins covering the whole order: a form started again (another address)
+  // holds no coins, and its list must not stay locked.
+  const locked = disabled && values.withoutPayment === true;
 
   useEffect(() => {
     const payment = form.getState().values.payment;
@@ -119,7 +122,7 @@ export function PaymentField({ initialPaymentMethod }: { initialPaymentMethod?: 
               label={label}
               fieldProps={fieldProps}
               horizontal={!isMobile}
-              disabled={disabled}
+              disabled={locked}
               options={options.map((method) => ({
                 title: method.setup?.description ?? '',
                 value: method['@id'],

@@ -20,6 +20,15 @@ export interface SegmentedFieldProps<V> {
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 10, right: 10 };
 
+// React Native Web presses a tab on Enter only; Space chooses a segment as it does a button.
+const spaceKey = (onPress: () => void) => ({
+  onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    event.preventDefault?.();
+    onPress();
+  },
+});
+
 function SegmentComponent<V>({
   segment,
   active,
@@ -40,6 +49,7 @@ function SegmentComponent<V>({
       aria-selected={active}
       hitSlop={HIT_SLOP}
       onPress={onPress}
+      {...spaceKey(onPress)}
       testID={`segment-${String(segment.value)}`}
       style={[
         styles.segment,

@@ -1,8 +1,8 @@
 import { isAxiosError, isCancel } from 'axios';
-import { FORM_ERROR } from 'final-form';
 
 import { setDefaultLocale, t, translateMap } from '../../localisation';
 import { apiPath } from '../api/apiPath';
+import { FORM_ERROR } from '../errors/formErrorKey';
 import { Response, type ResponseEnvelope } from '../errors/Response';
 import { SubmissionError } from '../errors/SubmissionError';
 import type { AppThunk } from '../store/AppDispatch';

@@ -48,8 +48,12 @@ describe('the real modal sheet host', () => {
     const appNode = screen.getByTestId('app');
 
     rerender(app(true));
+    // A sheet kept ready brings nothing until it is asked to show.
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('library-provider')).toBeNull();
+    expect(library.loaded).toBe(0);
     // Asked before the library is there: done once the sheet stands.
-    sheet.current?.present();
+    act(() => sheet.current?.present());
     expect(await screen.findByTestId('sheet-content')).toBeTruthy();
     expect(screen.getByTestId('library-provider').contains(screen.getByTestId('library-modal'))).toBe(true);
     await vi.waitFor(() => expect(library.calls).toEqual(['present']));

@@ -128,6 +128,10 @@ function BottomSheetModal({ ref, ...props }: SheetModalProps & { ref?: Ref<Sheet
   const key = useId();
   const real = useRef<SheetModalMethods | null>(null);
   const waiting = useRef<ModalCall[]>([]);
+  // A modal sheet joins the layer (and so brings the library) when it is first asked to show, not
+  // when it is mounted: a screen that keeps a sheet ready, as the catalogue's address picker, costs
+  // nothing until the sheet is opened.
+  const [joined, setJoined] = useState(false);
   const attach = useCallback((instance: SheetModalMethods | null) => {
     real.current = instance;
     if (!instance) return;
@@ -139,8 +143,10 @@ function BottomSheetModal({ ref, ...props }: SheetModalProps & { ref?: Ref<Sheet
   useImperativeHandle(ref, () => {
     const run = (call: ModalCall) => {
       const instance = real.current;
-      if (!instance) waiting.current.push(call);
-      else if (call.name === 'snapToIndex') instance.snapToIndex(call.index);
+      if (!instance) {
+        waiting.current.push(call);
+        if (call.name !== 'dismiss' && call.name !== 'close') setJoined(true);
+      } else if (call.name === 'snapToIndex') instance.snapToIndex(call.index);
       else instance[call.name]();
     };
     return {
@@ -154,7 +160,7 @@ function BottomSheetModal({ ref, ...props }: SheetModalProps & { ref?: Ref<Sheet
   }, []);
   const sheet = <GorhomModal key={key} {...props} ref={attach} />;
   useEffect(() => {
-    layer?.show(key, sheet);
+    if (joined) layer?.show(key, sheet);
   });
   useEffect(() => () => layer?.remove(key), [layer, key]);
   return null;

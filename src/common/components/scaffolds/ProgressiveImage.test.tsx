@@ -62,6 +62,21 @@ describe('ProgressiveImage', () => {
     expect(opacity('picture-placeholder')).toBe(0);
   });
 
+  it('starts the fade afresh when the view is given another picture that has not loaded', () => {
+    const first = uniqueSource();
+    const next = uniqueSource();
+    const { rerender } = render(<ProgressiveImage testID="picture" source={first} sourceTemplate={template} />);
+    finish(first.uri, 'load');
+    act(() => vi.advanceTimersByTime(400));
+    rerender(<ProgressiveImage testID="picture" source={next} sourceTemplate={template} />);
+    act(() => vi.advanceTimersByTime(0));
+    expect(opacity('picture-placeholder')).toBe(1);
+    expect(opacity('picture-image')).toBe(0);
+    finish(next.uri, 'load');
+    act(() => vi.advanceTimersByTime(400));
+    expect(opacity('picture-image')).toBe(1);
+  });
+
   it('draws a source that has loaded before at once, without placeholder or fade', () => {
     const source = uniqueSource();
     render(<ProgressiveImage testID="first" source={source} sourceTemplate={template} />);

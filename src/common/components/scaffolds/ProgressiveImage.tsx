@@ -55,7 +55,13 @@ export default function ProgressiveImage({
   useEffect(() => {
     failed.current = undefined;
     imageShown.current = false;
-  }, [key]);
+    // A view reused for another picture (a grid's recycled cell) fades that picture in afresh.
+    if (!isLoaded(key)) {
+      placeholderOpacity.setValue(1);
+      imageOpacity.setValue(0);
+      thumbnailOpacity.setValue(0);
+    }
+  }, [key, placeholderOpacity, imageOpacity, thumbnailOpacity]);
 
   // Whether the source was marked loaded when this image was drawn; the handlers below keep it.
   const loadedBefore = isLoaded(key);
