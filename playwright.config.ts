@@ -1,9 +1,18 @@
+import { existsSync } from 'node:fs';
+
 import { defineConfig } from '@playwright/test';
+
+import { secondPartnerDist } from './e2e/secondPartner';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const demoPort = Number(process.env.E2E_DEMO_PORT ?? 8090);
 const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 4174);
+const secondAppPort = Number(process.env.E2E_SECOND_APP_PORT ?? 4175);
+
+// The second sample partner's walks (`*.second.spec.ts`) run against its own build, made with
+// `APP_BUNDLE_ID` into `dist-second` (`npm test` makes it); without that build they are not listed.
+const secondPartnerBuilt = existsSync(`${secondPartnerDist}/index.html`);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,6 +23,18 @@ export default defineConfig({
   fullyParallel: false,
   retries: 0,
   timeout: 30_000,
+  projects: [
+    { name: 'demo partner', testIgnore: '**/*.second.spec.ts' },
+    ...(secondPartnerBuilt
+      ? [
+          {
+            name: 'second partner',
+            testMatch: '**/*.second.spec.ts',
+            use: { baseURL: `http://127.0.0.1:${secondAppPort}` },
+          },
+        ]
+      : []),
+  ],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
@@ -47,5 +68,14 @@ export default defineConfig({
       url: `http://127.0.0.1:${harnessPort}`,
       reuseExistingServer: false,
     },
+    ...(secondPartnerBuilt
+      ? [
+          {
+            command: `npx vite preview --outDir ${secondPartnerDist} --host 127.0.0.1 --port ${secondAppPort} --strictPort --bypass-lock`,
+            url: `http://127.0.0.1:${secondAppPort}`,
+            reuseExistingServer: false,
+          },
+        ]
+      : []),
   ],
 });

@@ -27,12 +27,18 @@ const EXPERIMENTAL_RULES = [
   'td-has-header',
 ];
 
+// A frame sandboxed without scripts (a partner's HTML text) runs no script at all, axe's included:
+// waiting for axe inside it would never end. Its content is the partner's, not the app's.
+const SCRIPTLESS_FRAME = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+
+const newBuilder = (page: Page) => new AxeBuilder({ page }).exclude(SCRIPTLESS_FRAME);
+
 /** A builder with the rules switched as asked: the disabled ones off, the experimental ones on when asked. */
 function builderFor(page: Page, disabled: string[], everyRule: boolean): AxeBuilder {
   const rules: Record<string, { enabled: boolean }> = {};
   if (everyRule) for (const rule of EXPERIMENTAL_RULES) rules[rule] = { enabled: true };
   for (const rule of disabled) rules[rule] = { enabled: false };
-  return new AxeBuilder({ page }).options({ rules });
+  return newBuilder(page).options({ rules });
 }
 
 const CONTRAST = 'color-contrast';
@@ -53,7 +59,7 @@ export async function expectNoSeriousViolations(page: Page, options: AxeCheckOpt
     builders.push(builderFor(page, [...disabled, CONTRAST], everyRule));
     if (!disabled.includes(CONTRAST)) {
       builders.push(
-        exempt.reduce((builder, selector) => builder.exclude(selector), new AxeBuilder({ page }).withRules([CONTRAST])),
+        exempt.reduce((builder, selector) => builder.exclude(selector), newBuilder(page).withRules([CONTRAST])),
       );
     }
   }

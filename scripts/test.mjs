@@ -65,9 +65,14 @@ if (unit) {
   failures.push('unit tests (no report)');
 }
 
+// The second sample partner's build (e2e/secondPartner.ts names its folder and identifier) runs its
+// own browser walks.
 const buildOk =
   step('build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
-  step('build (component harness)', 'npx', ['vite', 'build', '-c', 'vite.harness.config.ts', '--logLevel', 'warn']);
+  step('build (component harness)', 'npx', ['vite', 'build', '-c', 'vite.harness.config.ts', '--logLevel', 'warn']) &&
+  step('build (second sample partner)', 'npx', ['vite', 'build', '--outDir', 'dist-second', '--logLevel', 'warn'], {
+    APP_BUNDLE_ID: 'com.mirelta.izvor',
+  });
 if (buildOk) passed += 1;
 else {
   failed += 1;

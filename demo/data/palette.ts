@@ -13,3 +13,17 @@ export const demoPalette = {
   inactiveText: '#686d75',
   error: '#c8102e',
 } as const;
+
+/**
+ * The second sample partner's colours, held to the same contrast: a dark green primary under white
+ * text, dark slate texts, and greys and red that read at 4.5:1 on white.
+ */
+export const secondPalette = {
+  primary: '#1b5e20',
+  secondary: '#263238',
+  success: '#2e7d32',
+  background: '#ffffff',
+  textSecondary: '#5f6368',
+  inactiveText: '#5f6368',
+  error: '#b00020',
+} as const;

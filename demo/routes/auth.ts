@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { isRecord } from '../../src/core/utils/isRecord';
+import { isDemoPartnerId } from '../data/partners';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { demoPartnerId } from './config';
 import { demoState } from './demoState';
@@ -83,11 +84,11 @@ export function refuseToken(check: Extract<TokenCheck, { ok: false }>): DemoAnsw
   return { status: 401, body: { message: `Token ${check.reason}`, code: 401 } };
 }
 
-/** Checks a monolith request: a valid token enriched for the demo partner, else 401 or 424. */
+/** Checks a monolith request: a valid token enriched for a sample partner, else 401 or 424. */
 export function requirePartnerToken(request: DemoRequest): DemoAnswer | DemoClaims {
   const check = verifyDemoToken(request.headers.authorization);
   if (!check.ok) return refuseToken(check);
-  if (check.claims.partnerId !== demoPartnerId) {
+  if (!isDemoPartnerId(check.claims.partnerId)) {
     return { status: 424, body: { message: 'Token is not enriched for this partner', code: 424 } };
   }
   return check.claims;
@@ -175,11 +176,12 @@ function enrich(service: 'partner' | 'client') {
     const check = verifyDemoToken(request.headers.authorization);
     if (!check.ok) return refuseToken(check);
     const body = isRecord(request.body) ? request.body : {};
-    if (body.partnerId !== demoPartnerId) {
+    const partnerId = body.partnerId;
+    if (!isDemoPartnerId(partnerId)) {
       return { status: 403, body: { message: 'Unknown partner', code: 403 } };
     }
     demoAuthState(context).enrichCount += 1;
-    const claims: DemoClaims = { ...check.claims, partnerId: demoPartnerId, iat: now() };
+    const claims: DemoClaims = { ...check.claims, partnerId, iat: now() };
     if (service === 'client') {
       claims.legal_person_id = `legal-${check.claims.uuid}`;
       const location = body.externalLocationId;

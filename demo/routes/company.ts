@@ -1,23 +1,23 @@
 import type { CompanyInfo, CompanyOffice } from '../../src/core/company/CompanyInfo';
 import { isPlainRecord } from '../../src/core/utils/isRecord';
-import { demoPalette } from '../data/palette';
+import { type DemoPartnerProfile, demoPartnerProfile, profileForPartnerId } from '../data/partners';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { requirePartnerToken } from './auth';
-import { demoCloudConfig, demoMonolithPrefix, demoPartnerId } from './config';
+import { demoCloudConfig, demoMonolithPrefix } from './config';
 import { demoState } from './demoState';
 import { demoLockedAnswer } from './monolith';
 
-/** The demo partner's company record, as the monolith's `about` answers it: every field filled. */
-export function demoCompany(origin: string): Required<CompanyInfo> {
+/**
+ * A sample partner's company record (the first partner's unless `profile` says), as the monolith's
+ * `about` answers it: every field filled.
+ */
+export function demoCompany(origin: string, profile: DemoPartnerProfile = demoPartnerProfile): Required<CompanyInfo> {
   const media = `${origin}${demoMonolithPrefix}/media`;
   return {
-    partnerId: demoPartnerId,
-    name: 'Мирелта Вода',
+    partnerId: profile.partnerId,
     info: 'Доставляем артезианскую воду в бутылях 19 л по городу и области с 2009 года. Возвращённые бутыли моем и проверяем в собственной лаборатории.',
     phone: '+7 800 000-00-00; +7 495 000-00-01',
     address: 'Москва, ул. Родниковая, 12',
-    site: 'https://mirelta.example',
-    email: 'hello@mirelta.example',
     social_networks: [
       { name: 'vk', link: 'https://vk.com/mirelta' },
       { name: 'telegram', link: 'https://t.me/mirelta' },
@@ -31,13 +31,6 @@ export function demoCompany(origin: string): Required<CompanyInfo> {
     config: { privacy_policy_link: 'https://mirelta.example/documents/privacy.pdf' },
     support_app_url: 'https://mirelta.example/support',
 
-    palette: { ...demoPalette },
-    currency: 'RUB',
-    languages: [
-      { code: 'ru', is_default: '1' },
-      { code: 'en', is_default: '0' },
-    ],
-    timeZone: 'Europe/Moscow',
     phone_code: '+7',
 
     authorizationType: 'phone',
@@ -47,20 +40,15 @@ export function demoCompany(origin: string): Required<CompanyInfo> {
     hide_contract_number: false,
 
     productRibbonView: 'byCategory',
-    productSetsCategoryName: 'Наборы',
     productPageSize: 20,
 
     promotion_code_enable: true,
     product_id_returns_bottle: '101',
     enable_work_with_returns_bottles: true,
-    info_returned_package_before_first_order:
-      '<p>При первом заказе вы покупаете бутыль. Дальше водитель забирает пустые бутыли взамен полных.</p>',
     about_returned_package_url: 'https://mirelta.example/bottles',
     take_order_comment_from_address: true,
-    orderCommentPlaceholder: 'Например: позвоните за час до приезда',
     leaveOrderAtTheDoorEnabled: true,
     self_delivery: true,
-    paymentPopup: 'Оплата картой курьеру доступна не во всех районах.',
 
     loyalty_system_is_active: true,
     about_loyalty_system_url: 'https://mirelta.example/coins',
@@ -74,6 +62,7 @@ export function demoCompany(origin: string): Required<CompanyInfo> {
     share_button_description: 'Заказывайте воду в Мирелте и получите 150 монет за первый заказ:',
     share_button_url: 'https://mirelta.example/invite',
     chat_is_enabled: true,
+    ...profile.company,
   };
 }
 
@@ -134,8 +123,8 @@ function mediaPicture(request: DemoRequest): DemoAnswer {
 }
 
 /** The company record as the test switches shape it: the address gate's place and the address entry. */
-function switchedCompany(context: DemoContext): CompanyInfo {
-  const { displayMap: _recorded, ...record }: CompanyInfo = demoCompany(context.origin);
+export function switchedCompany(context: DemoContext, profile: DemoPartnerProfile = demoPartnerProfile): CompanyInfo {
+  const { displayMap: _recorded, ...record }: CompanyInfo = demoCompany(context.origin, profile);
   const { switches } = context;
   const gate = switches.displayMap === 'START' || switches.displayMap === 'CART' ? switches.displayMap : undefined;
   return {
@@ -159,9 +148,11 @@ function refusal(request: DemoRequest, context: DemoContext): DemoAnswer | null 
  */
 export const companyRoutes: DemoModule = (router) => {
   const { api } = demoCloudConfig('');
-  router.on('GET', `${demoMonolithPrefix}${api.about}`, (_request, context) => {
+  router.on('GET', `${demoMonolithPrefix}${api.about}`, (request, context) => {
     if (context.switches.partnerLocked) return demoLockedAnswer;
-    return overrideOf(context, 'about') ?? { body: switchedCompany(context) };
+    // The "PartnerId" header (the configuration's partner id) says whose record it is.
+    const profile = profileForPartnerId(request.headers.partnerid);
+    return overrideOf(context, 'about') ?? { body: switchedCompany(context, profile) };
   });
   router.on('GET', `${demoMonolithPrefix}${api.getOffices}`, (request, context) => {
     const refused = refusal(request, context);

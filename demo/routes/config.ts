@@ -1,5 +1,6 @@
 import type { CloudConfig, CloudConfigDefaults } from '../../src/core/config/CloudConfig';
 import { sleep } from '../../src/core/utils/sleep';
+import { type DemoPartnerProfile, demoPartnerProfile, profileForBundle } from '../data/partners';
 import type { DemoContext, DemoModule } from '../server';
 import { mintAnonymousToken } from './auth';
 
@@ -7,18 +8,24 @@ import { mintAnonymousToken } from './auth';
 export type DemoCloudConfigRecord = Omit<CloudConfig, keyof CloudConfigDefaults>;
 
 /** The demo partner's identifier (the "PartnerId" header and the enrichment body carry it). */
-export const demoPartnerId = '7f3c1a52-9d4e-4b8a-a1f0-3e2d5c6b7a81';
+export const demoPartnerId = demoPartnerProfile.partnerId;
 
 /** The path under the demo origin where the partner's monolith REST back end lives. */
 export const demoMonolithPrefix = '/monolith';
 
-/** The demo partner's complete configuration record, pointing at the demo server itself. */
-export function demoCloudConfig(origin: string): DemoCloudConfigRecord {
+/**
+ * A sample partner's complete configuration record (the first partner's unless `profile` says),
+ * pointing at the demo server itself.
+ */
+export function demoCloudConfig(
+  origin: string,
+  profile: DemoPartnerProfile = demoPartnerProfile,
+): DemoCloudConfigRecord {
   const domain = `${origin}${demoMonolithPrefix}`;
   return {
     domain,
     mainDomain: origin,
-    partnerId: demoPartnerId,
+    partnerId: profile.partnerId,
     api: {
       about: '/v2/about',
       addChatMessage: '/v2/chat/messages/add',
@@ -97,7 +104,7 @@ export function demoCloudConfig(origin: string): DemoCloudConfigRecord {
     partnerToken: mintAnonymousToken('partner'),
     aggregatorToken: mintAnonymousToken('aggregator'),
     defaultEnrichTokenUrl: `${origin}/partner/enrich`,
-    deeplinkHost: 'mirelta',
+    deeplinkHost: profile.deeplinkHost,
     appleAppId: '1000000001',
     isLegacyVersion: false,
     authorizationConfig: { enableCascade: true },
@@ -131,7 +138,8 @@ async function answerConfig(query: URLSearchParams, context: DemoContext) {
   if (!query.get('partnerId') || !query.get('version')) {
     return { status: 400, body: { message: 'partnerId and version are required' } };
   }
-  const record = demoCloudConfig(context.origin);
+  // The application identifier selects the sample partner.
+  const record = demoCloudConfig(context.origin, profileForBundle(query.get('partnerId')));
   return { body: switches.configBroken ? { ...record, domain: '' } : record };
 }
 

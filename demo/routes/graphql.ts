@@ -2,39 +2,42 @@ import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
 
 import type { Partner } from '../../src/core/company/PartnerType';
 import { isPlainRecord } from '../../src/core/utils/isRecord';
+import { type DemoPartnerProfile, demoPartnerProfile, demoPartnerProfiles } from '../data/partners';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { demoAddressState } from './addresses';
 import { requirePartnerToken } from './auth';
-import { demoPartnerId } from './config';
 import { demoState } from './demoState';
 import { createDemoMarketingService } from './marketingGraphql';
 import { demoLockedAnswer } from './monolith';
 import { requireDemoUser } from './user';
 
-/** The demo partner's record in the partner service (water delivery), every field of the fragment filled. */
-export const demoPartner: Required<Omit<Partner, '__typename'>> = {
-  id: `/partner/partners/${demoPartnerId}`,
-  name: 'ООО «Мирелта Вода»',
+type PartnerRecord = Required<Omit<Partner, '__typename'>>;
+
+/** A sample partner's record in the partner service (water delivery), every field of the fragment filled. */
+const partnerRecord = (profile: DemoPartnerProfile): PartnerRecord => ({
   states: ['ACTIVE'],
   contractTemplateLink: 'https://mirelta.example/documents/contract.pdf',
-  currency: 'RUB',
   balance: 125000.5,
   memo: 'Доставка питьевой воды в бутылях 19 л',
   description: 'Питьевая вода с доставкой на дом и в офис',
-  brandName: 'Мирелта',
   createdAt: '2019-04-12T09:30:00+03:00',
-  country: 'ru',
   types: ['DELIVERY'],
-  clientCurrency: 'RUB',
-  applicationId: 'com.mirelta.water',
   anonymousClientToken: null,
-};
+  ...profile.partner,
+  id: `/partner/partners/${profile.partnerId}`,
+});
 
-/** The demo partner's settings in the marketing service. */
-export const demoMarketingPartner = {
-  id: `/marketing/partners/${demoPartnerId}`,
+/** The first sample partner's record in the partner service. */
+export const demoPartner: PartnerRecord = partnerRecord(demoPartnerProfile);
+
+/** The sample partners' settings in the marketing service, the first partner's first. */
+export const marketingPartners = demoPartnerProfiles.map((profile) => ({
+  id: `/marketing/partners/${profile.partnerId}`,
   legacyBannerFormat: false,
-};
+}));
+
+/** The first sample partner's settings in the marketing service. */
+export const demoMarketingPartner = marketingPartners[0];
 
 interface DemoGraphQLService {
   schema: GraphQLSchema;
@@ -42,11 +45,14 @@ interface DemoGraphQLService {
 }
 
 /**
- * A service whose one record is a partner, found by its id through `partner(id)` and `node(id)`:
+ * A service whose records are partners, each found by its id through `partner(id)` and `node(id)`:
  * `fields` are the partner's fields besides its id and `types` any types they need, in SDL.
  */
-function partnerService(partner: { id: string }, sdl: { fields: string; types?: string }): DemoGraphQLService {
-  const byId = ({ id }: { id: string }) => (id === partner.id ? { ...partner, __typename: 'Partner' } : null);
+function partnerService(partners: { id: string }[], sdl: { fields: string; types?: string }): DemoGraphQLService {
+  const byId = ({ id }: { id: string }) => {
+    const partner = partners.find((candidate) => candidate.id === id);
+    return partner ? { ...partner, __typename: 'Partner' } : null;
+  };
   const schema = buildSchema(`
     ${sdl.types ?? ''}
 
@@ -124,7 +130,7 @@ interface GraphQLBody {
 }
 
 const services: Record<string, DemoGraphQLService> = {
-  partner: partnerService(demoPartner, {
+  partner: partnerService(demoPartnerProfiles.map(partnerRecord), {
     types: 'enum PartnerType { VENDING DELIVERY }',
     fields: `
       name: String
@@ -143,7 +149,7 @@ const services: Record<string, DemoGraphQLService> = {
       anonymousClientToken: String
     `,
   }),
-  marketing: createDemoMarketingService(demoMarketingPartner),
+  marketing: createDemoMarketingService(marketingPartners),
   user: {
     schema: userSchema,
     resolvers: (context, request) => ({

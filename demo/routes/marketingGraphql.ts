@@ -109,12 +109,14 @@ interface BannersArguments {
   showOnStart?: boolean | null;
 }
 
-/** The marketing service: the partner's banner format and the banners near the given point. */
-export const createDemoMarketingService = (marketingPartner: { id: string; legacyBannerFormat: boolean }) => ({
+/** The marketing service: each partner's banner format and the banners near the given point. */
+export const createDemoMarketingService = (marketingPartners: { id: string; legacyBannerFormat: boolean }[]) => ({
   schema,
   resolvers: (context: DemoContext) => {
-    const partner = ({ id }: { id: string }) =>
-      id === marketingPartner.id ? { ...marketingPartner, __typename: 'Partner' } : null;
+    const partner = ({ id }: { id: string }) => {
+      const found = marketingPartners.find((candidate) => candidate.id === id);
+      return found ? { ...found, __typename: 'Partner' } : null;
+    };
     return {
       partner,
       node: partner,

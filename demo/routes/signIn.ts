@@ -2,7 +2,7 @@ import type { UserIdentity } from '../../src/auth/UserIdentity';
 import { isPlainRecord } from '../../src/core/utils/isRecord';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { demoTestUsers, issueUserTokens, verifyDemoToken } from './auth';
-import { demoCompany, overrideCompanyAnswer } from './company';
+import { overrideCompanyAnswer, switchedCompany } from './company';
 import { demoCloudConfig } from './config';
 import { demoState } from './demoState';
 import { demoUserState } from './user';
@@ -175,7 +175,8 @@ export const signInRoutes: DemoModule = (router) => {
   router.on('POST', '/__signIn/kind', (request, context) => {
     const kind = isPlainRecord(request.body) ? request.body.kind : undefined;
     if (kind !== 'email' && kind !== 'phone') return refusal(400, 'kind is "email" or "phone"');
-    overrideCompanyAnswer(context, 'about', { body: { ...demoCompany(context.origin), authorizationType: kind } });
+    // The record the switches make, so that the kind changes nothing else (the address gate stays where it was).
+    overrideCompanyAnswer(context, 'about', { body: { ...switchedCompany(context), authorizationType: kind } });
     return { body: { kind } };
   });
   // Test control: every code issued so far is past its life.

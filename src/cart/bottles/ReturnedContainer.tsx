@@ -30,6 +30,7 @@ export function ReturnedContainer() {
         </View>
       ) : (
         <BottomSlidePanel
+          accessibilityLabel={caption}
           unmountWhenClose
           testID="returned-container-about"
           content={({ closeHandle, statePanel, panHandlers }) => (

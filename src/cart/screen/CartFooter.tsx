@@ -4,6 +4,7 @@ import { MoneyEntity } from '../../catalog/MoneyEntity';
 import { initialWindowHeight } from '../../common/layout/initialWindow';
 import { BottomSlidePanel } from '../../common/panels/BottomSlidePanel';
 import { LoadingStatus } from '../../core/store/LoadingStatus';
+import { t, translateMap } from '../../localisation';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useInfoAboutReturnedContainer, useReturnedContainer } from '../bottles/returnedContainerHooks';
 import { ReturnedContainerInfoView } from '../bottles/ReturnedContainerInfoView';
@@ -34,6 +35,7 @@ export function CartFooter({ blocked = false }: { blocked?: boolean }) {
 
   return (
     <BottomSlidePanel
+      accessibilityLabel={t(translateMap.screens.cart.agreementModalTitle)}
       unmountWhenClose
       heightPanel={PANEL_HEIGHT}
       testID="returned-container-info-panel"

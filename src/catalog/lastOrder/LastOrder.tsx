@@ -60,6 +60,7 @@ export function LastOrder() {
   const firstName = order.cart?.products?.[0]?.name ?? order.cart?.productSets?.[0]?.name ?? '';
   return (
     <BottomSlidePanel
+      accessibilityLabel={t(translateMap.global.lastOrder)}
       unmountWhenClose
       testID="last-order-panel"
       content={({ closeHandle, statePanel, panHandlers }) => (

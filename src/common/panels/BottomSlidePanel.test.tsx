@@ -26,6 +26,7 @@ let contentArgs: SlidePanelContentArgs | undefined;
 function panel(props: Partial<BottomSlidePanelProps> = {}) {
   return (
     <BottomSlidePanel
+      accessibilityLabel="Returned bottles"
       content={(args) => {
         contentArgs = args;
         return <Text testID="panel-state">{args.statePanel}</Text>;
@@ -99,6 +100,12 @@ describe('BottomSlidePanel opening and closing', () => {
     advance(560);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(false);
+  });
+
+  it('names its window with the label its caller gives', () => {
+    openPanel();
+    const window = screen.getByTestId('slide-panel').closest('[aria-modal="true"]');
+    expect(window?.getAttribute('aria-label')).toBe('Returned bottles');
   });
 
   it('stays open when an opening starts while it is closing, and its owner hears of no close', async () => {

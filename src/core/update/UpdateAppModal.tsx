@@ -50,6 +50,7 @@ function UpdatePanel({ open, close }: { open: boolean; close: () => void }) {
 
   return (
     <BottomSlidePanel
+      accessibilityLabel={t(translateMap.update.modal.title)}
       testID="update-app-modal"
       open={open}
       heightPanel={UPDATE_PANEL_HEIGHT}
