@@ -38,6 +38,7 @@ function CreateOrderScreen({ route }: RouteScreenProps) {
         createOrder,
         notify,
         navigate: (name, params) => NavigationService.navigate(name, params),
+        replace: (name, params) => NavigationService.replace(name, params),
         googlePay,
         applePay,
       }),

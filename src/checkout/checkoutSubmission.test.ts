@@ -42,6 +42,7 @@ const unpaid = (code: number, fields: Partial<OrderRecord> = {}): OrderRecord =>
 
 let notices: NotifyParams[];
 let routes: [string, Record<string, unknown> | undefined][];
+let replaced: string[];
 let deps: CheckoutSubmitDeps;
 
 function depsWith(over: Partial<CheckoutSubmitDeps> = {}): CheckoutSubmitDeps {
@@ -51,6 +52,10 @@ function depsWith(over: Partial<CheckoutSubmitDeps> = {}): CheckoutSubmitDeps {
     createOrder: vi.fn(() => Promise.resolve(unpaid(1))),
     notify: (notice) => notices.push(notice),
     navigate: (route, params) => routes.push([route, params]),
+    replace: (route, params) => {
+      replaced.push(route);
+      routes.push([route, params]);
+    },
     googlePay: { pay: vi.fn(() => Promise.resolve(true)) },
     applePay: { pay: vi.fn(() => Promise.resolve(false)) },
     ...over,
@@ -60,6 +65,7 @@ function depsWith(over: Partial<CheckoutSubmitDeps> = {}): CheckoutSubmitDeps {
 beforeEach(() => {
   notices = [];
   routes = [];
+  replaced = [];
   deps = depsWith();
   setFirstClick(ClickSource.Checkout, false);
 });
@@ -89,6 +95,8 @@ describe('the checkout submission hands the order over', () => {
     deps = depsWith({ createOrder: vi.fn(() => Promise.resolve(order)) });
     await expect(createCheckoutSubmit(deps)(values())).resolves.toBeUndefined();
     expect(routes).toEqual(expected);
+    // The placed order's checkout leaves the stack: its first destination takes the checkout's place.
+    expect(replaced).toEqual([expected[0]?.[0]]);
     expect(notices).toEqual([]);
     expect(isFirstClick(ClickSource.Checkout)).toBe(true);
   });

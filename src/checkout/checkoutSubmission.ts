@@ -57,6 +57,8 @@ export interface CheckoutSubmitDeps {
   createOrder: (params: CreateOrderParams) => Promise<OrderRecord | false>;
   notify: Notify;
   navigate: (route: NavigationRoute, params?: Record<string, unknown>) => void;
+  /** Opens a route in place of the checkout, so that Back never returns to a placed order's form. */
+  replace: (route: NavigationRoute, params?: Record<string, unknown>) => void;
   googlePay: WalletPayment;
   applePay: WalletPayment;
 }
@@ -110,20 +112,20 @@ export function createCheckoutSubmit(deps: CheckoutSubmitDeps) {
         // A closed sheet gives false, and the customer goes on to the history all the same.
         await wallet.pay({ orderData: order });
         firstClickAgain();
-        deps.navigate(NavigationRoutes.History);
+        deps.replace(NavigationRoutes.History);
       } else if (OrderEntity.isOnlinePayment(order)) {
         firstClickAgain();
-        deps.navigate(NavigationRoutes.History);
+        deps.replace(NavigationRoutes.History);
         deps.navigate(NavigationRoutes.NewPayment, { orderId: order.id });
       } else {
         firstClickAgain();
-        deps.navigate(NavigationRoutes.CompleteCreateOrder, { selfDelivery: values.selfDelivery });
+        deps.replace(NavigationRoutes.CompleteCreateOrder, { selfDelivery: values.selfDelivery });
       }
       return undefined;
     } catch (error: unknown) {
       firstClickAgain();
       if (isWalletPaymentFailure(error)) {
-        deps.navigate(NavigationRoutes.History);
+        deps.replace(NavigationRoutes.History);
         deps.notify({ type: 'error', message: error.message, timeout: CHECKOUT_NOTICE_MS });
         return undefined;
       }

@@ -46,6 +46,22 @@ describe('the main stack through NavigationService', () => {
     expect(top()).toMatchObject({ name: 'Cart', params: {} });
   });
 
+  it.each<[string, string[], string, string[]]>([
+    [
+      'a new route takes the place of the top entry',
+      ['Cart', 'CreateOrder'],
+      'History',
+      ['Catalog', 'Cart', 'History'],
+    ],
+    ['a route already below is returned to', ['History', 'CreateOrder'], 'History', ['Catalog', 'History']],
+  ])('replace: %s', async (_case, steps, name, expected) => {
+    const { names, top } = await renderStack();
+    for (const step of steps) go(step);
+    act(() => NavigationService.replace(name, { selfDelivery: true }));
+    expect(names()).toEqual(expected);
+    expect(top()?.params).toEqual({ selfDelivery: true });
+  });
+
   it('goBack removes the top entry and does nothing on the first one', async () => {
     const { names } = await renderStack();
     go('ProductView', { productId: 1 });

@@ -4,6 +4,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
   type Route,
+  StackActions,
 } from '@react-navigation/native';
 
 import { NavigationRoutes } from './NavigationRoutes';
@@ -92,6 +93,25 @@ export const NavigationService = {
     const routeName = typeof name === 'string' ? upperFirst(name) : '';
     // React Navigation 7 pushes a second entry of a name unless told to return to the one there.
     target.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
+  },
+
+  /**
+   * Opens a route in place of the focused entry of the main stack. A route already below it is
+   * returned to as `navigate` does, so that no name stands twice on the stack.
+   */
+  replace(name: string, params?: RouteParams): void {
+    const target = ready();
+    if (!target) {
+      warnNoNavigator();
+      return;
+    }
+    const routeName = upperFirst(name);
+    const root = target.getRootState();
+    if (!root || root.routes.some((route) => route.name === routeName)) {
+      target.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
+      return;
+    }
+    target.dispatch({ ...StackActions.replace(routeName, params), target: root.key });
   },
 
   /** One step back in the innermost navigator that has a step to go back to. */
