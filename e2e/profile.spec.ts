@@ -40,6 +40,15 @@ test('the signed-in profile shows the user, the cards and the rows, and passes t
   expect(errors).toEqual([]);
 });
 
+test('Escape closes the address picker opened from the address card', async ({ page }) => {
+  await openProfile(page);
+  await page.getByTestId('profile-addresses').click();
+  const picker = page.getByTestId('address-picker');
+  await expect(picker.getByTestId('address-item').first()).toBeVisible({ timeout: 10_000 });
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+});
+
 test('the name is edited and saved with a notice', async ({ page }) => {
   await openProfile(page);
   const name = page.locator('[data-testid="profile-fio"] input');

@@ -20,13 +20,34 @@ function SheetBackground({ style }: SheetPartProps) {
  * The modal bottom sheet of the application's shape, without dynamic sizing; its reference
  * presents it. While presented, Escape dismisses it.
  */
-export function SlideBottomSheetModal({ ref, onChange, ...props }: SheetModalProps) {
+export function SlideBottomSheetModal({ ref, onChange, onDismiss, ...props }: SheetModalProps) {
   const [styles] = useStyle(slideBottomSheetStyles);
   const { BottomSheetModal } = bottomSheet.get();
   const own = useRef<SheetModalMethods | null>(null);
   const [open, setOpen] = useState(false);
   useCloseKey(() => own.current?.dismiss(), open);
-  const sheetRef = useCallback((methods: SheetModalMethods | null) => shareSheetRef(ref, own)(methods), [ref]);
+  // The library tells no index change for the first showing of a presented sheet, so the sheet
+  // counts as open from its presenting on, and as closed once dismissed.
+  const sheetRef = useCallback(
+    (methods: SheetModalMethods | null) =>
+      shareSheetRef(
+        ref,
+        own,
+      )(
+        methods && {
+          ...methods,
+          present: () => {
+            setOpen(true);
+            methods.present();
+          },
+        },
+      ),
+    [ref],
+  );
+  const dismissed = useCallback(() => {
+    setOpen(false);
+    onDismiss?.();
+  }, [onDismiss]);
   const change = useCallback(
     (index: number) => {
       setOpen(index >= 0);
@@ -48,6 +69,7 @@ export function SlideBottomSheetModal({ ref, onChange, ...props }: SheetModalPro
       {...props}
       ref={sheetRef}
       onChange={change}
+      onDismiss={dismissed}
     />
   );
 }
