@@ -14,6 +14,7 @@ export default tseslint.config(
       'node_modules',
       'dist',
       'dist-harness',
+      'dist-second',
       '.bench-output',
       'test-results',
       'playwright-report',
