@@ -47,6 +47,15 @@ test('an order paid online returns to the history, which follows it until it sho
     },
   );
   await expect(card(page, 9021).getByTestId('pay-order-9021')).toHaveCount(0);
+  // The payment page's own steps are gone from the browser's history: back from the order view is
+  // the history again, never the payment.
+  await expect(page).not.toHaveURL(/online_payments/);
+  await card(page, 9021).getByRole('button').first().click();
+  await expect(page.getByTestId('order-view')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('history-list')).toBeVisible();
+  await expect(page).toHaveURL(/\/orders(\?|$)/);
+  await expect(page.getByTestId('new-payment')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -63,6 +72,12 @@ test('a declined card shows the bank page error and leaves the order payable', a
   await page.getByTestId('payment-web-head').getByRole('button', { name: 'back' }).click();
   await expect(page.getByTestId('history-list')).toBeVisible();
   await expect(card(page, 7002).getByTestId('pay-order-7002')).toBeVisible();
+  await expect(page).not.toHaveURL(/online_payments/);
+  await card(page, 7003).getByRole('button').first().click();
+  await expect(page.getByTestId('order-view')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('history-list')).toBeVisible();
+  await expect(page.getByTestId('new-payment')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
