@@ -112,8 +112,10 @@ test('a delivered order shows its receipts and is rated', async ({ page }) => {
   await expect(page.getByTestId('receipt-1')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('receipts.png') });
   await expectNoSeriousViolations(page);
+  // From the keyboard: Enter on the receipt's button opens its document.
   const opened = page.waitForEvent('popup');
-  await page.getByTestId('receipt-open-1').click();
+  await page.getByTestId('receipt-open-1').focus();
+  await page.keyboard.press('Enter');
   await expect(await opened).toHaveURL(/\/receipts\/9019-2$/);
   await page.goto('/orders/9019/rate');
   await expect(page.getByTestId('rate-order')).toBeVisible({ timeout: 20_000 });
