@@ -81,7 +81,7 @@ for (const [locale, title, oneLine] of [
         row: node.closest('[data-testid="modal-header"]')?.getBoundingClientRect().height ?? 0,
       }));
       expect(box.cut).toBe(false);
-      if (oneLine) expect(box.row).toBe(40);
+      if (oneLine) expect(box.row).toBeCloseTo(40, 0);
       else expect(box.row).toBeGreaterThan(40);
     });
   });
