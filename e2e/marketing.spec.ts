@@ -138,6 +138,15 @@ test('the coin screen shows the balance and the history', async ({ page }) => {
   await storeSignedInIdentity(page, 'alice');
   await page.goto('/bonus');
   await expect(page.getByTestId('coins-head')).toContainText('240', { timeout: 20_000 });
+  // The terms are the partner's page, served here by the demo back end.
+  await expect(
+    page
+      .frameLocator('[data-testid="coins-terms"] iframe')
+      .getByRole('heading', { name: 'Как копить и тратить монеты' }),
+  ).toBeVisible({ timeout: 10_000 });
+  // The page fills the screen below the tabs.
+  expect((await page.locator('[data-testid="coins-terms"] iframe').boundingBox())?.height).toBeGreaterThan(600);
+  await shot(page, 'coins-terms');
   await page.getByTestId('coins-tabs').getByRole('tab').nth(1).click();
   await expect(page.getByTestId('coin-history-item').first()).toBeInViewport({ timeout: 10_000 });
   await page.waitForTimeout(800);
@@ -157,6 +166,10 @@ test('the invitation code is copied from its panel', async ({ page, context }) =
   await expectNoSeriousViolations(page);
   await page.getByTestId('invite-show-code').click();
   await expect(page.getByTestId('invite-code')).toHaveText('ALICE240');
+  // Below the code, how invitations work: the partner's page, served here by the demo back end.
+  await expect(
+    page.frameLocator('[data-testid="invite-panel"] iframe').getByRole('heading', { name: 'Пригласите друга' }),
+  ).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(600);
   await page.getByTestId('invite-code').click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('ALICE240');
