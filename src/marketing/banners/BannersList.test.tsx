@@ -9,7 +9,7 @@ import { CloudConfigService } from '../../core/config/CloudConfigService';
 import { setUpServicesDemo } from '../../core/graphql/__testkit__/setUpServicesDemo';
 import { ServicesProvider } from '../../core/graphql/ServicesProvider';
 import { BannersProvider } from './BannersContext';
-import { BannersList,bannersRowGeometry } from './BannersList';
+import { BannersList, bannersRowGeometry } from './BannersList';
 
 setUpServicesDemo();
 
