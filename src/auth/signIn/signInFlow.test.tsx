@@ -1,11 +1,10 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
 import { demoCompany, overrideCompanyAnswer } from '../../../demo/routes/company';
 import { demoSignInState } from '../../../demo/routes/signIn';
 import { monolithRestClient } from '../../core/api/monolithRestClient';
-import { serviceClients, serviceHttpClients, serviceSchemes } from '../../core/graphql/serviceMaps';
 import { identityStorageKey, tokenStore } from '../../core/identity/tokenStore';
 import { SET_COMPANY_INFO } from '../../core/store/slices/company/companyActionTypes';
 import { BEFORE_LOGIN_STATE } from '../../core/waypoints/waypointIds';
@@ -15,20 +14,9 @@ import { appMetrica } from '../../platform/analytics';
 import { closeKey } from '../../platform/closeKey';
 import { credentialStorage } from '../../platform/credentials';
 import { reporter } from '../../platform/reporter';
-import { press, renderSignIn, typeInto } from '../__testkit__/renderSignIn';
-import { setUpActionTest } from '../__testkit__/setUpActionTest';
+import { press, renderSignIn, setUpSignInTest, typeInto } from '../__testkit__/renderSignIn';
 
-const test = setUpActionTest();
-
-beforeEach(() => {
-  serviceClients.clear();
-  serviceSchemes.clear();
-  serviceHttpClients.clear();
-});
-afterEach(() => {
-  cleanup();
-  NavigationService.setTopLevelNavigator(null);
-});
+const test = setUpSignInTest();
 
 async function openLogin(onAuth = vi.fn(), onClose = vi.fn()) {
   const view = await renderSignIn(test.store);
