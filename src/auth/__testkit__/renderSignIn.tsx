@@ -84,3 +84,14 @@ export async function press(testID: string, step?: string) {
     fireEvent.click(scope.getByTestId(testID));
   });
 }
+
+/**
+ * On the open card, up to the code: `login` typed into its field (the phone's unless said), the next
+ * step pressed and the code step shown; then `code`, when given, typed into its cells.
+ */
+export async function enterLogin(login: string, code?: string, field = 'login-phone-input'): Promise<void> {
+  typeInto(field, login);
+  await press('stepper-next', 'login-step');
+  await screen.findByTestId('code-step');
+  if (code !== undefined) await act(async () => typeInto('code-input', code));
+}

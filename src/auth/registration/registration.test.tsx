@@ -12,7 +12,7 @@ import { t, translateMap } from '../../localisation';
 import { NavigationService } from '../../navigation/NavigationService';
 import { appMetrica } from '../../platform/analytics';
 import { reporter } from '../../platform/reporter';
-import { press, renderSignIn, setUpSignInTest, typeInto } from '../__testkit__/renderSignIn';
+import { enterLogin, press, renderSignIn, setUpSignInTest, typeInto } from '../__testkit__/renderSignIn';
 import { CANNOT_LOG_IN_NOTICE_MS, useInitUserStateFail } from '../setup/useInitUserStateFail';
 
 const test = setUpSignInTest();
@@ -30,10 +30,7 @@ async function reachRegistration() {
   const onAuth = vi.fn();
   act(() => NavigationService.login(onAuth));
   await screen.findByTestId('login-step');
-  typeInto('login-phone-input', '9990000003');
-  await press('stepper-next', 'login-step');
-  await screen.findByTestId('code-step');
-  await act(async () => typeInto('code-input', '33333'));
+  await enterLogin('9990000003', '33333');
   await screen.findByTestId('registration-step');
   return onAuth;
 }

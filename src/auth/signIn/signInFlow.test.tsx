@@ -14,7 +14,7 @@ import { appMetrica } from '../../platform/analytics';
 import { closeKey } from '../../platform/closeKey';
 import { credentialStorage } from '../../platform/credentials';
 import { reporter } from '../../platform/reporter';
-import { press, renderSignIn, setUpSignInTest, typeInto } from '../__testkit__/renderSignIn';
+import { enterLogin, press, renderSignIn, setUpSignInTest, typeInto } from '../__testkit__/renderSignIn';
 
 const test = setUpSignInTest();
 
@@ -32,9 +32,7 @@ describe('the sign-in by phone code', () => {
   it('takes the snapshot, asks for a code, confirms it, sets the user up and closes the card', async () => {
     await test.signInAnonymously();
     const { onAuth, onClose, routeNames } = await openLogin();
-    typeInto('login-phone-input', '9990000001');
-    await press('stepper-next');
-    await screen.findByTestId('code-step');
+    await enterLogin('9990000001');
     expect(WaypointManager.findWaypoint(BEFORE_LOGIN_STATE)).toBeDefined();
     expect(screen.getAllByTestId(/^code-cell-/)).toHaveLength(5);
 
@@ -60,10 +58,7 @@ describe('the sign-in by phone code', () => {
   it('shows the service text of a wrong code, empties the cells and stays on the step', async () => {
     await test.signInAnonymously();
     const { onAuth } = await openLogin();
-    typeInto('login-phone-input', '9990000001');
-    await press('stepper-next');
-    await screen.findByTestId('code-step');
-    await act(async () => typeInto('code-input', '00000'));
+    await enterLogin('9990000001', '00000');
     expect(await screen.findByText('Неверный код')).toBeTruthy();
     expect(screen.getByTestId('code-input')).toHaveProperty('value', '');
     expect(onAuth).not.toHaveBeenCalled();
@@ -77,10 +72,7 @@ describe('the sign-in by e-mail with a first sign-in', () => {
     test.store.dispatch({ type: SET_COMPANY_INFO, company });
     await test.signInAnonymously();
     const { onAuth } = await openLogin();
-    typeInto('login-email-input', ' carol@mirelta.example ');
-    await press('stepper-next');
-    await screen.findByTestId('code-step');
-    await act(async () => typeInto('code-input', '54321'));
+    await enterLogin(' carol@mirelta.example ', '54321', 'login-email-input');
     await screen.findByTestId('registration-step');
     typeInto('registration-name-input', 'Карина Смирнова');
     typeInto('registration-phone-input', '9990000003');
@@ -98,10 +90,7 @@ describe('the card', () => {
   it('keeps sign-in bodies out of the reports: no login, code or token', async () => {
     await test.signInAnonymously();
     const { onAuth } = await openLogin();
-    typeInto('login-phone-input', '9990000001');
-    await press('stepper-next');
-    await screen.findByTestId('code-step');
-    await act(async () => typeInto('code-input', '11111'));
+    await enterLogin('9990000001', '11111');
     await waitFor(() => expect(onAuth).toHaveBeenCalled());
     const reported = JSON.stringify(reporter.memory().records);
     expect(reported).not.toContain('9990000001');
@@ -115,10 +104,7 @@ describe('the card', () => {
     const { onAuth: first, routeNames } = await openLogin();
     const second = vi.fn();
     act(() => NavigationService.login(second));
-    typeInto('login-phone-input', '9990000001');
-    await press('stepper-next');
-    await screen.findByTestId('code-step');
-    await act(async () => typeInto('code-input', '11111'));
+    await enterLogin('9990000001', '11111');
     await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
     expect(first).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['Home']);
@@ -129,10 +115,7 @@ describe('the card', () => {
     const { ref, routeNames } = await renderSignIn(test.store);
     act(() => ref.navigate('Login', { goBack: () => undefined }));
     await screen.findByTestId('login-step');
-    typeInto('login-phone-input', '9990000001');
-    await press('stepper-next');
-    await screen.findByTestId('code-step');
-    await act(async () => typeInto('code-input', '11111'));
+    await enterLogin('9990000001', '11111');
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
     expect(test.store.getState().auth.data).toBeDefined();
   });
@@ -141,9 +124,7 @@ describe('the card', () => {
     await test.signInAnonymously();
     const anonymous = tokenStore.getToken();
     const { onClose } = await openLogin();
-    typeInto('login-phone-input', '9990000003');
-    await press('stepper-next');
-    await screen.findByTestId('code-step');
+    await enterLogin('9990000003');
     // A first sign-in: the service hands out a pair for the registration, held in memory.
     await act(async () => typeInto('code-input', '33333'));
     await screen.findByTestId('registration-step');
@@ -159,10 +140,7 @@ describe('the card', () => {
     await test.signInAnonymously();
     const anonymous = tokenStore.getToken();
     const view = await openLogin();
-    typeInto('login-phone-input', '9990000003');
-    await press('stepper-next');
-    await screen.findByTestId('code-step');
-    await act(async () => typeInto('code-input', '33333'));
+    await enterLogin('9990000003', '33333');
     await screen.findByTestId('registration-step');
     expect(tokenStore.getToken()).not.toBe(anonymous);
     return { ...view, anonymous };
@@ -181,9 +159,7 @@ describe('the card', () => {
     expect(tokenStore.getToken()).toBe(anonymous);
     expect(monolithRestClient.fetch.defaults.headers.common.Authorization).toBe(`Bearer ${anonymous}`);
     // Another number, a code asked, then cancel: the snapshot holds the anonymous pair.
-    typeInto('login-phone-input', '9990000001');
-    await press('stepper-next', 'login-step');
-    await screen.findByTestId('code-step');
+    await enterLogin('9990000001');
     await press('sign-in-cancel');
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(tokenStore.getToken()).toBe(anonymous);
