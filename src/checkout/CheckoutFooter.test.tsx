@@ -18,7 +18,7 @@ import { StoreAccessor } from '../core/store/StoreAccessor';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
 import { setPaymentMethods } from '../payments/paymentActionTypes';
-import { filledCheckout } from './__testkit__/checkoutValues';
+import { filledCheckout } from './__testkit__/checkoutFixtures';
 import { CHECKOUT_RECALCULATE_MS, CheckoutFooter } from './CheckoutFooter';
 import type { CheckoutFormValues } from './CheckoutFormValues';
 import { ClickSource, setFirstClick } from './useFirstClick';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
 import type { PaymentMethodRecord } from '../payments/PaymentMethodRecord';
-import { filledCheckout } from './__testkit__/checkoutValues';
+import { filledCheckout } from './__testkit__/checkoutFixtures';
 import type { CheckoutFormValues } from './CheckoutFormValues';
 import { missingChoice } from './checkoutPress';
 import { offeredMethods } from './fields/PaymentField';

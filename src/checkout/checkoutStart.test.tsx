@@ -3,7 +3,7 @@ import type { FormApi } from 'final-form';
 import { Form } from 'react-final-form';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { addressText, openedCheckout } from './__testkit__/checkoutValues';
+import { addressText, openedCheckout } from './__testkit__/checkoutFixtures';
 import type { CheckoutFormValues } from './CheckoutFormValues';
 import { useCheckoutStart } from './checkoutStart';
 

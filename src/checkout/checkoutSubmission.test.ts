@@ -8,7 +8,7 @@ import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
 import { GooglePayFailed } from '../payments/wallet/walletErrors';
 import { appMetrica } from '../platform/analytics';
-import { filledCheckout } from './__testkit__/checkoutValues';
+import { filledCheckout } from './__testkit__/checkoutFixtures';
 import type { CheckoutFormValues } from './CheckoutFormValues';
 import { checkoutItems, type CheckoutSubmitDeps, createCheckoutSubmit } from './checkoutSubmission';
 import { ClickSource, isFirstClick, setFirstClick } from './useFirstClick';

@@ -1,3 +1,4 @@
+import type { DeliveryInterval } from '../../core/store/slices/intervals/IntervalsState';
 import type { CheckoutFormValues } from '../CheckoutFormValues';
 
 /** A delivery address as the checkout keeps it: JSON text of the saved address, `fields` laid over it. */
@@ -21,3 +22,13 @@ export const openedCheckout = (over: Partial<CheckoutFormValues> = {}): Checkout
 /** A checkout with every choice made: a delivery to the address on a day and period, paid in cash. */
 export const filledCheckout = (over: Partial<CheckoutFormValues> = {}): CheckoutFormValues =>
   openedCheckout({ date: new Date(2027, 0, 5), period: 7, payment: '/m/cash', ...over });
+
+/** A delivery period of a day, 9 to 12 unless `fields` say otherwise. */
+export const deliveryInterval = (id: number, fields: Partial<DeliveryInterval> = {}): DeliveryInterval => ({
+  id,
+  label: '',
+  time_start: '09:00:00',
+  time_end: '12:00:00',
+  default: 0,
+  ...fields,
+});
