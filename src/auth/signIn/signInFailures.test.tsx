@@ -143,25 +143,25 @@ describe('the set-up after sign-in', () => {
     if (anonymous !== null) expect(tokenStore.getToken()).toBe(anonymous);
   }
 
-  it('shows the message of a 404 from the monolith user update and restores the snapshot', async () => {
-    test.demo.recorder.script('jwt', () => ({ status: 404, body: { message: 'Клиент не найден' } }));
+  it.each<[string, Record<string, string>, () => string]>([
+    [
+      'shows the message of a 404 from the monolith user update and restores the snapshot',
+      { message: 'Клиент не найден' },
+      () => 'Клиент не найден',
+    ],
+    [
+      'says the sign-in did not succeed for a 404 from the monolith user update without a message',
+      { error: 'not found' },
+      cannotLogIn,
+    ],
+  ])('%s', async (_case, body, text) => {
+    test.demo.recorder.script('jwt', () => ({ status: 404, body }));
     configure((settings) => ({
       ...settings,
       api: { ...settings.api, updateUserDataByJWTToken: `${test.origin}/t/jwt` },
     }));
     const { anonymous, onAuth } = await confirmAlice();
-    await expectRestored(anonymous, 'Клиент не найден');
-    expect(onAuth).not.toHaveBeenCalled();
-  });
-
-  it('says the sign-in did not succeed for a 404 from the monolith user update without a message', async () => {
-    test.demo.recorder.script('jwt', () => ({ status: 404, body: { error: 'not found' } }));
-    configure((settings) => ({
-      ...settings,
-      api: { ...settings.api, updateUserDataByJWTToken: `${test.origin}/t/jwt` },
-    }));
-    const { anonymous, onAuth } = await confirmAlice();
-    await expectRestored(anonymous, cannotLogIn());
+    await expectRestored(anonymous, text());
     expect(onAuth).not.toHaveBeenCalled();
   });
 
