@@ -27,6 +27,14 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/addresses-${name}.png` });
 }
 
+/** Opens the app with the address asked for first, so the map screen comes first; gives its search field. */
+async function openMapFirst(page: Page) {
+  await setSwitches(page, { displayMap: 'START' });
+  await page.goto('/');
+  await expect(page.getByTestId('address-map-screen')).toBeVisible({ timeout: 20_000 });
+  return page.getByTestId('address-search-input');
+}
+
 test.describe('with the position granted', () => {
   test.use({ geolocation: { latitude: house.lat, longitude: house.lng }, permissions: ['geolocation'] });
 
@@ -34,11 +42,8 @@ test.describe('with the position granted', () => {
     page,
   }) => {
     const errors = collectErrors(page);
-    await setSwitches(page, { displayMap: 'START' });
-    await page.goto('/');
-    await expect(page.getByTestId('address-map-screen')).toBeVisible({ timeout: 20_000 });
+    const search = await openMapFirst(page);
     await expect(page.locator('canvas.maplibregl-canvas')).toBeVisible({ timeout: 20_000 });
-    const search = page.getByTestId('address-search-input');
     await expect(search).toHaveValue('Москва, ул. Лесная, 4', { timeout: 15_000 });
     await shot(page, 'map');
     await expectNoSeriousViolations(page);
@@ -92,12 +97,9 @@ test.describe('with the position refused', () => {
     page,
   }) => {
     const errors = collectErrors(page);
-    await setSwitches(page, { displayMap: 'START' });
-    await page.goto('/');
-    await expect(page.getByTestId('address-map-screen')).toBeVisible({ timeout: 20_000 });
+    const search = await openMapFirst(page);
     // The browser keeps a refusal, so it counts as one for good: the notice, and the map where it opened.
     await expect(page.getByTestId('map-notification')).toBeVisible({ timeout: 15_000 });
-    const search = page.getByTestId('address-search-input');
     await search.fill('Лес');
     await expect(page.getByTestId('address-suggestion')).toHaveCount(1, { timeout: 5_000 });
     await expect(page.getByTestId('map-notification')).toHaveCount(0);
