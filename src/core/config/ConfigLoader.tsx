@@ -214,8 +214,17 @@ let coreLoader: Promise<typeof loadApplicationCore> | undefined;
 const importCoreLoader = () =>
   (coreLoader ??= import('./loadApplicationCore').then((module) => module.loadApplicationCore));
 
+let configFetch: Promise<unknown> | undefined;
+
+/**
+ * The configuration fetch of this run, started once: the entry starts it before the first frame is
+ * drawn, so that the answer is on its way while the splash is built, and the loader awaits the same
+ * fetch when it mounts.
+ */
+export const startConfigFetch = (): Promise<unknown> => (configFetch ??= CloudConfigService.fetchConfig());
+
 export const ConfigLoader = createConfigLoader({
-  fetchConfig: () => CloudConfigService.fetchConfig(),
+  fetchConfig: startConfigFetch,
   loadCore: () => importCoreLoader().then((load) => load()),
   preloadCore: () => void importCoreLoader().catch(() => undefined),
 });

@@ -8,6 +8,16 @@ export const SPLASH_BOX_GROW_MS = 500;
 export const SPLASH_SPINNER_DELAY_MS = SPLASH_BOX_DELAY_MS + SPLASH_BOX_GROW_MS;
 const SPLASH_BOX_HEIGHT = 100;
 
+/**
+ * Fetches and decodes the logo ahead of the splash's first drawing, so that the first frame already
+ * holds it (a picture not yet in memory is drawn only once it has loaded, a frame or more later).
+ * Bundled pictures of a native build are at hand already.
+ */
+export function prefetchSplashLogo(): void {
+  const logo: unknown = Images.launch.logo;
+  if (typeof logo === 'string') Image.prefetch(logo).catch(() => undefined);
+}
+
 /** The launch logo; after a pause a box grows beneath it and then holds a spinner. Runs once. */
 export function ConfigLoaderSplash() {
   const [showBox, setShowBox] = useState(false);

@@ -3,9 +3,13 @@ import { AppRegistry } from 'react-native';
 import { gestures } from '../../platform/gestures';
 import { trackingPrompt } from '../../platform/trackingPrompt';
 import { AppName } from './CloudConfig';
-import { ConfigLoader } from './ConfigLoader';
+import { ConfigLoader, startConfigFetch } from './ConfigLoader';
+import { prefetchSplashLogo } from './ConfigLoaderSplash';
 
-/** The entry's steps, in order: gestures before any component, the tracking prompt, the root. */
+/**
+ * The entry's steps, in order: gestures before any component, the tracking prompt, the root; then the
+ * configuration fetch and the splash's logo leave at once, while the first frame is still being built.
+ */
 export function registerApplication(): void {
   gestures.get().initialise();
   // The answer does not matter to start-up, and a failing prompt must not stop it.
@@ -18,4 +22,6 @@ export function registerApplication(): void {
     // ignored as well
   }
   AppRegistry.registerComponent(AppName.name, () => ConfigLoader);
+  void startConfigFetch();
+  prefetchSplashLogo();
 }
