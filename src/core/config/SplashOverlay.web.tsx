@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { View, type ViewStyle } from 'react-native';
 
 import type { SplashOverlayProps } from './SplashOverlayProps';
@@ -9,10 +10,30 @@ import type { SplashOverlayProps } from './SplashOverlayProps';
  * of the tree, and the first screen's content waiting to be revealed beneath would wait for the end.)
  */
 export function SplashOverlay({ leaving, durationMs, onGone, style, testID, children }: SplashOverlayProps) {
+  const box = useRef<View>(null);
   useEffect(() => {
     if (!leaving) return;
-    const timer = setTimeout(onGone, durationMs);
-    return () => clearTimeout(timer);
+    let gone = false;
+    // The overlay leaves the page as soon as its fade has run, as an update of its own: as an ordinary
+    // update it would wait for whatever the first screen is still drawing beneath it. The end of the
+    // transition comes with the frame that ends it; a timer is only the fallback (a page in the
+    // background runs no transitions), as timers queue behind the tasks of the first screen's drawing.
+    const leave = () => {
+      if (gone) return;
+      gone = true;
+      flushSync(onGone);
+    };
+    const node = box.current as unknown as HTMLElement | null;
+    const onEnd = (event: TransitionEvent) => {
+      if (event.target === node && event.propertyName === 'opacity') leave();
+    };
+    node?.addEventListener('transitionend', onEnd);
+    const timer = setTimeout(leave, durationMs);
+    return () => {
+      gone = true;
+      node?.removeEventListener('transitionend', onEnd);
+      clearTimeout(timer);
+    };
   }, [leaving, durationMs, onGone]);
   const fade = {
     opacity: leaving ? 0 : 1,
@@ -21,7 +42,7 @@ export function SplashOverlay({ leaving, durationMs, onGone, style, testID, chil
     transitionTimingFunction: 'ease-out',
   } as ViewStyle;
   return (
-    <View pointerEvents={leaving ? 'none' : 'auto'} style={[style, fade]} testID={testID}>
+    <View ref={box} pointerEvents={leaving ? 'none' : 'auto'} style={[style, fade]} testID={testID}>
       {children}
     </View>
   );
