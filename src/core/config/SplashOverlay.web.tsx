@@ -1,8 +1,32 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { View, type ViewStyle } from 'react-native';
 
 import type { SplashOverlayProps } from './SplashOverlayProps';
+
+interface TaskScheduler {
+  postTask: (
+    task: () => void,
+    options: { priority: 'user-blocking'; delay: number; signal: AbortSignal },
+  ) => Promise<void>;
+}
+
+/**
+ * Runs `task` after `delayMs` ahead of the page's ordinary tasks where the browser can: while the
+ * page loads, ordinary timers wait behind the drawing of the first screen for hundreds of ms.
+ */
+function afterDelay(task: () => void, delayMs: number): () => void {
+  const tasks = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof tasks?.postTask === 'function') {
+    const controller = new AbortController();
+    tasks
+      .postTask(task, { priority: 'user-blocking', delay: delayMs, signal: controller.signal })
+      .catch(() => undefined);
+    return () => controller.abort();
+  }
+  const timer = setTimeout(task, delayMs);
+  return () => clearTimeout(timer);
+}
 
 /**
  * The launch overlay's box in the browser: the fade-out is the browser's own transition, so that it
@@ -11,7 +35,8 @@ import type { SplashOverlayProps } from './SplashOverlayProps';
  */
 export function SplashOverlay({ leaving, durationMs, onGone, style, testID, children }: SplashOverlayProps) {
   const box = useRef<View>(null);
-  useEffect(() => {
+  // Counted from the commit that starts the fade, not from the effects after it (they may wait).
+  useLayoutEffect(() => {
     if (!leaving) return;
     let gone = false;
     // The overlay leaves the page as soon as its fade has run, as an update of its own: as an ordinary
@@ -28,11 +53,11 @@ export function SplashOverlay({ leaving, durationMs, onGone, style, testID, chil
       if (event.target === node && event.propertyName === 'opacity') leave();
     };
     node?.addEventListener('transitionend', onEnd);
-    const timer = setTimeout(leave, durationMs);
+    const cancelTimer = afterDelay(leave, durationMs);
     return () => {
       gone = true;
       node?.removeEventListener('transitionend', onEnd);
-      clearTimeout(timer);
+      cancelTimer();
     };
   }, [leaving, durationMs, onGone]);
   const fade = {
