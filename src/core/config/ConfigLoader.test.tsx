@@ -37,7 +37,10 @@ let setShowLoaderOfApp: SetShowLoader | undefined;
 // Under test react-native-web's Animated finishes each animation at once; its configuration is checked.
 let timing: MockInstance<typeof Animated.timing>;
 
+let appDrawings = 0;
+
 function TestApp({ setShowLoader }: AppRootProps) {
+  appDrawings += 1;
   useEffect(() => {
     setShowLoaderOfApp = setShowLoader;
   }, [setShowLoader]);
@@ -69,6 +72,7 @@ beforeEach(() => {
   events = [];
   fetchDone = deferred();
   setShowLoaderOfApp = undefined;
+  appDrawings = 0;
   timing = vi.spyOn(Animated, 'timing');
   preloadFonts.mockClear();
 });
@@ -109,6 +113,7 @@ describe('ConfigLoader', () => {
     const Loader = makeLoader();
     render(<Loader />);
     await act(async () => fetchDone.resolve(undefined));
+    const drawingsBefore = appDrawings;
     await act(async () => setShowLoaderOfApp?.(false));
     // The fade is the browser's transition: the overlay turns transparent and lets touches through.
     const overlay = query('config-loader-overlay') as HTMLElement;
@@ -116,6 +121,8 @@ describe('ConfigLoader', () => {
     expect(overlay.style.transitionDuration).toBe(`${String(SPLASH_FADE_OUT_MS)}ms`);
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS + 100));
     expect(query('config-loader-overlay')).toBeNull();
+    // The overlay's fade and removal leave the application beneath it as it was drawn.
+    expect(appDrawings).toBe(drawingsBefore);
 
     await act(async () => setShowLoaderOfApp?.(true));
     expect(query('config-loader-overlay')).toBeNull();
