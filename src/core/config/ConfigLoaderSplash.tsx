@@ -1,22 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../common/images/Images';
+import { SplashLogo } from './SplashLogo';
 
 export const SPLASH_BOX_DELAY_MS = 300;
 export const SPLASH_BOX_GROW_MS = 500;
 export const SPLASH_SPINNER_DELAY_MS = SPLASH_BOX_DELAY_MS + SPLASH_BOX_GROW_MS;
 const SPLASH_BOX_HEIGHT = 100;
-
-/**
- * Fetches and decodes the logo ahead of the splash's first drawing, so that the first frame already
- * holds it (a picture not yet in memory is drawn only once it has loaded, a frame or more later).
- * Bundled pictures of a native build are at hand already.
- */
-export function prefetchSplashLogo(): void {
-  const logo: unknown = Images.launch.logo;
-  if (typeof logo === 'string') Image.prefetch(logo).catch(() => undefined);
-}
 
 /** The launch logo; after a pause a box grows beneath it and then holds a spinner. Runs once. */
 export function ConfigLoaderSplash() {
@@ -45,7 +35,7 @@ export function ConfigLoaderSplash() {
 
   return (
     <View style={styles.screen} testID="config-loader-splash">
-      <Image source={Images.launch.logo} resizeMode="contain" style={styles.logo} testID="config-loader-splash-logo" />
+      <SplashLogo testID="config-loader-splash-logo" />
       {showBox ? (
         <Animated.View style={[styles.box, { height: boxHeight }]} testID="config-loader-splash-box">
           {showSpinner ? <ActivityIndicator testID="config-loader-splash-spinner" /> : null}
@@ -61,11 +51,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  logo: {
-    width: 200,
-    height: 200,
-    marginBottom: 30,
   },
   box: {
     overflow: 'hidden',

@@ -4,11 +4,10 @@ import { gestures } from '../../platform/gestures';
 import { trackingPrompt } from '../../platform/trackingPrompt';
 import { AppName } from './CloudConfig';
 import { ConfigLoader, startConfigFetch } from './ConfigLoader';
-import { prefetchSplashLogo } from './ConfigLoaderSplash';
 
 /**
  * The entry's steps, in order: gestures before any component, the tracking prompt, the root; then the
- * configuration fetch and the splash's logo leave at once, while the first frame is still being built.
+ * configuration fetch leaves at once, while the first frame is still being built.
  */
 export function registerApplication(): void {
   gestures.get().initialise();
@@ -23,5 +22,4 @@ export function registerApplication(): void {
   }
   AppRegistry.registerComponent(AppName.name, () => ConfigLoader);
   void startConfigFetch();
-  prefetchSplashLogo();
 }
