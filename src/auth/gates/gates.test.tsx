@@ -83,11 +83,14 @@ describe('authCheck', () => {
   });
 
   it('is the check of the tab bar', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const action = vi.fn();
     resetAuthCheckForTests();
     tabAuthCheck.run(action);
-    // Nobody is signed in and no container is there: the action waits.
+    // Nobody is signed in and no container is there: the action waits, and the developer is told.
     expect(action).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Navigators not found');
+    warn.mockRestore();
   });
 });
 
