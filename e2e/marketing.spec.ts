@@ -53,6 +53,8 @@ test('the story player is paused, advanced and closed from the keyboard', async 
   // The first slide never advances by itself (no time of its own).
   const pause = slide(page, 4).getByTestId('story-pause');
   await expect(pause).toBeVisible({ timeout: 10_000 });
+  // The window takes its dialog role when its fade-in has ended (before, it is not yet the top layer).
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
   await expectNoSeriousViolations(page);
   await expect(slide(page, 4).getByTestId('story-next')).toBeVisible();
   await slide(page, 4).getByTestId('story-next').focus();
