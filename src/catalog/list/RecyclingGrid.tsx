@@ -7,6 +7,9 @@ import {
   View,
 } from 'react-native';
 
+import { createScrollPace, ScrollPaceContext } from '../card/scrollPace';
+import { commitNow } from './commitNow';
+
 /** Rows drawn before the grid knows its height (and, in tests, without a layout at all). */
 const INITIAL_ROWS = 4;
 
@@ -110,14 +113,20 @@ export function RecyclingGrid<Row>({
     assignSlots([], rowRange(0, height, rowHeight, topSpace, rows.length, ahead)),
   );
 
+  const [pace] = useState(createScrollPace);
+  useEffect(() => pace.clear, [pace]);
+
   const update = useCallback(
-    (at: number) => {
+    (at: number, drawNow = false) => {
       const next = rowRange(at, height, rowHeight, topSpace, rows.length, ahead);
-      setPlaced((last) =>
-        last.length === next.last - next.first + 1 && (last[0]?.row ?? 0) === next.first
-          ? last
-          : assignSlots(last, next),
-      );
+      const place = () =>
+        setPlaced((last) =>
+          last.length === next.last - next.first + 1 && (last[0]?.row ?? 0) === next.first
+            ? last
+            : assignSlots(last, next),
+        );
+      if (drawNow) commitNow(place);
+      else place();
       // The end is reported once per length of the list, as a list does when it nears its end.
       if (onEndReached && rows.length > 0 && endReportedAt.current !== rows.length) {
         const bottom = topSpace + rows.length * rowHeight;
@@ -135,10 +144,12 @@ export function RecyclingGrid<Row>({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // One read of the offset per event: each read makes the browser lay the page out.
       offset.current = event.nativeEvent.contentOffset.y;
-      update(offset.current);
+      pace.moved(offset.current, event.timeStamp);
+      // The rows for this offset are drawn in the frame this event comes before.
+      update(offset.current, true);
       onScroll?.(event);
     },
-    [update, onScroll],
+    [update, onScroll, pace],
   );
 
   return (
@@ -150,28 +161,30 @@ export function RecyclingGrid<Row>({
       refreshControl={refreshControl}
       testID={testID}
     >
-      {rows.length === 0 ? (
-        <View style={{ marginTop: topSpace, paddingHorizontal: inset }}>{renderEmpty()}</View>
-      ) : (
-        placed.map(({ row, slot }) => {
-          const entry = rows[row];
-          if (entry === undefined) return null;
-          return (
-            <View
-              key={`slot-${String(slot)}`}
-              style={{
-                position: 'absolute',
-                top: topSpace + row * rowHeight,
-                left: inset,
-                right: inset,
-                height: rowHeight,
-              }}
-            >
-              {renderRow(entry)}
-            </View>
-          );
-        })
-      )}
+      <ScrollPaceContext value={pace}>
+        {rows.length === 0 ? (
+          <View style={{ marginTop: topSpace, paddingHorizontal: inset }}>{renderEmpty()}</View>
+        ) : (
+          placed.map(({ row, slot }) => {
+            const entry = rows[row];
+            if (entry === undefined) return null;
+            return (
+              <View
+                key={`slot-${String(slot)}`}
+                style={{
+                  position: 'absolute',
+                  top: topSpace + row * rowHeight,
+                  left: inset,
+                  right: inset,
+                  height: rowHeight,
+                }}
+              >
+                {renderRow(entry)}
+              </View>
+            );
+          })
+        )}
+      </ScrollPaceContext>
     </ScrollView>
   );
 }
