@@ -26,10 +26,10 @@ function CardPictureView({ uri, template, radius, onSize }: CardPictureProps) {
   useLayoutEffect(() => {
     const element = picture.current;
     if (!element) return;
-    const ready = element.complete && element.naturalWidth > 0;
+    const ready = src !== undefined && element.complete && element.naturalWidth > 0;
     element.style.transition = 'none';
     element.style.opacity = ready ? '1' : '0';
-    if (ready && src) onSize(src, element.naturalWidth, element.naturalHeight);
+    if (ready) onSize(src, element.naturalWidth, element.naturalHeight);
   }, [src, onSize]);
 
   const corners: CSSProperties = { borderRadius: radius };

@@ -81,7 +81,8 @@ export interface RecyclingGridProps<Row> {
   height: number;
   /** Screens drawn beyond the one in view; 0 keeps only what is in view. */
   ahead: number;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The offset of each scroll, read once (each read makes the browser lay the page out). */
+  onScroll?: (offset: number) => void;
   onEndReached?: () => void;
   refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
@@ -142,12 +143,14 @@ export function RecyclingGrid<Row>({
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // One read of the offset per event: each read makes the browser lay the page out.
-      offset.current = event.nativeEvent.contentOffset.y;
-      pace.moved(offset.current, event.timeStamp);
+      // One read of the offset per event, before the rows change: each read makes the browser lay
+      // the page out, and a read after the change would lay it out once more.
+      const at = event.nativeEvent.contentOffset.y;
+      offset.current = at;
+      pace.moved(at, event.timeStamp);
       // The rows for this offset are drawn in the frame this event comes before.
-      update(offset.current, true);
-      onScroll?.(event);
+      update(at, true);
+      onScroll?.(at);
     },
     [update, onScroll, pace],
   );
