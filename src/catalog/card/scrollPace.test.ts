@@ -13,11 +13,47 @@ describe('createScrollPace', () => {
   it.each([
     // moves as [offset, time]; whether the list counts as flung after the last
     ['a first offset alone', [[0, 0]], false],
-    ['a reader’s scroll', [[0, 0], [40, 16]], false],
-    ['a fling down', [[0, 0], [3 * 16 * FLUNG_SPEED, 16]], true],
-    ['a fling up', [[5000, 0], [5000 - 3 * 16 * FLUNG_SPEED, 16]], true],
-    ['a fling that slows to a read', [[0, 0], [400, 16], [420, 32]], false],
-    ['two offsets of one moment (no pace to read)', [[0, 0], [900, 0]], false],
+    [
+      'a reader’s scroll',
+      [
+        [0, 0],
+        [40, 16],
+      ],
+      false,
+    ],
+    [
+      'a fling down',
+      [
+        [0, 0],
+        [3 * 16 * FLUNG_SPEED, 16],
+      ],
+      true,
+    ],
+    [
+      'a fling up',
+      [
+        [5000, 0],
+        [5000 - 3 * 16 * FLUNG_SPEED, 16],
+      ],
+      true,
+    ],
+    [
+      'a fling that slows to a read',
+      [
+        [0, 0],
+        [400, 16],
+        [420, 32],
+      ],
+      false,
+    ],
+    [
+      'two offsets of one moment (no pace to read)',
+      [
+        [0, 0],
+        [900, 0],
+      ],
+      false,
+    ],
   ] as const)('%s', (_case, moves, flung) => {
     const pace = createScrollPace();
     for (const [offset, at] of moves) pace.moved(offset, at);
