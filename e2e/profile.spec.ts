@@ -74,13 +74,16 @@ test('a name of one letter is refused on the row and nothing is sent', async ({ 
   expect(saves).toEqual([]);
 });
 
-test('sign-out asks first and leaves the signed-out profile', async ({ page }) => {
+test('sign-out asks first, starts again on the catalogue and leaves the signed-out profile', async ({ page }) => {
   await openProfile(page);
   await page.getByTestId('profile-logout').click();
   await page.getByTestId('profile-logout-dialog-no').click();
   await expect(page.getByTestId('profile-logout')).toBeVisible();
   await page.getByTestId('profile-logout').click();
   await page.getByTestId('profile-logout-dialog-yes').click();
+  // The sign-out's own launch ends on the catalogue, over the profile.
+  await expect(page.getByTestId('catalog-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('profile-authorization')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('profile-logout')).toHaveCount(0);
   await expect(page.getByTestId('profile-share')).toBeVisible();
@@ -102,6 +105,8 @@ test('a refused account deletion keeps the account; a confirmed one signs out', 
   await expect(page.locator('[data-testid="profile-fio"] input')).toHaveValue('Алиса Иванова');
   await page.getByTestId('profile-delete').click();
   await page.getByTestId('profile-delete-dialog-yes').click();
+  await expect(page.getByTestId('catalog-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('profile-authorization')).toBeVisible({ timeout: 15_000 });
 });
 

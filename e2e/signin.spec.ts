@@ -252,3 +252,24 @@ test('an unfinished registration never becomes the stored sign-in', async ({ pag
   await expect(page.getByText(either((d) => d.errors.accessError))).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test("the browser's back steps from the code to the phone, then leaves the gate signed out", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openCheckoutWithCart(page);
+  await page.getByTestId('login-phone-input').pressSequentially('9990000001');
+  await page.getByTestId('stepper-next').click();
+  await expect(page.getByTestId('code-step')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('login-step')).toBeVisible();
+  await expect(page.getByTestId('code-step')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByTestId('catalog-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('auth-gate-cover')).toHaveCount(0);
+  const stored = await page.evaluate(() => localStorage.getItem('credentials:servicesIdentity'));
+  expect(JSON.parse(stored ?? '{}')).toMatchObject({ refreshToken: '' });
+  // The cart is kept for the next try.
+  await expect(page.getByTestId('product-card-102').getByTestId('cart-button-counter-value')).toHaveValue('1');
+  expect(errors).toEqual([]);
+});

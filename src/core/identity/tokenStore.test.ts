@@ -520,6 +520,19 @@ describe('sign-out and restore', () => {
         signDemoToken({ sub: 'alice', uuid: 'alice', roles: ['ROLE_USER'], iat: 1, exp: 4102444800 }),
         'renewed',
       ],
+      [
+        "an anonymous pair enriched there after its own sign-out's start",
+        mintAnonymousToken('partner'),
+        signDemoToken({
+          sub: 'anonymous-partner',
+          uuid: 'anonymous-partner',
+          roles: ['ROLE_ANONYMOUS_PARTNER_CLIENT'],
+          partnerId: demoPartnerId,
+          iat: 1,
+          exp: 4102444800,
+        }),
+        'renewed',
+      ],
     ])('%s there is taken here as it is, never written back', async (_case, held, stored, expected) => {
       await tokenStore.setAccessToken(held, 'held-refresh');
       const heard: string[] = [];
@@ -539,6 +552,42 @@ describe('sign-out and restore', () => {
       expect(tokenStore.getRefreshToken()).toBe('their-refresh');
       expect(await storedPair()).toEqual({ token: stored, refreshToken: 'their-refresh' });
     });
+
+    it.each([
+      ['an enrichment', 'enrich', { body: { token: 'enriched-here' } }, 'enriched-here'],
+      ['a refused enrichment', 'enrich', { status: 500, body: {} }, 'theirs'],
+      ['a refresh refused for its rotated refresh token', 'refresh', { status: 401, body: {} }, 'theirs'],
+    ] as const)(
+      '%s out here while another tab renews the same session ends on a valid pair, not a failure',
+      async (_case, route, answer, expected) => {
+        scriptedRefresh();
+        const alice = (iat: number) =>
+          signDemoToken({ sub: 'alice', uuid: 'alice', roles: ['ROLE_USER'], iat, exp: 4102444800 });
+        const theirs = alice(2);
+        await tokenStore.setAccessToken(alice(1), 'our-refresh');
+        const heard: string[] = [];
+        const stop = tokenStore.followOtherInstances({
+          renewed: () => heard.push('renewed'),
+          changed: async () => {
+            heard.push('changed');
+          },
+        });
+        recorder.script(route, () => {
+          // The other tab's renewal lands while this request is out.
+          credentialStorage.memory().changeElsewhere(identityStorageKey, pairText(theirs, 'their-refresh'));
+          return answer;
+        });
+        const sent =
+          route === 'enrich' ? tokenStore.enrichToken(`${demo.server.origin}/t/enrich`) : tokenStore.refreshToken();
+        const token = await sent;
+        await settle();
+        stop();
+        expect(heard).toEqual(['renewed']);
+        expect(token).toBe(expected === 'theirs' ? theirs : expected);
+        expect(tokenStore.getToken()).toBe(expected === 'theirs' ? theirs : expected);
+        expect(steps).toEqual([]);
+      },
+    );
 
     it('drops the answer of a refresh that was out when a sign-out elsewhere ended the session', async () => {
       const pair = issueUserTokens(demo.server.context, { ttlSeconds: -60 });

@@ -43,6 +43,8 @@ let settled: TokenState | null = null;
 // Bumped whenever the session ends or changes under the store (a sign-out, a pair from another
 // tab): an answer to a refresh or an enrichment sent before belongs to the ended session.
 let epoch = 0;
+// Bumped when another tab renews the same session (a refresh or an enrichment made there).
+let renewals = 0;
 
 const anonymousToken = () => CloudConfigService.getConfig().aggregatorToken ?? '';
 
@@ -291,6 +293,7 @@ async function runRefresh(): Promise<string> {
   if (!auth?.domain || !auth.refreshTokenUrl) throw new Error('Access error: no auth service is configured');
   const url = `${auth.domain}${auth.refreshTokenUrl}`;
   const sentIn = epoch;
+  const renewedIn = renewals;
   const { status, data } = await postJson(
     url,
     { 'Content-Type': 'application/json' },
@@ -299,6 +302,8 @@ async function runRefresh(): Promise<string> {
   );
   if (epoch !== sentIn) throw new SessionEndedError();
   if (status !== 200 || !isRecord(data) || typeof data.token !== 'string' || !data.token) {
+    // Refresh tokens rotate: when another tab renewed the pair meanwhile, its pair is the one held.
+    if (renewals !== renewedIn) return current().accessToken;
     throw new Error('Access error');
   }
   const refreshToken = typeof data.refresh_token === 'string' ? data.refresh_token : '';
@@ -330,6 +335,7 @@ async function enrichToken(
   const partnerId = await keyValueStore.get().getItem(partnerIdKey);
   if (partnerId) body.partnerId = partnerId;
   const sentIn = epoch;
+  const renewedIn = renewals;
   const { status, data } = await postJson(url, headers, body, 'courier_enrich');
   if (epoch !== sentIn) throw new SessionEndedError();
   if (status >= 200 && status < 300 && isRecord(data) && typeof data.token === 'string' && data.token) {
@@ -337,6 +343,8 @@ async function enrichToken(
     await keepAnsweredPair(data.token, current().refreshToken);
     return data.token;
   }
+  // Another tab renewed the same session meanwhile: its pair is held now, nothing is lost.
+  if (renewals !== renewedIn) return current().accessToken;
   if (status === 401 && !isRetry) {
     await refreshToken();
     return enrichToken(url, getEnrichContext, true);
@@ -384,11 +392,17 @@ function followOtherInstances(handlers: OtherInstanceHandlers): () => void {
     const held = current();
     if (identity.token === held.accessToken && identity.refreshToken === held.refreshToken) return;
     const before = userOf(held.accessToken);
-    epoch += 1;
+    const after = userOf(identity.token);
+    // Another identity ends the session: answers still out belong to it. The same one only
+    // renews it, and this instance's own refresh or enrichment out now still counts.
+    if (before === after) renewals += 1;
+    else epoch += 1;
     state = { accessToken: identity.token, refreshToken: identity.refreshToken };
     settled = state;
     breadcrumb('change-token');
-    if (before !== null && before === userOf(identity.token)) {
+    // The same customer, or a visitor still (an anonymous pair enriched or renewed there), is a
+    // renewal: only a sign-in or a sign-out changes the session.
+    if (before === after) {
       handlers.renewed();
       return;
     }
@@ -463,5 +477,6 @@ export const tokenStore = {
     pendingRefresh = null;
     settled = null;
     epoch = 0;
+    renewals = 0;
   },
 };

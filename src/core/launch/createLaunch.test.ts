@@ -1,5 +1,5 @@
 import { ServerError } from '@apollo/client/errors';
-import { AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse, CanceledError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { demoModules } from '../../../demo/modules';
@@ -17,7 +17,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { monolithRestClient } from '../api/monolithRestClient';
 import { createTestStore } from '../company/__testkit__/createTestStore';
 import { CloudConfigService, createDefaultCloudConfig } from '../config/CloudConfigService';
-import { tokenStore } from '../identity/tokenStore';
+import { SessionEndedError, tokenStore } from '../identity/tokenStore';
 import type { AppStore } from '../store/createAppStore';
 import { queryClient } from '../store/queryClient';
 import { SET_SETTINGS } from '../store/slices/app/appActionTypes';
@@ -190,6 +190,34 @@ describe('the launch', () => {
     await finished;
     expect(wire.filter((entry) => entry === 'GET /monolith/v2/about')).toHaveLength(1);
     expect(events.filter((event) => event === 'launched')).toHaveLength(1);
+  });
+
+  it.each([
+    ['cancelled requests runs again for a start asked for while it ran', () => new CanceledError(), true],
+    ['cancelled requests waits quietly for the start that follows', () => new CanceledError(), false],
+    ['a dropped answer of the ended session runs again when asked', () => new SessionEndedError(), true],
+  ])('a launch ended by %s (its session ended under it), with no app error', async (_case, failure, askedAgain) => {
+    let partnerCalls = 0;
+    const { instance, finished } = launch({
+      initPartner: async () => {
+        partnerCalls += 1;
+        if (partnerCalls > 1) return;
+        // The other tab's sign-out: every request is cancelled, and the start after it is asked for.
+        if (askedAgain) void instance.init();
+        throw failure();
+      },
+    });
+    await instance.init();
+    await tick(20);
+    expect(store.getState().app.error ?? '').toBe('');
+    expect(partnerCalls).toBe(askedAgain ? 2 : 1);
+    if (!askedAgain) {
+      expect(events).not.toContain('launched');
+      await instance.init();
+    }
+    await finished;
+    expect(events.filter((event) => event === 'launched')).toHaveLength(1);
+    expect(store.getState().app.error ?? '').toBe('');
   });
 
   it('starts the restorable cart and the payment data only after the finish', async () => {

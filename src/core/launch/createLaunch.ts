@@ -1,3 +1,5 @@
+import { isCancel } from 'axios';
+
 import { readStoredAddresses } from '../../addresses/addressStorage';
 import type { Notify } from '../../common/components/notify';
 import { t, translateMap } from '../../localisation';
@@ -10,7 +12,7 @@ import { CloudConfigService } from '../config/CloudConfigService';
 import { LockedApp } from '../errors/LockedApp';
 import { NetworkError } from '../errors/NetworkError';
 import { authServices } from '../http/createHttpClient';
-import { tokenStore } from '../identity/tokenStore';
+import { SessionEndedError, tokenStore } from '../identity/tokenStore';
 import { storageMigrations, storageVersion } from '../migrations/storageMigrations';
 import { StorageMigrationService } from '../migrations/StorageMigrationService';
 import type { AppDispatch } from '../store/AppDispatch';
@@ -54,6 +56,8 @@ export interface Launch {
  */
 export function createLaunch(deps: LaunchDependencies): Launch {
   let running = false;
+  /** A call of `init` that came while a run was under way: taken up only when that run was cancelled. */
+  let calledDuringRun = false;
   const { dispatch, getState, actions } = deps;
   const settings = () => getState().app.settings ?? CloudConfigService.getConfig();
   const signAsAnonymous = async () => {
@@ -176,7 +180,7 @@ export function createLaunch(deps: LaunchDependencies): Launch {
   }
 
   /** Runs the body and the failure table; tells whether the launch finished or how it stopped. */
-  async function attempt(): Promise<LaunchFailureEnd | 'finished'> {
+  async function attempt(): Promise<LaunchFailureEnd | 'finished' | 'cancelled'> {
     try {
       await body();
       // The catalogue's loads need only the city and the partner, both known now: they leave at
@@ -185,6 +189,9 @@ export function createLaunch(deps: LaunchDependencies): Launch {
       finish();
       return 'finished';
     } catch (error) {
+      // Its requests were cancelled because the session ended under it (a sign-out here or in
+      // another tab); the start that follows every such end runs for the identity stored now.
+      if (isCancel(error) || error instanceof SessionEndedError) return 'cancelled';
       const end = handleLaunchFailure(error, failureContext());
       if (end !== 'finish') return end;
       finish();
@@ -195,10 +202,21 @@ export function createLaunch(deps: LaunchDependencies): Launch {
     }
   }
 
+  /** A cancelled run leaves the instance free; a start asked for while it still ran goes now. */
+  async function afterCancel(): Promise<void> {
+    running = false;
+    if (calledDuringRun) await launchBody();
+  }
+
   async function launchBody(): Promise<void> {
-    if (running) return;
+    if (running) {
+      calledDuringRun = true;
+      return;
+    }
     running = true;
+    calledDuringRun = false;
     const end = await attempt();
+    if (end === 'cancelled') return afterCancel();
     if (end !== 'notFound') return;
     // The back end does not know this customer: sign out, then start once more as an anonymous
     // one, so that the app never stays on the splash. A second refusal shows the crash screen.
@@ -208,6 +226,7 @@ export function createLaunch(deps: LaunchDependencies): Launch {
       // The sign-out reports its own failures.
     }
     const again = await attempt();
+    if (again === 'cancelled') return afterCancel();
     // A second stop that left a status screen to show (an app error, the locked partner) shows that.
     const { error, partnerLockedState } = getState().app;
     if (again !== 'finished' && !error && !partnerLockedState) {

@@ -28,6 +28,13 @@ const weightNumbers: Record<string, number> = {
   Black: 900,
 };
 
+/**
+ * Faces the browser takes when a packaged file cannot be fetched (the first use of a weight while
+ * the connection is down): a sans-serif of the system, never the browser's default serif.
+ */
+const systemFallbacks = ['Roboto', 'Helvetica Neue', 'Helvetica', 'Arial', 'DejaVu Sans', 'Liberation Sans'];
+const fallbackSources = systemFallbacks.map((name) => `local('${name}')`).join(',');
+
 function fileUrl(name: string): string | undefined {
   const entry = Object.entries(files).find(([path]) => path.endsWith(`/${name}`));
   return entry?.[1];
@@ -46,7 +53,7 @@ export function montserratFontFaceRules(): string {
       if (!url) continue;
       rules.push(
         `@font-face{font-family:'${fontFamily}';font-style:normal;font-weight:100 900;font-display:swap;` +
-          `src:url(${url}) format('woff2');unicode-range:${range};}`,
+          `src:url(${url}) format('woff2'),${fallbackSources};unicode-range:${range};}`,
       );
     }
   }
