@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type ImageStyle, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type ImageStyle, Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Images } from '../../common/images/Images';
-import { Box, Typography } from '../../common/kit';
+import { Typography } from '../../common/kit';
 import { useSpecificSizeStyle, useWindowSize } from '../../common/layout';
 import type { StyleOverrides } from '../../common/layout/useSpecificSizeStyle';
 import type { Theme } from '../../common/theme/Theme';
@@ -147,8 +147,14 @@ function Card({ item }: { item: CatalogItem }) {
 
   return (
     <View style={styles.card} testID={`product-card-${String(item.id)}`}>
-      {/* The picture, name and price open the item; the cart control beside them is a control of its own. */}
-      <Box.Pressable style={styles.opener} onPress={open} testID={`product-card-open-${String(item.id)}`}>
+      {/* The picture, name and price open the item; the cart control beside them is a control of its own.
+          A plain pressable: the card gives no press feedback, which a kit box would set up on every render. */}
+      <Pressable
+        style={styles.opener}
+        onPress={open}
+        accessibilityRole="button"
+        testID={`product-card-open-${String(item.id)}`}
+      >
         <View ref={frame} style={[styles.frame, isMobile && styles.square]} collapsable={false}>
           <View ref={node} style={fit} collapsable={false}>
             <CardPicture uri={uri} template={Images.templates.product} radius={10} onSize={onSize} />
@@ -163,7 +169,7 @@ function Card({ item }: { item: CatalogItem }) {
             {showCashback && (productSet ? <ProductSetCashback product={item} /> : <ProductCashback product={item} />)}
           </View>
         </View>
-      </Box.Pressable>
+      </Pressable>
       <View style={styles.control}>
         <CartButton item={item} transitionKey={transitionKey} />
       </View>
