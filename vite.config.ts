@@ -120,6 +120,11 @@ export default defineConfig({
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
       },
+      output: {
+        // A script with a single character outside ASCII is kept by the browser as two bytes a
+        // character for as long as the page lives; escaped, the whole source takes one.
+        charset: 'ascii',
+      },
     },
   },
   test: {

@@ -27,6 +27,8 @@ export interface DemoSwitches {
   catalogSize: number;
   /** The marketing service marks its info banner to be shown on start (off: no start-up banner). */
   startupBanner: boolean;
+  /** The marketing service gives every partner the older, wide banner format. */
+  legacyBanners: boolean;
   /**
    * Where the company record puts the address gate: "START", "CART", or "" for a record without
    * one (the default, so that a first start lands on the catalogue).
@@ -47,6 +49,7 @@ export const defaultSwitches = (): DemoSwitches => ({
   largeCatalog: false,
   catalogSize: 0,
   startupBanner: false,
+  legacyBanners: false,
   displayMap: '',
   manualAddresses: false,
 });

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { demoHouses } from '../demo/data/city';
+import { ru } from '../src/localisation/dictionaries/ru';
+import { uz } from '../src/localisation/dictionaries/uz';
 import { expectNoSeriousViolations } from './axe';
 import { collectErrors } from './collectErrors';
 import { setSwitches, storeSignedInIdentity } from './demoBackEnd';
@@ -25,6 +27,14 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/addresses-${name}.png` });
 }
 
+/** Opens the app with the address asked for first, so the map screen comes first; gives its search field. */
+async function openMapFirst(page: Page) {
+  await setSwitches(page, { displayMap: 'START' });
+  await page.goto('/');
+  await expect(page.getByTestId('address-map-screen')).toBeVisible({ timeout: 20_000 });
+  return page.getByTestId('address-search-input');
+}
+
 test.describe('with the position granted', () => {
   test.use({ geolocation: { latitude: house.lat, longitude: house.lng }, permissions: ['geolocation'] });
 
@@ -32,11 +42,8 @@ test.describe('with the position granted', () => {
     page,
   }) => {
     const errors = collectErrors(page);
-    await setSwitches(page, { displayMap: 'START' });
-    await page.goto('/');
-    await expect(page.getByTestId('address-map-screen')).toBeVisible({ timeout: 20_000 });
+    const search = await openMapFirst(page);
     await expect(page.locator('canvas.maplibregl-canvas')).toBeVisible({ timeout: 20_000 });
-    const search = page.getByTestId('address-search-input');
     await expect(search).toHaveValue('Москва, ул. Лесная, 4', { timeout: 15_000 });
     await shot(page, 'map');
     await expectNoSeriousViolations(page);
@@ -54,17 +61,45 @@ test.describe('with the position granted', () => {
   });
 });
 
+// A sheet's title is read whole in every language: a long one takes a second line, a short one
+// keeps the one-line row of 40.
+for (const [locale, title, oneLine] of [
+  ['uz-UZ', (uz as typeof ru).screens.address.createAddress.extendedAddress.title, false],
+  ['ru-RU', ru.screens.address.createAddress.extendedAddress.title, true],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale, geolocation: { latitude: house.lat, longitude: house.lng }, permissions: ['geolocation'] });
+
+    test('the address details sheet shows its whole title', async ({ page }) => {
+      await setSwitches(page, { displayMap: 'START' });
+      await page.goto('/');
+      await expect(page.getByTestId('address-search-input')).toHaveValue(/Лесная, 4/, { timeout: 20_000 });
+      await page.getByTestId('address-main-button').click();
+      const sheet = page.getByTestId('address-details-sheet');
+      await expect(sheet).toBeVisible();
+      const heading = sheet.getByTestId('modal-header-title');
+      await expect(heading).toHaveText(title);
+      await page.waitForTimeout(400);
+      await shot(page, `form-title-${locale}`);
+      const box = await heading.evaluate((node) => ({
+        cut: node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
+        row: node.closest('[data-testid="modal-header"]')?.getBoundingClientRect().height ?? 0,
+      }));
+      expect(box.cut).toBe(false);
+      if (oneLine) expect(box.row).toBeCloseTo(40, 0);
+      else expect(box.row).toBeGreaterThan(40);
+    });
+  });
+}
+
 test.describe('with the position refused', () => {
   test('the map says so and stays at the city; typing finds a street, then its house, which is saved', async ({
     page,
   }) => {
     const errors = collectErrors(page);
-    await setSwitches(page, { displayMap: 'START' });
-    await page.goto('/');
-    await expect(page.getByTestId('address-map-screen')).toBeVisible({ timeout: 20_000 });
+    const search = await openMapFirst(page);
     // The browser keeps a refusal, so it counts as one for good: the notice, and the map where it opened.
     await expect(page.getByTestId('map-notification')).toBeVisible({ timeout: 15_000 });
-    const search = page.getByTestId('address-search-input');
     await search.fill('Лес');
     await expect(page.getByTestId('address-suggestion')).toHaveCount(1, { timeout: 5_000 });
     await expect(page.getByTestId('map-notification')).toHaveCount(0);

@@ -47,6 +47,15 @@ test('an order paid online returns to the history, which follows it until it sho
     },
   );
   await expect(card(page, 9021).getByTestId('pay-order-9021')).toHaveCount(0);
+  // The payment page's own steps are gone from the browser's history: back from the order view is
+  // the history again, never the payment.
+  await expect(page).not.toHaveURL(/online_payments/);
+  await card(page, 9021).getByRole('button').first().click();
+  await expect(page.getByTestId('order-view')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('history-list')).toBeVisible();
+  await expect(page).toHaveURL(/\/orders(\?|$)/);
+  await expect(page.getByTestId('new-payment')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -63,6 +72,12 @@ test('a declined card shows the bank page error and leaves the order payable', a
   await page.getByTestId('payment-web-head').getByRole('button', { name: 'back' }).click();
   await expect(page.getByTestId('history-list')).toBeVisible();
   await expect(card(page, 7002).getByTestId('pay-order-7002')).toBeVisible();
+  await expect(page).not.toHaveURL(/online_payments/);
+  await card(page, 7003).getByRole('button').first().click();
+  await expect(page.getByTestId('order-view')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('history-list')).toBeVisible();
+  await expect(page.getByTestId('new-payment')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -97,8 +112,10 @@ test('a delivered order shows its receipts and is rated', async ({ page }) => {
   await expect(page.getByTestId('receipt-1')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('receipts.png') });
   await expectNoSeriousViolations(page);
+  // From the keyboard: Enter on the receipt's button opens its document.
   const opened = page.waitForEvent('popup');
-  await page.getByTestId('receipt-open-1').click();
+  await page.getByTestId('receipt-open-1').focus();
+  await page.keyboard.press('Enter');
   await expect(await opened).toHaveURL(/\/receipts\/9019-2$/);
   await page.goto('/orders/9019/rate');
   await expect(page.getByTestId('rate-order')).toBeVisible({ timeout: 20_000 });

@@ -13,6 +13,7 @@ import type { TranslationDictionary } from '../src/localisation/TranslationDicti
 import { expectNoSeriousViolations } from './axe';
 import { collectErrors } from './collectErrors';
 import { setSwitches } from './demoBackEnd';
+import { placeCashOrder, signInToCheckout } from './orderSteps';
 import { expectNoRawTexts } from './screenTexts';
 
 // Each device locale, with the dictionary whose texts the screens must then show.
@@ -111,28 +112,10 @@ for (const [locale, dictionary] of languages) {
 
       // Before a first order the returned bottles are offered, then the checkout's gate: the
       // sign-in card and its code step.
-      await page.getByTestId('cart-footer-button').click();
-      await expect(page.getByTestId('returned-container-panel')).toBeVisible({ timeout: 10_000 });
-      await checkScreen(page, 'returned-bottles');
-      await page.getByTestId('returned-container-skip').click();
-      await expect(page.getByTestId('login-step')).toBeVisible({ timeout: 10_000 });
-      await checkScreen(page, 'sign-in');
-      await page.getByTestId('login-phone-input').pressSequentially('9990000001');
-      await page.getByTestId('stepper-next').click();
-      await expect(page.getByTestId('code-step')).toBeVisible();
-      await checkScreen(page, 'sign-in-code');
-      await page.getByTestId('code-input').pressSequentially('11111');
-      await expect(page.getByTestId('checkout-screen')).toBeVisible({ timeout: 15_000 });
+      await signInToCheckout(page, (name) => checkScreen(page, name));
       await expect(page.getByTestId('checkout-payment').getByRole('button').first()).toBeVisible({ timeout: 15_000 });
       await checkScreen(page, 'checkout');
-      await page.getByTestId('checkout-date').getByRole('button').nth(1).click();
-      await page.getByTestId('checkout-period').getByRole('button').first().click();
-      await page.getByRole('button', { name: 'Наличными курьеру' }).click();
-      // The pricing a changed choice starts 1000 ms later.
-      await page.waitForTimeout(1100);
-      await expect(page.getByTestId('checkout-loading')).toHaveCount(0, { timeout: 10_000 });
-      await page.getByTestId('checkout-button').click();
-      await expect(page.getByTestId('complete-screen')).toBeVisible({ timeout: 15_000 });
+      await placeCashOrder(page);
       await checkScreen(page, 'order-accepted');
 
       // The orders of the signed-in customer: the history, an order's view with its receipts, the

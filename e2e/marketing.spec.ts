@@ -75,6 +75,58 @@ test('the story player is paused, advanced and closed from the keyboard', async 
   await expect(page.getByTestId('banner-story-2')).toBeVisible();
 });
 
+test('a story ends by its close button, the next zone on the last slide and the slide button', async ({ page }) => {
+  await openCatalog(page);
+  const player = page.getByTestId('story-player');
+  const open = async () => {
+    await page.getByTestId('banner-story-2').click();
+    // Every opening starts at the first slide, which has no time of its own.
+    await expect(slide(page, 4).getByTestId('story-next')).toBeVisible({ timeout: 10_000 });
+  };
+
+  await open();
+  // Before the first slide there is nothing: the player stays where it is.
+  await slide(page, 4).getByTestId('story-previous').click();
+  await expect(slide(page, 4).getByTestId('story-next')).toBeVisible();
+  await page.getByTestId('story-close').click();
+  await expect(player).toBeHidden();
+
+  await open();
+  await slide(page, 4).getByTestId('story-next').click();
+  await slide(page, 5).getByTestId('story-next').click();
+  await expect(player).toBeHidden();
+
+  // The page itself is outside this machine: answered here, so the new tab shows its address.
+  await page.context().route('https://mirelta.example/**', (route) => route.fulfill({ body: 'pump' }));
+  await open();
+  await slide(page, 4).getByTestId('story-next').click();
+  const popup = page.waitForEvent('popup');
+  await slide(page, 5).getByTestId('story-slide-button').click();
+  await expect(player).toBeHidden();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  expect(opened.url()).toContain('mirelta.example/pump');
+  await opened.close();
+  await page.bringToFront();
+
+  // From the keyboard: the tile opens the player, Tab reaches its close button, Enter closes it.
+  // The closed player's fade-out hands the focus back when it ends: focus the tile after that.
+  const tile = page.getByTestId('banner-story-2');
+  await expect(async () => {
+    await tile.focus();
+    await expect(tile).toBeFocused({ timeout: 100 });
+  }).toPass();
+  await page.keyboard.press('Enter');
+  await expect(slide(page, 4).getByTestId('story-next')).toBeVisible({ timeout: 10_000 });
+  const close = page.getByTestId('story-close');
+  for (let step = 0; step < 8 && !(await close.evaluate((element) => element === document.activeElement)); step += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(close).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(player).toBeHidden();
+});
+
 test('the info and product-set panels open from their tiles, and a click banner opens its page', async ({ page }) => {
   await openCatalog(page);
   await page.getByTestId('banner-info-1').click();
@@ -138,6 +190,15 @@ test('the coin screen shows the balance and the history', async ({ page }) => {
   await storeSignedInIdentity(page, 'alice');
   await page.goto('/bonus');
   await expect(page.getByTestId('coins-head')).toContainText('240', { timeout: 20_000 });
+  // The terms are the partner's page, served here by the demo back end.
+  await expect(
+    page
+      .frameLocator('[data-testid="coins-terms"] iframe')
+      .getByRole('heading', { name: 'Как копить и тратить монеты' }),
+  ).toBeVisible({ timeout: 10_000 });
+  // The page fills the screen below the tabs.
+  expect((await page.locator('[data-testid="coins-terms"] iframe').boundingBox())?.height).toBeGreaterThan(600);
+  await shot(page, 'coins-terms');
   await page.getByTestId('coins-tabs').getByRole('tab').nth(1).click();
   await expect(page.getByTestId('coin-history-item').first()).toBeInViewport({ timeout: 10_000 });
   await page.waitForTimeout(800);
@@ -157,6 +218,10 @@ test('the invitation code is copied from its panel', async ({ page, context }) =
   await expectNoSeriousViolations(page);
   await page.getByTestId('invite-show-code').click();
   await expect(page.getByTestId('invite-code')).toHaveText('ALICE240');
+  // Below the code, how invitations work: the partner's page, served here by the demo back end.
+  await expect(
+    page.frameLocator('[data-testid="invite-panel"] iframe').getByRole('heading', { name: 'Пригласите друга' }),
+  ).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(600);
   await page.getByTestId('invite-code').click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('ALICE240');

@@ -6,6 +6,7 @@ import type { ru } from '../src/localisation/dictionaries/ru';
 import { expectNoSeriousViolations } from './axe';
 import { collectErrors } from './collectErrors';
 import { setSwitches } from './demoBackEnd';
+import { placeCashOrder, signInToCheckout } from './orderSteps';
 
 // A device in Romanian, the second partner's own language.
 test.use({ locale: 'ro-MD' });
@@ -86,27 +87,12 @@ test('a customer of the second partner fills the cart in lei, places the order a
   );
   await lookAt(page, 'cart');
 
-  await page.getByTestId('cart-footer-button').click();
-  await expect(page.getByTestId('returned-container-panel')).toBeVisible();
-  await page.getByTestId('returned-container-skip').click();
-  await expect(page.getByTestId('login-step')).toBeVisible({ timeout: 10_000 });
-  await lookAt(page, 'sign-in');
-  await page.getByTestId('login-phone-input').pressSequentially('9990000001');
-  await page.getByTestId('stepper-next').click();
-  await expect(page.getByTestId('code-step')).toBeVisible();
-  await page.getByTestId('code-input').pressSequentially('11111');
-  await expect(page.getByTestId('checkout-screen')).toBeVisible({ timeout: 15_000 });
+  await signInToCheckout(page, (name) => lookAt(page, name));
   await expect(page.getByTestId('checkout-total')).toHaveText(/L/, { timeout: 10_000 });
   await lookAt(page, 'checkout');
 
   // The order goes in: tomorrow's first period, cash to the courier.
-  await page.getByTestId('checkout-date').getByRole('button').nth(1).click();
-  await page.getByTestId('checkout-period').getByRole('button').first().click();
-  await page.getByRole('button', { name: 'Наличными курьеру' }).click();
-  await page.waitForTimeout(1100);
-  await expect(page.getByTestId('checkout-loading')).toHaveCount(0, { timeout: 10_000 });
-  await page.getByTestId('checkout-button').click();
-  await expect(page.getByTestId('complete-screen')).toBeVisible({ timeout: 15_000 });
+  await placeCashOrder(page);
   await lookAt(page, 'order-accepted');
   await page.getByTestId('complete-done').click();
   await expect(page.getByTestId('catalog-screen')).toBeVisible();

@@ -30,19 +30,42 @@ export interface DemoPartnerProfile {
   partner: Required<Pick<Partner, 'name' | 'brandName' | 'currency' | 'clientCurrency' | 'country' | 'applicationId'>>;
 }
 
+type CompanyProfile = DemoPartnerProfile['company'];
+
+/** A sample partner as written: what only it has; the builder lays out what the partners share. */
+interface SamplePartner extends Pick<DemoPartnerProfile, 'bundleId' | 'partnerId' | 'deeplinkHost'> {
+  /** The one currency the company, the partner and its customers count in. */
+  currency: string;
+  /** The language codes the company offers, its default first. */
+  languages: readonly [string, ...string[]];
+  palette: CompanyProfile['palette'];
+  company: Omit<CompanyProfile, 'palette' | 'currency' | 'languages'>;
+  partner: Omit<DemoPartnerProfile['partner'], 'currency' | 'clientCurrency'>;
+}
+
+function samplePartner({ currency, languages, palette, company, partner, ...ids }: SamplePartner): DemoPartnerProfile {
+  return {
+    ...ids,
+    company: {
+      ...company,
+      palette: { ...palette },
+      currency,
+      languages: languages.map((code, index) => ({ code, is_default: index === 0 ? '1' : '0' })),
+    },
+    partner: { ...partner, currency, clientCurrency: currency },
+  };
+}
+
 /** The first sample partner: roubles, Russian first, the blue palette. */
-export const demoPartnerProfile: DemoPartnerProfile = {
+export const demoPartnerProfile = samplePartner({
   bundleId: 'com.mirelta.demo',
   partnerId: '7f3c1a52-9d4e-4b8a-a1f0-3e2d5c6b7a81',
   deeplinkHost: 'mirelta',
+  currency: 'RUB',
+  languages: ['ru', 'en'],
+  palette: demoPalette,
   company: {
     name: 'Мирелта Вода',
-    palette: { ...demoPalette },
-    currency: 'RUB',
-    languages: [
-      { code: 'ru', is_default: '1' },
-      { code: 'en', is_default: '0' },
-    ],
     timeZone: 'Europe/Moscow',
     site: 'https://mirelta.example',
     email: 'hello@mirelta.example',
@@ -55,26 +78,21 @@ export const demoPartnerProfile: DemoPartnerProfile = {
   partner: {
     name: 'ООО «Мирелта Вода»',
     brandName: 'Мирелта',
-    currency: 'RUB',
-    clientCurrency: 'RUB',
     country: 'ru',
     applicationId: 'com.mirelta.water',
   },
-};
+});
 
 /** The second sample partner: Moldovan lei, Romanian first, the green palette. */
-export const secondPartnerProfile: DemoPartnerProfile = {
+export const secondPartnerProfile = samplePartner({
   bundleId: 'com.mirelta.izvor',
   partnerId: '2b9e6d41-5c7a-4f30-8e12-9a4b7c1d3e65',
   deeplinkHost: 'izvor',
+  currency: 'MDL',
+  languages: ['ro', 'ru'],
+  palette: secondPalette,
   company: {
     name: 'Izvor Apă',
-    palette: { ...secondPalette },
-    currency: 'MDL',
-    languages: [
-      { code: 'ro', is_default: '1' },
-      { code: 'ru', is_default: '0' },
-    ],
     timeZone: 'Europe/Chisinau',
     site: 'https://izvor.example',
     email: 'salut@izvor.example',
@@ -87,12 +105,10 @@ export const secondPartnerProfile: DemoPartnerProfile = {
   partner: {
     name: 'SRL «Izvor Apă»',
     brandName: 'Izvor',
-    currency: 'MDL',
-    clientCurrency: 'MDL',
     country: 'md',
     applicationId: 'com.mirelta.izvor',
   },
-};
+});
 
 export const demoPartnerProfiles: readonly DemoPartnerProfile[] = [demoPartnerProfile, secondPartnerProfile];
 

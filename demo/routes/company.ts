@@ -6,6 +6,7 @@ import { requirePartnerToken } from './auth';
 import { demoCloudConfig, demoMonolithPrefix } from './config';
 import { demoState } from './demoState';
 import { demoLockedAnswer } from './monolith';
+import { demoPageUrl } from './pages';
 
 /**
  * A sample partner's company record (the first partner's unless `profile` says), as the monolith's
@@ -45,13 +46,13 @@ export function demoCompany(origin: string, profile: DemoPartnerProfile = demoPa
     promotion_code_enable: true,
     product_id_returns_bottle: '101',
     enable_work_with_returns_bottles: true,
-    about_returned_package_url: 'https://mirelta.example/bottles',
+    about_returned_package_url: demoPageUrl(origin, 'bottles'),
     take_order_comment_from_address: true,
     leaveOrderAtTheDoorEnabled: true,
     self_delivery: true,
 
     loyalty_system_is_active: true,
-    about_loyalty_system_url: 'https://mirelta.example/coins',
+    about_loyalty_system_url: demoPageUrl(origin, 'coins'),
     allow_use_coins_in_order: true,
     allow_partial_payment_by_coins: true,
     allow_partial_payment_by_coins_for_online_payments: false,

@@ -48,12 +48,21 @@ describe('demo GraphQL services', () => {
     expect(full.body.errors).toBeUndefined();
   });
 
-  it('answers the marketing settings and deletes a location', async () => {
-    const settings = await post('marketing', {
-      query: 'query getMarketingSettings($id: ID!) { partner(id: $id) { legacyBannerFormat } }',
-      variables: { id: demoPartner.id.replace('/partner/', '/marketing/') },
-    });
-    expect(settings.body.data).toEqual({ partner: { legacyBannerFormat: false } });
+  it('answers the marketing settings, the wide banner format while its switch is on, and deletes a location', async () => {
+    const readFormat = async () =>
+      (
+        await post('marketing', {
+          query: 'query getMarketingSettings($id: ID!) { partner(id: $id) { legacyBannerFormat } }',
+          variables: { id: demoPartner.id.replace('/partner/', '/marketing/') },
+        })
+      ).body.data;
+    expect(await readFormat()).toEqual({ partner: { legacyBannerFormat: false } });
+    demo.context.switches.legacyBanners = true;
+    try {
+      expect(await readFormat()).toEqual({ partner: { legacyBannerFormat: true } });
+    } finally {
+      demo.context.switches.legacyBanners = false;
+    }
     const mutation = 'mutation deleteLocation($id: ID!) { deleteLocation(input: { id: $id }) { location { id } } }';
     const deleted = await post('user', { query: mutation, variables: { id: '/user/locations/addr-ext-501' } });
     expect(deleted.body.data).toEqual({ deleteLocation: { location: { id: '/user/locations/addr-ext-501' } } });

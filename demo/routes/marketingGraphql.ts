@@ -115,7 +115,9 @@ export const createDemoMarketingService = (marketingPartners: { id: string; lega
   resolvers: (context: DemoContext) => {
     const partner = ({ id }: { id: string }) => {
       const found = marketingPartners.find((candidate) => candidate.id === id);
-      return found ? { ...found, __typename: 'Partner' } : null;
+      if (!found) return null;
+      const legacyBannerFormat = found.legacyBannerFormat || context.switches.legacyBanners;
+      return { ...found, legacyBannerFormat, __typename: 'Partner' };
     };
     return {
       partner,

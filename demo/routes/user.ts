@@ -6,6 +6,7 @@ import { type DemoClaims, demoTestUsers, requirePartnerToken, signDemoToken } fr
 import { demoMonolithPrefix } from './config';
 import { demoState } from './demoState';
 import { demoLockedAnswer } from './monolith';
+import { demoPageUrl } from './pages';
 
 /**
  * The monolith's user endpoints (profile, its update, sign-out, account deletion, push ids, coins)
@@ -31,7 +32,7 @@ export function demoProfiles(origin: string): Record<string, UserIdentity> {
       type: 1,
       coins: 240,
       invite_code: 'ALICE240',
-      about_invitation_process_url: 'https://mirelta.example/invite/rules',
+      about_invitation_process_url: demoPageUrl(origin, 'invite'),
       text_for_invite_code: 'Заказывайте воду в Мирелте с моим кодом',
       mercure_topic: `${origin}/chat/stream/1001`,
       mercure_jwt: 'demo-chat-token-1001',

@@ -18,6 +18,7 @@ import { StoreAccessor } from '../core/store/StoreAccessor';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
 import { setPaymentMethods } from '../payments/paymentActionTypes';
+import { filledCheckout } from './__testkit__/checkoutFixtures';
 import { CHECKOUT_RECALCULATE_MS, CheckoutFooter } from './CheckoutFooter';
 import type { CheckoutFormValues } from './CheckoutFormValues';
 import { ClickSource, setFirstClick } from './useFirstClick';
@@ -26,20 +27,7 @@ let store: AppStore;
 let notices: NotifyParams[];
 let form: FormApi<CheckoutFormValues> | undefined;
 
-const complete: CheckoutFormValues = {
-  address: JSON.stringify({ uuid: 'loc-1', external_id: 'ext-1' }),
-  selfDelivery: false,
-  date: new Date(2027, 0, 5),
-  period: 7,
-  payment: '/m/cash',
-  legacy: false,
-  coins: 0,
-  useCoins: false,
-  note: '',
-  isManualNote: false,
-  notCallMe: false,
-  leaveAtTheDoor: false,
-};
+const complete = filledCheckout();
 
 /** The footer in a form whose submission takes `submitMs` and ends the first-click flag as the screen does. */
 function renderFooter(onSubmit: () => Promise<void>, values: CheckoutFormValues = complete) {

@@ -3,27 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
 import type { PaymentMethodRecord } from '../payments/PaymentMethodRecord';
+import { filledCheckout } from './__testkit__/checkoutFixtures';
 import type { CheckoutFormValues } from './CheckoutFormValues';
 import { missingChoice } from './checkoutPress';
 import { offeredMethods } from './fields/PaymentField';
 import { coinAmounts, coinsToggle } from './fields/UseCoinsField';
 
 const fields = translateMap.screens.order.createOrder.fields;
-const values = (over: Partial<CheckoutFormValues> = {}): CheckoutFormValues => ({
-  address: '{"uuid":"a"}',
-  selfDelivery: false,
-  date: new Date(2027, 0, 5),
-  period: 7,
-  payment: '/m/cash',
-  legacy: false,
-  coins: 0,
-  useCoins: false,
-  note: '',
-  isManualNote: false,
-  notCallMe: false,
-  leaveAtTheDoor: false,
-  ...over,
-});
+const values = filledCheckout;
 
 describe('the submit press checks', () => {
   it.each<[string, Partial<CheckoutFormValues>, string | null]>([

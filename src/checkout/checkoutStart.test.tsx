@@ -3,27 +3,21 @@ import type { FormApi } from 'final-form';
 import { Form } from 'react-final-form';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { addressText, openedCheckout } from './__testkit__/checkoutFixtures';
 import type { CheckoutFormValues } from './CheckoutFormValues';
 import { useCheckoutStart } from './checkoutStart';
 
-const addressText = (fields: Record<string, unknown>) =>
-  JSON.stringify({ uuid: 'loc-1', external_id: 'ext-1', street: 'Main', ...fields });
+/** The saved address on Main street, `fields` laid over it. */
+const onMain = (fields: Record<string, unknown>) => addressText({ street: 'Main', ...fields });
 
-const start = (over: Partial<CheckoutFormValues> = {}): CheckoutFormValues => ({
-  address: addressText({ entrance: '1', floor: '2', room: '3' }),
-  entrance: '1',
-  floor: '2',
-  room: '3',
-  selfDelivery: false,
-  legacy: false,
-  coins: 0,
-  useCoins: false,
-  note: '',
-  isManualNote: false,
-  notCallMe: false,
-  leaveAtTheDoor: false,
-  ...over,
-});
+const start = (over: Partial<CheckoutFormValues> = {}): CheckoutFormValues =>
+  openedCheckout({
+    address: onMain({ entrance: '1', floor: '2', room: '3' }),
+    entrance: '1',
+    floor: '2',
+    room: '3',
+    ...over,
+  });
 
 let form: FormApi<CheckoutFormValues> | undefined;
 
@@ -70,13 +64,19 @@ describe('the checkout starts again', () => {
   ])('not when %s for the same address: they are taken, the choices stay', (_case, entrance, floor) => {
     const view = render(<Checkout initialValues={start()} />);
     choose();
-    const address = addressText({ entrance, floor, room: '3' });
+    const address = onMain({ entrance, floor, room: '3' });
     view.rerender(<Checkout initialValues={start({ address, entrance, floor })} />);
-    expect(form?.getState().values).toMatchObject({ note: 'Ring twice', payment: '/m/cash', address, entrance, floor });
+    expect(form?.getState().values).toMatchObject({
+      note: 'Ring twice',
+      payment: '/m/cash',
+      address,
+      entrance,
+      floor,
+    });
   });
 
   it.each<[string, Partial<CheckoutFormValues>]>([
-    ['another address is picked', { address: addressText({ external_id: 'ext-2', uuid: 'loc-2' }), entrance: '9' }],
+    ['another address is picked', { address: onMain({ external_id: 'ext-2', uuid: 'loc-2' }), entrance: '9' }],
     ['the wish not to be called changes', { notCallMe: true }],
   ])('when %s: every value takes its new start', (_case, over) => {
     const view = render(<Checkout initialValues={start()} />);

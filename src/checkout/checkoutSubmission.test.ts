@@ -8,30 +8,15 @@ import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
 import { GooglePayFailed } from '../payments/wallet/walletErrors';
 import { appMetrica } from '../platform/analytics';
+import { filledCheckout } from './__testkit__/checkoutFixtures';
 import type { CheckoutFormValues } from './CheckoutFormValues';
 import { checkoutItems, type CheckoutSubmitDeps, createCheckoutSubmit } from './checkoutSubmission';
 import { ClickSource, isFirstClick, setFirstClick } from './useFirstClick';
 
 const texts = translateMap.screens.order.createOrder;
 
-const values = (over: Partial<CheckoutFormValues> = {}): CheckoutFormValues => ({
-  address: '{"uuid":"loc-1","external_id":"ext-1"}',
-  entrance: '2',
-  floor: '5',
-  room: '48',
-  selfDelivery: false,
-  date: new Date(2027, 0, 5),
-  period: 7,
-  payment: '/m/cash',
-  legacy: false,
-  coins: 0,
-  useCoins: false,
-  note: '',
-  isManualNote: false,
-  notCallMe: false,
-  leaveAtTheDoor: false,
-  ...over,
-});
+const values = (over: Partial<CheckoutFormValues> = {}): CheckoutFormValues =>
+  filledCheckout({ entrance: '2', floor: '5', room: '48', ...over });
 
 const unpaid = (code: number, fields: Partial<OrderRecord> = {}): OrderRecord => ({
   id: 31,

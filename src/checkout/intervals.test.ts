@@ -8,6 +8,7 @@ import { StoreAccessor } from '../core/store/StoreAccessor';
 import { createSignedInStore } from '../history/__testkit__/createSignedInStore';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
+import { addressText, deliveryInterval } from './__testkit__/checkoutFixtures';
 import { intervalActions } from './intervalActions';
 import { intervalHelper } from './intervalHelper';
 
@@ -15,15 +16,8 @@ const demo = setUpRecordingServer([authRoutes]);
 const { recorder } = demo;
 let store: AppStore;
 
-const window = (id: number, fields: Partial<DeliveryInterval> = {}): DeliveryInterval => ({
-  id,
-  label: '',
-  time_start: '09:00:00',
-  time_end: '12:00:00',
-  default: 0,
-  day_of_week: 2,
-  ...fields,
-});
+const window = (id: number, fields: Partial<DeliveryInterval> = {}): DeliveryInterval =>
+  deliveryInterval(id, { day_of_week: 2, ...fields });
 
 const serverDay = (date: string, label: string, intervals: DeliveryInterval[] = [window(1)]) => ({
   date,
@@ -32,7 +26,7 @@ const serverDay = (date: string, label: string, intervals: DeliveryInterval[] = 
   message: '',
 });
 
-const address = JSON.stringify({ uuid: 'loc-1', external_id: 'ext-1' });
+const address = addressText();
 const held = () => store.getState().intervals.items['loc-1'] ?? [];
 
 const zones = [

@@ -266,17 +266,43 @@ describe('the other order operations', () => {
     });
   });
 
-  it('feedback sends exactly its three fields', async () => {
-    await store.dispatch(orderActions.feedback({ orderId: 9, clientMark: 5, clientComment: 'Fine' }));
-    expect(recorder.of('rate')[0]?.body).toEqual({ orderId: 9, clientMark: 5, clientComment: 'Fine' });
+  it.each([
+    ['with a comment', 'Fine', { orderId: 9, clientMark: 5, clientComment: 'Fine' }],
+    ['with an empty comment', '', { orderId: 9, clientMark: 5 }],
+    ['without a comment', undefined, { orderId: 9, clientMark: 5 }],
+  ])('feedback %s sends only the fields it has', async (_case, clientComment, body) => {
+    await store.dispatch(orderActions.feedback({ orderId: 9, clientMark: 5, clientComment }));
+    expect(recorder.of('rate')[0]?.body).toStrictEqual(body);
   });
 
-  it('a cancellation refused below 500 fails with the answer body', async () => {
-    recorder.script('cancel', () => ({ status: 400, body: { message: 'Already on its way' } }));
-    await expect(
-      store.dispatch(orderActions.canceledOrder({ orderId: 9, note: null, orderCancelReasonId: 3 })),
-    ).rejects.toEqual({ message: 'Already on its way' });
-    expect(recorder.of('cancel')[0]?.body).toEqual({ orderId: 9, note: null, orderCancelReasonId: 3 });
+  const cancel = () => store.dispatch(orderActions.canceledOrder({ orderId: 9, note: null, orderCancelReasonId: 3 }));
+  const rate = () => store.dispatch(orderActions.feedback({ orderId: 9, clientMark: 1 }));
+  const general = () => t(translateMap.errors.error500);
+  it.each<[string, () => Promise<unknown>, string, number, unknown, () => string]>([
+    [
+      'a cancel refused with a message',
+      cancel,
+      'cancel',
+      409,
+      { message: 'Заказ уже в пути' },
+      () => 'Заказ уже в пути',
+    ],
+    ['a cancel refused without a message', cancel, 'cancel', 403, { success: false }, general],
+    ['a cancel answered 201', cancel, 'cancel', 201, {}, general],
+    ['a rating refused with a message', rate, 'rate', 400, { message: 'Оценка уже есть' }, () => 'Оценка уже есть'],
+    ['a rating refused without a message', rate, 'rate', 404, 'Not Found', general],
+  ])('%s fails with words for the customer', async (_case, send, name, status, body, expected) => {
+    recorder.script(name, () => ({ status, body }));
+    const failure: unknown = await send().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe(expected());
+    expect(store.getState().order.loading).toBe(false);
+  });
+
+  it('a cancel answered 200 is done with the answer, sent with its three fields', async () => {
+    recorder.script('cancel', () => ({ status: 200, body: { success: true } }));
+    await expect(cancel()).resolves.toStrictEqual({ success: true });
+    expect(recorder.of('cancel')[0]?.body).toStrictEqual({ orderId: 9, note: null, orderCancelReasonId: 3 });
   });
 
   it('receipts of an id that is no order number are not asked for; a failure completes with nothing', async () => {
@@ -284,6 +310,25 @@ describe('the other order operations', () => {
     recorder.script('receipts-9', () => ({ status: 500, body: {} }));
     await expect(store.dispatch(orderActions.getOrderReceipts(9))).resolves.toBeUndefined();
     expect(recorder.of('receipts-9')).toHaveLength(1);
+  });
+
+  const held = [
+    { id: 9, uuid: 'o-9', receipts: [] },
+    { id: 8, uuid: 'o-8', receipts: [{ orderId: 8, receiptId: 'r' }] },
+  ];
+  it.each<[string, unknown, unknown, unknown]>([
+    [
+      'a list goes on its order',
+      [{ orderId: 9, receiptId: 'a' }, 'junk'],
+      [{ orderId: 9, receiptId: 'a' }],
+      [[{ orderId: 9, receiptId: 'a' }], []],
+    ],
+    ['an answer that is no list changes nothing', { receipts: [] }, undefined, held.map((order) => order.receipts)],
+  ])('receipts: %s', async (_case, answer, result, kept) => {
+    store.dispatch({ type: 'SET_HISTORY', dataHistory: held });
+    recorder.script('receipts-9', () => ({ status: 200, body: answer }));
+    await expect(store.dispatch(orderActions.getOrderReceipts(9))).resolves.toStrictEqual(result);
+    expect(store.getState().history.dataHistory?.map((order) => order.receipts)).toStrictEqual(kept);
   });
 
   it("a repeat address outside the partner's back ends is never asked", async () => {

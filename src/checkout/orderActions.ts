@@ -18,9 +18,10 @@ import type { OrderAction } from '../core/store/slices/order/OrderAction';
 import { ORDER_TOGGLE_PROCESS, SET_ORDER_CART } from '../core/store/slices/order/orderActionTypes';
 import { isPlainRecord, isRecord } from '../core/utils/isRecord';
 import { URLHelper } from '../core/utils/URLHelper';
-import { historyActions, type OrderReceiptLike } from '../history/historyActions';
+import { historyActions } from '../history/historyActions';
 import type { OrderRecord } from '../history/OrderRecord';
 import { parseOrderId } from '../history/parseOrderId';
+import type { OrderReceipt } from '../history/receipts/OrderReceipt';
 import { translateMap } from '../localisation/translateMap';
 import { t } from '../localisation/Translator';
 import { NavigationRoutes } from '../navigation/NavigationRoutes';
@@ -179,24 +180,34 @@ const createOrder =
     return order;
   };
 
+/**
+ * A refusal of the back end as an error carrying the answer: its `message`, or when it gives none the
+ * general text (never a transport message such as "Request failed with status code 403").
+ */
+function refusal(body: unknown): Error {
+  const message = messageOf(body) || t(translateMap.errors.error500);
+  return Object.assign(new Error(message), { body });
+}
+
 export interface OrderFeedback {
   orderId: number | string;
   clientMark: number;
-  clientComment: string;
+  /** Left out of the request when absent or empty. */
+  clientComment?: string;
 }
 
+/** Rates a delivered order. */
 const feedback =
   ({ orderId, clientMark, clientComment }: OrderFeedback): AppThunk<Promise<unknown>> =>
   async (dispatch, getState, { api }) => {
     dispatch(toggleProcess(true));
     try {
-      const { data } = await api.fetch.post<unknown>(apiPath(getState(), 'orderFeedback'), {
-        orderId,
-        clientMark,
-        clientComment,
-      });
+      const body = { orderId, clientMark, ...(clientComment ? { clientComment } : {}) };
+      const { data } = await api.fetch.post<unknown>(apiPath(getState(), 'orderFeedback'), body);
       return data;
     } catch (error: unknown) {
+      // An answer refuses; without one (no connection) the failure keeps its own words.
+      if (isAxiosError(error) && error.response) throw refusal(error.response.data);
       throw new Error(error instanceof Error ? error.message : String(error));
     } finally {
       dispatch(toggleProcess(false));
@@ -205,10 +216,14 @@ const feedback =
 
 export interface OrderCancellation {
   orderId: number | string;
-  note?: string | null;
-  orderCancelReasonId?: number | null;
+  note: string | null;
+  orderCancelReasonId: number | null;
 }
 
+/**
+ * Cancels an order; only an answer of status 200 counts as done. Any other answer below 500 fails
+ * with its `message` (the answer itself rides on the error as `body`).
+ */
 const canceledOrder =
   ({ orderId, note, orderCancelReasonId }: OrderCancellation): AppThunk<Promise<unknown>> =>
   async (dispatch, getState, { api }) => {
@@ -219,8 +234,7 @@ const canceledOrder =
         { orderId, note, orderCancelReasonId },
         { validateStatus: (status) => status < 500 },
       );
-      // The cancel screen shows the refusal's `message`.
-      if (answer.status !== 200) throw answer.data;
+      if (answer.status !== 200) throw refusal(answer.data);
       return answer.data;
     } finally {
       dispatch(toggleProcess(false));
@@ -259,12 +273,17 @@ const getOrder =
     return data;
   };
 
+/**
+ * The receipts of an order, also put on the order in the history. Nothing on any failure, and an
+ * answer that is no list changes nothing (an empty list would take every order's receipts away).
+ */
 const getOrderReceipts =
-  (orderId: unknown): AppThunk<Promise<OrderReceiptLike[] | undefined>> =>
+  (orderId: unknown): AppThunk<Promise<OrderReceipt[] | undefined>> =>
   async (dispatch, getState, { api }) => {
     try {
       const { data } = await api.fetch.get<unknown>(orderPath(getState(), 'getOrderReceipts', orderId));
-      const receipts = Array.isArray(data) ? (data as OrderReceiptLike[]) : [];
+      if (!Array.isArray(data)) return undefined;
+      const receipts = data.filter(isPlainRecord) as OrderReceipt[];
       dispatch(historyActions.updateOrderReceipts(receipts));
       return receipts;
     } catch {

@@ -4,21 +4,13 @@
 import type { Page } from '@playwright/test';
 
 import { heapAfterGc, median, type Row, type Scenario } from '../harness';
+import { signInBeforeStart } from '../signedIn';
 
 const LIVE_MESSAGES = 5;
 
 async function openChatWith(page: Page, context: Parameters<Scenario['run']>[0], count: number): Promise<boolean> {
   await page.request.post(`${context.demoUrl}/__chat/seed`, { data: { count, pageSize: count } });
-  const answer = await page.request.post(`${context.demoUrl}/__auth/tokens`, { data: { login: 'alice' } });
-  const pair = (await answer.json()) as { token: string; refresh_token: string };
-  await page.addInitScript((stored) => {
-    if (window !== window.top || sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'credentials:servicesIdentity',
-      JSON.stringify({ token: stored.token, refreshToken: stored.refresh_token }),
-    );
-  }, pair);
+  await signInBeforeStart(page, context.demoUrl);
   await page.goto(`${context.appUrl}chat`);
   try {
     await page.getByText(`Сообщение поддержки №${String(count)}`, { exact: true }).waitFor({ timeout: 30_000 });

@@ -14,6 +14,7 @@ import {
   type Scenario,
   throttleCpu,
 } from '../harness';
+import { signInBeforeStart } from '../signedIn';
 
 const LOADS = Number(process.env.BENCH_ROAD_LOADS ?? 3);
 /** A line that takes many units and no returnable bottle. */
@@ -28,16 +29,7 @@ const screens = [
 /** A signed-in customer's context whose stored cart holds one line, added through the catalogue. */
 async function customerWithCart(context: BenchContext): Promise<BrowserContext | null> {
   const browserContext = await context.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const answer = await browserContext.request.post(`${context.demoUrl}/__auth/tokens`, { data: { login: 'alice' } });
-  const pair = (await answer.json()) as { token: string; refresh_token: string };
-  await browserContext.addInitScript((stored) => {
-    if (window !== window.top || sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'credentials:servicesIdentity',
-      JSON.stringify({ token: stored.token, refreshToken: stored.refresh_token }),
-    );
-  }, pair);
+  await signInBeforeStart(browserContext, context.demoUrl);
   const page = await browserContext.newPage();
   try {
     await page.goto(context.appUrl);

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { authRoutes } from '../../../demo/routes/auth';
@@ -8,6 +9,7 @@ import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecording
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RouteScreenProps } from '../../navigation/PlaceholderScreen';
 import { backButton } from '../../platform/backButton';
+import { bottomSheet, type SheetProps } from '../../platform/bottomSheet';
 import { mapSdk } from '../../platform/map';
 import { addressTestStore, suggestionsRecorder } from '../__testkit__/addressTestBed';
 import AddressMapScreen from './AddressMapScreen';
@@ -81,6 +83,26 @@ describe('the address map', () => {
     expect(demo.recorder.of('reverse').map((request) => request.query)).toEqual([
       expect.objectContaining({ latitude: String(house.lat), longitude: String(house.lng) }),
     ]);
+    expect(line()).toBe('Москва, ул. Лесная, 1');
+  });
+
+  it('a sheet whose content arrives after the first address shows that address in its field', async () => {
+    // As the sheet library, loaded with the first sheet, brings its content late under load.
+    const memory = bottomSheet.memory();
+    let bringContent: () => void = () => undefined;
+    function LateSheet(props: SheetProps) {
+      const [arrived, setArrived] = useState(false);
+      useEffect(() => {
+        bringContent = () => setArrived(true);
+      }, []);
+      return arrived ? <memory.BottomSheet {...props} /> : null;
+    }
+    bottomSheet.install({ ...memory, BottomSheet: LateSheet });
+    renderScreen();
+    await rest(house);
+    await settle();
+    expect(screen.queryByTestId('address-search-input')).toBeNull();
+    act(() => bringContent());
     expect(line()).toBe('Москва, ул. Лесная, 1');
   });
 

@@ -21,6 +21,8 @@ export interface AddressAutocompleteProps extends Pick<
   autocompleteListItemProps: AutocompleteListItemCallbacks;
   ButtonAtBottomList: ComponentType;
   isManuallyBtnPressed: boolean;
+  /** Told each time a new text input is there (the sheet may bring its content late). */
+  onInputReady?: () => void;
 }
 
 const BOTTOM_STRIP = 80;
@@ -37,6 +39,7 @@ export function AddressAutocomplete({
   isManuallyBtnPressed,
   loading,
   onChangeText,
+  onInputReady,
   TextFieldProps: inputProps,
 }: AddressAutocompleteProps) {
   const { isKeyboardOpen } = useKeyboardOpenStatus({ showPhase: 'did', hidePhase: 'did' });
@@ -93,6 +96,7 @@ export function AddressAutocomplete({
         keyExtractor={suggestionKey}
         getInputRef={(handle) => {
           inputRef.current = handle;
+          if (handle) onInputReady?.();
         }}
         TextFieldProps={{ multiline: true, maxLength: 200, accessibilityLabel: t(texts.placeholder), ...inputProps }}
         ListProps={{ onScrollBeginDrag: () => inputRef.current?.blur() }}

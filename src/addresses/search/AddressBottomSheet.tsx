@@ -113,10 +113,13 @@ export function AddressBottomSheet({
     setSeenLine(lineText);
     setSuggestions(null);
   }
-  // The field follows the line without reporting a change (also once when the sheet opens).
+  // The field follows the line without reporting a change (also once when the sheet opens). The
+  // sheet's content can arrive after the first address did: a new field is given the line too.
+  const [inputs, setInputs] = useState(0);
+  const inputReady = useCallback(() => setInputs((count) => count + 1), []);
   useEffect(() => {
     input.current?.setValue(lineText);
-  }, [lineText]);
+  }, [lineText, inputs]);
 
   const resetToLine = useCallback(() => {
     input.current?.setValue(lineText);
@@ -238,6 +241,7 @@ export function AddressBottomSheet({
           <View>
             <AddressAutocomplete
               inputRef={input}
+              onInputReady={inputReady}
               autocompleteResult={suggestions}
               loading={places.loading || isDetectingAddress}
               onChangeText={onChangeText}

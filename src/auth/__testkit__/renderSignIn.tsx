@@ -1,20 +1,42 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 import { Themed } from '../../common/__testkit__/renderThemed';
 import { NotificationsProvider } from '../../common/components/notify/NotificationsProvider';
 import { monolithRestClient } from '../../core/api/monolithRestClient';
+import { serviceClients, serviceHttpClients, serviceSchemes } from '../../core/graphql/serviceMaps';
 import type { AppStore } from '../../core/store/createAppStore';
 import { registerStoreWaypointCells } from '../../core/store/storeWaypointCells';
 import { WaypointManager } from '../../core/waypoints/WaypointManager';
 import { NavigationService } from '../../navigation/NavigationService';
 import LoginScreen from '../LoginScreen';
+import { type ActionTest, setUpActionTest } from './setUpActionTest';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+
+/**
+ * The action test's store and demo back end for the tests that render the sign-in: each test starts
+ * without GraphQL service clients and ends unmounted, on real timers, with no navigator held.
+ */
+export function setUpSignInTest(): ActionTest {
+  const test = setUpActionTest();
+  beforeEach(() => {
+    serviceClients.clear();
+    serviceSchemes.clear();
+    serviceHttpClients.clear();
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    NavigationService.setTopLevelNavigator(null);
+  });
+  return test;
+}
 
 function Home() {
   return <View testID="home" />;
@@ -61,4 +83,15 @@ export async function press(testID: string, step?: string) {
   await act(async () => {
     fireEvent.click(scope.getByTestId(testID));
   });
+}
+
+/**
+ * On the open card, up to the code: `login` typed into its field (the phone's unless said), the next
+ * step pressed and the code step shown; then `code`, when given, typed into its cells.
+ */
+export async function enterLogin(login: string, code?: string, field = 'login-phone-input'): Promise<void> {
+  typeInto(field, login);
+  await press('stepper-next', 'login-step');
+  await screen.findByTestId('code-step');
+  if (code !== undefined) await act(async () => typeInto('code-input', code));
 }

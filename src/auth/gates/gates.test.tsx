@@ -1,30 +1,19 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Animated, View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { serviceClients, serviceHttpClients, serviceSchemes } from '../../core/graphql/serviceMaps';
 import type { RootState } from '../../core/store/RootState';
-import { NavigationService } from '../../navigation/NavigationService';
 import { tabAuthCheck } from '../../navigation/tabbar/tabAuthCheck';
-import { renderSignIn } from '../__testkit__/renderSignIn';
-import { setUpActionTest } from '../__testkit__/setUpActionTest';
+import { renderSignIn, setUpSignInTest } from '../__testkit__/renderSignIn';
 import { SET_USER_IDENTITY } from '../authActionTypes';
 import { authCheck, resetAuthCheckForTests } from './authCheck';
 import { AUTH_GATE_FADE_MS, withAuthGate } from './withAuthGate';
 
-const test = setUpActionTest();
+const test = setUpSignInTest();
 
 beforeEach(() => {
-  serviceClients.clear();
-  serviceSchemes.clear();
-  serviceHttpClients.clear();
   resetAuthCheckForTests();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  NavigationService.setTopLevelNavigator(null);
 });
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;

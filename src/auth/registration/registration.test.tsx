@@ -1,34 +1,21 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Pressable, View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { demoCompany } from '../../../demo/routes/company';
 import { advance } from '../../common/__testkit__/animationClock';
 import type { CloudConfig } from '../../core/config/CloudConfig';
 import { CloudConfigService } from '../../core/config/CloudConfigService';
-import { serviceClients, serviceHttpClients, serviceSchemes } from '../../core/graphql/serviceMaps';
 import { SET_SETTINGS } from '../../core/store/slices/app/appActionTypes';
 import { SET_COMPANY_INFO } from '../../core/store/slices/company/companyActionTypes';
 import { t, translateMap } from '../../localisation';
 import { NavigationService } from '../../navigation/NavigationService';
 import { appMetrica } from '../../platform/analytics';
 import { reporter } from '../../platform/reporter';
-import { press, renderSignIn, typeInto } from '../__testkit__/renderSignIn';
-import { setUpActionTest } from '../__testkit__/setUpActionTest';
+import { enterLogin, press, renderSignIn, setUpSignInTest, typeInto } from '../__testkit__/renderSignIn';
 import { CANNOT_LOG_IN_NOTICE_MS, useInitUserStateFail } from '../setup/useInitUserStateFail';
 
-const test = setUpActionTest();
-
-beforeEach(() => {
-  serviceClients.clear();
-  serviceSchemes.clear();
-  serviceHttpClients.clear();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  NavigationService.setTopLevelNavigator(null);
-});
+const test = setUpSignInTest();
 
 function configure(change: (settings: CloudConfig) => CloudConfig) {
   const settings = change(test.settings);
@@ -43,10 +30,7 @@ async function reachRegistration() {
   const onAuth = vi.fn();
   act(() => NavigationService.login(onAuth));
   await screen.findByTestId('login-step');
-  typeInto('login-phone-input', '9990000003');
-  await press('stepper-next', 'login-step');
-  await screen.findByTestId('code-step');
-  await act(async () => typeInto('code-input', '33333'));
+  await enterLogin('9990000003', '33333');
   await screen.findByTestId('registration-step');
   return onAuth;
 }

@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
 import { demoTestUsers } from '../../../demo/routes/auth';
 import { demoProfiles } from '../../../demo/routes/user';
@@ -8,7 +8,6 @@ import { ADDRESS_ID_STORAGE_KEY, ADDRESSES_STORAGE_KEY } from '../../addresses/a
 import type { UserAddress } from '../../addresses/UserAddress';
 import type { CloudConfig } from '../../core/config/CloudConfig';
 import { CloudConfigService } from '../../core/config/CloudConfigService';
-import { serviceClients, serviceHttpClients, serviceSchemes } from '../../core/graphql/serviceMaps';
 import { tokenStore } from '../../core/identity/tokenStore';
 import { SET_SETTINGS } from '../../core/store/slices/app/appActionTypes';
 import { BEFORE_LOGIN_STATE } from '../../core/waypoints/waypointIds';
@@ -17,21 +16,10 @@ import { t, translateMap } from '../../localisation';
 import { NavigationService } from '../../navigation/NavigationService';
 import { appMetrica } from '../../platform/analytics';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { press, renderSignIn, typeInto } from '../__testkit__/renderSignIn';
-import { setUpActionTest } from '../__testkit__/setUpActionTest';
+import { press, renderSignIn, setUpSignInTest, typeInto } from '../__testkit__/renderSignIn';
 
-const test = setUpActionTest();
+const test = setUpSignInTest();
 const cannotLogIn = (): string => t(translateMap.screens.login.messages.cannotLogIn);
-
-beforeEach(() => {
-  serviceClients.clear();
-  serviceSchemes.clear();
-  serviceHttpClients.clear();
-});
-afterEach(() => {
-  cleanup();
-  NavigationService.setTopLevelNavigator(null);
-});
 
 /** The configuration with some entries pointed at the test's scripted routes. */
 function configure(change: (settings: CloudConfig) => CloudConfig) {
@@ -155,25 +143,25 @@ describe('the set-up after sign-in', () => {
     if (anonymous !== null) expect(tokenStore.getToken()).toBe(anonymous);
   }
 
-  it('shows the message of a 404 from the monolith user update and restores the snapshot', async () => {
-    test.demo.recorder.script('jwt', () => ({ status: 404, body: { message: 'Клиент не найден' } }));
+  it.each<[string, Record<string, string>, () => string]>([
+    [
+      'shows the message of a 404 from the monolith user update and restores the snapshot',
+      { message: 'Клиент не найден' },
+      () => 'Клиент не найден',
+    ],
+    [
+      'says the sign-in did not succeed for a 404 from the monolith user update without a message',
+      { error: 'not found' },
+      cannotLogIn,
+    ],
+  ])('%s', async (_case, body, text) => {
+    test.demo.recorder.script('jwt', () => ({ status: 404, body }));
     configure((settings) => ({
       ...settings,
       api: { ...settings.api, updateUserDataByJWTToken: `${test.origin}/t/jwt` },
     }));
     const { anonymous, onAuth } = await confirmAlice();
-    await expectRestored(anonymous, 'Клиент не найден');
-    expect(onAuth).not.toHaveBeenCalled();
-  });
-
-  it('says the sign-in did not succeed for a 404 from the monolith user update without a message', async () => {
-    test.demo.recorder.script('jwt', () => ({ status: 404, body: { error: 'not found' } }));
-    configure((settings) => ({
-      ...settings,
-      api: { ...settings.api, updateUserDataByJWTToken: `${test.origin}/t/jwt` },
-    }));
-    const { anonymous, onAuth } = await confirmAlice();
-    await expectRestored(anonymous, cannotLogIn());
+    await expectRestored(anonymous, text());
     expect(onAuth).not.toHaveBeenCalled();
   });
 

@@ -1,11 +1,10 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
 import { demoCompany, overrideCompanyAnswer } from '../../../demo/routes/company';
 import { demoSignInState } from '../../../demo/routes/signIn';
 import { monolithRestClient } from '../../core/api/monolithRestClient';
-import { serviceClients, serviceHttpClients, serviceSchemes } from '../../core/graphql/serviceMaps';
 import { identityStorageKey, tokenStore } from '../../core/identity/tokenStore';
 import { SET_COMPANY_INFO } from '../../core/store/slices/company/companyActionTypes';
 import { BEFORE_LOGIN_STATE } from '../../core/waypoints/waypointIds';
@@ -15,20 +14,9 @@ import { appMetrica } from '../../platform/analytics';
 import { closeKey } from '../../platform/closeKey';
 import { credentialStorage } from '../../platform/credentials';
 import { reporter } from '../../platform/reporter';
-import { press, renderSignIn, typeInto } from '../__testkit__/renderSignIn';
-import { setUpActionTest } from '../__testkit__/setUpActionTest';
+import { enterLogin, press, renderSignIn, setUpSignInTest, typeInto } from '../__testkit__/renderSignIn';
 
-const test = setUpActionTest();
-
-beforeEach(() => {
-  serviceClients.clear();
-  serviceSchemes.clear();
-  serviceHttpClients.clear();
-});
-afterEach(() => {
-  cleanup();
-  NavigationService.setTopLevelNavigator(null);
-});
+const test = setUpSignInTest();
 
 async function openLogin(onAuth = vi.fn(), onClose = vi.fn()) {
   const view = await renderSignIn(test.store);
@@ -44,9 +32,7 @@ describe('the sign-in by phone code', () => {
   it('takes the snapshot, asks for a code, confirms it, sets the user up and closes the card', async () => {
     await test.signInAnonymously();
     const { onAuth, onClose, routeNames } = await openLogin();
-    typeInto('login-phone-input', '9990000001');
-    await press('stepper-next');
-    await screen.findByTestId('code-step');
+    await enterLogin('9990000001');
     expect(WaypointManager.findWaypoint(BEFORE_LOGIN_STATE)).toBeDefined();
     expect(screen.getAllByTestId(/^code-cell-/)).toHaveLength(5);
 
@@ -72,10 +58,7 @@ describe('the sign-in by phone code', () => {
   it('shows the service text of a wrong code, empties the cells and stays on the step', async () => {
     await test.signInAnonymously();
     const { onAuth } = await openLogin();
-    typeInto('login-phone-input', '9990000001');
-    await press('stepper-next');
-    await screen.findByTestId('code-step');
-    await act(async () => typeInto('code-input', '00000'));
+    await enterLogin('9990000001', '00000');
     expect(await screen.findByText('Неверный код')).toBeTruthy();
     expect(screen.getByTestId('code-input')).toHaveProperty('value', '');
     expect(onAuth).not.toHaveBeenCalled();
@@ -89,10 +72,7 @@ describe('the sign-in by e-mail with a first sign-in', () => {
     test.store.dispatch({ type: SET_COMPANY_INFO, company });
     await test.signInAnonymously();
     const { onAuth } = await openLogin();
-    typeInto('login-email-input', ' carol@mirelta.example ');
-    await press('stepper-next');
-    await screen.findByTestId('code-step');
-    await act(async () => typeInto('code-input', '54321'));
+    await enterLogin(' carol@mirelta.example ', '54321', 'login-email-input');
     await screen.findByTestId('registration-step');
     typeInto('registration-name-input', 'Карина Смирнова');
     typeInto('registration-phone-input', '9990000003');
@@ -110,10 +90,7 @@ describe('the card', () => {
   it('keeps sign-in bodies out of the reports: no login, code or token', async () => {
     await test.signInAnonymously();
     const { onAuth } = await openLogin();
-    typeInto('login-phone-input', '9990000001');
-    await press('stepper-next');
-    await screen.findByTestId('code-step');
-    await act(async () => typeInto('code-input', '11111'));
+    await enterLogin('9990000001', '11111');
     await waitFor(() => expect(onAuth).toHaveBeenCalled());
     const reported = JSON.stringify(reporter.memory().records);
     expect(reported).not.toContain('9990000001');
@@ -127,10 +104,7 @@ describe('the card', () => {
     const { onAuth: first, routeNames } = await openLogin();
     const second = vi.fn();
     act(() => NavigationService.login(second));
-    typeInto('login-phone-input', '9990000001');
-    await press('stepper-next');
-    await screen.findByTestId('code-step');
-    await act(async () => typeInto('code-input', '11111'));
+    await enterLogin('9990000001', '11111');
     await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
     expect(first).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['Home']);
@@ -141,10 +115,7 @@ describe('the card', () => {
     const { ref, routeNames } = await renderSignIn(test.store);
     act(() => ref.navigate('Login', { goBack: () => undefined }));
     await screen.findByTestId('login-step');
-    typeInto('login-phone-input', '9990000001');
-    await press('stepper-next');
-    await screen.findByTestId('code-step');
-    await act(async () => typeInto('code-input', '11111'));
+    await enterLogin('9990000001', '11111');
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
     expect(test.store.getState().auth.data).toBeDefined();
   });
@@ -153,9 +124,7 @@ describe('the card', () => {
     await test.signInAnonymously();
     const anonymous = tokenStore.getToken();
     const { onClose } = await openLogin();
-    typeInto('login-phone-input', '9990000003');
-    await press('stepper-next');
-    await screen.findByTestId('code-step');
+    await enterLogin('9990000003');
     // A first sign-in: the service hands out a pair for the registration, held in memory.
     await act(async () => typeInto('code-input', '33333'));
     await screen.findByTestId('registration-step');
@@ -171,10 +140,7 @@ describe('the card', () => {
     await test.signInAnonymously();
     const anonymous = tokenStore.getToken();
     const view = await openLogin();
-    typeInto('login-phone-input', '9990000003');
-    await press('stepper-next');
-    await screen.findByTestId('code-step');
-    await act(async () => typeInto('code-input', '33333'));
+    await enterLogin('9990000003', '33333');
     await screen.findByTestId('registration-step');
     expect(tokenStore.getToken()).not.toBe(anonymous);
     return { ...view, anonymous };
@@ -193,9 +159,7 @@ describe('the card', () => {
     expect(tokenStore.getToken()).toBe(anonymous);
     expect(monolithRestClient.fetch.defaults.headers.common.Authorization).toBe(`Bearer ${anonymous}`);
     // Another number, a code asked, then cancel: the snapshot holds the anonymous pair.
-    typeInto('login-phone-input', '9990000001');
-    await press('stepper-next', 'login-step');
-    await screen.findByTestId('code-step');
+    await enterLogin('9990000001');
     await press('sign-in-cancel');
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(tokenStore.getToken()).toBe(anonymous);

@@ -21,7 +21,8 @@ const demo = setUpRecordingServer();
 let store: AppStore;
 const tabBar = { toCart: vi.fn(), subscribeNavigationPressEvent: vi.fn(), onNavigationPressEvent: vi.fn() };
 
-async function openProduct(product: CatalogProduct | null, id: number = Number(product?.id)) {
+/** The product's screen over a catalogue holding it, as the bed's route `screenName` ("Catalog" unless said). */
+async function openProduct(product: CatalogProduct | null, id: number = Number(product?.id), screenName?: string) {
   // The screen's catalogue query loads the same catalogue the store holds.
   const categories = product ? [categoryOf('Water', [product])] : [];
   demo.recorder.script('category', () => ({ body: { success: true, data: categories } }));
@@ -32,6 +33,7 @@ async function openProduct(product: CatalogProduct | null, id: number = Number(p
       queryClient={testQueryClient()}
       tabBar={tabBar}
       screen={ProductView}
+      screenName={screenName}
       initialParams={{ productId: id }}
     />,
   );
@@ -203,19 +205,7 @@ describe('ProductView', () => {
     ['a product still missing after a reload', null, 77],
     ['the close button', productOf({ id: 3 }), 3],
   ])('opened with nothing below it, %s leaves for the catalogue', async (_case, product, id) => {
-    const categories = product ? [categoryOf('Water', [product])] : [];
-    demo.recorder.script('category', () => ({ body: { success: true, data: categories } }));
-    store.dispatch({ type: SET_DATA_CATEGORIES, dataCategories: categories });
-    render(
-      <CatalogScreenBed
-        store={store}
-        queryClient={testQueryClient()}
-        tabBar={tabBar}
-        screen={ProductView}
-        screenName="ProductView"
-        initialParams={{ productId: id }}
-      />,
-    );
+    await openProduct(product, id, 'ProductView');
     if (product) {
       const close = await screen.findByTestId('product-close');
       expect(close.getAttribute('aria-label')).toBe(t(translateMap.global.close));

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addressActions } from '../../addresses/addressActions';
 import { AddressEntity } from '../../addresses/AddressEntity';
 import { extractSharedAddressId } from '../../addresses/extractSharedAddressId';
-import { AddressPickerSheet, type AddressPickerSheetHandle } from '../../addresses/picker/AddressPickerSheet';
+import type { AddressPickerSheetHandle } from '../../addresses/picker/AddressPickerSheet';
 import { useUserAddresses } from '../../addresses/useUserAddresses';
+import { useNotify } from '../../common/components/notify/useNotify';
+import { useSheetOnDemand } from '../../common/panels/useSheetOnDemand';
 import { useTheme } from '../../common/theme/useTheme';
 import { withServices } from '../../core/graphql/withServices';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
@@ -29,12 +31,24 @@ export function addressLineText(address: Parameters<typeof AddressEntity.create>
   return name ? `${name} — ${text}` : text;
 }
 
+// The picker (its sheet, list and rows) is fetched on the first press of the address line: the
+// catalogue's first frame does not draw it.
+const loadAddressPicker = () =>
+  import('../../addresses/picker/AddressPickerSheet').then((module) => module.AddressPickerSheet);
+
 function CatalogHeaderView() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const picker = useRef<AddressPickerSheetHandle>(null);
+  const notify = useNotify();
+  const {
+    Sheet: AddressPicker,
+    attach: attachPicker,
+    open: openPicker,
+  } = useSheetOnDemand<AddressPickerSheetHandle>(loadAddressPicker, () =>
+    notify({ type: 'error', message: t(translateMap.errors.networkError) }),
+  );
   const { selectedAddress, selectedPartnerAddress, partnerAddresses, selectedAddressId } = useUserAddresses();
   const { loyaltySystemEnabled } = useLoyaltySystem();
   const signedIn = useAppSelector((state) => Boolean(state.auth.data));
@@ -63,7 +77,7 @@ function CatalogHeaderView() {
       testID="catalog-header"
     >
       {selectedAddress ? (
-        <AddressesPanel onPress={() => picker.current?.present()} containerStyle={{ flex: 1 }}>
+        <AddressesPanel onPress={openPicker} containerStyle={{ flex: 1 }}>
           {addressLineText(selectedPartnerAddress)}
         </AddressesPanel>
       ) : (
@@ -75,7 +89,7 @@ function CatalogHeaderView() {
           <LoyaltySystemBtn />
         </>
       )}
-      <AddressPickerSheet ref={picker} />
+      {AddressPicker ? <AddressPicker ref={attachPicker} /> : null}
     </View>
   );
 }

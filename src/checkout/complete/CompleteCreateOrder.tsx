@@ -12,6 +12,7 @@ import { CompanyEntity } from '../../core/company/CompanyEntity';
 import { useCompanySelector } from '../../core/company/useCompanySelector';
 import { usePartner } from '../../core/company/usePartner';
 import { useAppSelector } from '../../core/store/useAppSelector';
+import type { OrderRecord } from '../../history/OrderRecord';
 import { DateHelper } from '../../localisation/DateHelper';
 import { translateMap } from '../../localisation/translateMap';
 import { t } from '../../localisation/Translator';
@@ -24,6 +25,16 @@ import { OrderInfo } from './OrderInfo';
 
 const texts = translateMap.screens.order.afterOrder.labels;
 
+/**
+ * Whether the order is collected: the route's `selfDelivery`, a flag from the checkout or its text
+ * ("true", "false") from a link; without a readable one, the order's own delivery says.
+ */
+export function readSelfDelivery(param: unknown, order: OrderRecord | null | undefined): boolean {
+  if (param === true || param === 'true') return true;
+  if (param === false || param === 'false') return false;
+  return order?.delivery?.selfDelivery === true;
+}
+
 /** The confirmation of a created order: its number, time, address, coins and composition. */
 export default function CompleteCreateOrder({ route }: RouteScreenProps) {
   const navigation = useNavigation();
@@ -34,7 +45,7 @@ export default function CompleteCreateOrder({ route }: RouteScreenProps) {
     false,
   );
   const partner = usePartner();
-  const selfDelivery = Boolean(route.params && 'selfDelivery' in route.params && route.params.selfDelivery);
+  const selfDelivery = readSelfDelivery((route.params as { selfDelivery?: unknown } | undefined)?.selfDelivery, order);
   const toCatalog = () => navigation.dispatch(StackActions.replace(NavigationRoutes.Catalog));
 
   // Reached without a created order (a reload of this address): nothing to confirm.

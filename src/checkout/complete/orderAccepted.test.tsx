@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderThemed } from '../../common/__testkit__/renderThemed';
 import { createTestStore } from '../../core/company/__testkit__/createTestStore';
 import type { OrderRecord } from '../../history/OrderRecord';
+import { readSelfDelivery } from './CompleteCreateOrder';
 import { CompleteOrderFooter } from './CompleteOrderFooter';
 import { OrderComposition } from './OrderComposition';
 
@@ -46,5 +47,21 @@ describe('the order-accepted screen', () => {
     expect(screen.queryByTestId('order-delivery-cost') !== null).toBe(deliveryCost > 0);
     expect(screen.queryByTestId('order-coins-spent') !== null).toBe(coinsShown);
     expect(screen.getByText('Water')).toBeTruthy();
+  });
+
+  const collected: OrderRecord = { id: 6, delivery: { selfDelivery: true } };
+  const delivered: OrderRecord = { id: 7, delivery: { selfDelivery: false } };
+  it.each<[unknown, OrderRecord | null, boolean]>([
+    [true, delivered, true],
+    [false, collected, false],
+    // From a link the parameter is text.
+    ['true', delivered, true],
+    ['false', collected, false],
+    // Without a readable parameter the order's own delivery says.
+    [undefined, collected, true],
+    [undefined, delivered, false],
+    ['yes', null, false],
+  ])('selfDelivery %j over the order %j reads as collection: %s', (param, order, expected) => {
+    expect(readSelfDelivery(param, order)).toBe(expected);
   });
 });

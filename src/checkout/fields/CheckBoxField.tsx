@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import AppText from '../../common/components/text/AppText';
 import { useTheme } from '../../common/theme/useTheme';
+import { FieldError } from './FieldContainer';
 
 export interface CheckBoxFieldProps {
   fieldProps: FieldRenderProps<boolean | undefined>;
@@ -70,11 +71,7 @@ export function CheckBoxField({ fieldProps, text, containerProps, onChange, disa
           {text}
         </AppText>
       </Pressable>
-      {error ? (
-        <AppText variant="body" color="error">
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError error={error} />
     </View>
   );
 }

@@ -33,6 +33,16 @@ export function FieldContainer({ label, rightComponent, children, testID }: Fiel
   );
 }
 
+/** A field's error under it: only a text that says something is shown. */
+export function FieldError({ error }: { error: unknown }) {
+  if (typeof error !== 'string' || !error) return null;
+  return (
+    <AppText variant="body" color="error">
+      {error}
+    </AppText>
+  );
+}
+
 const styles = StyleSheet.create({
   block: { marginTop: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },

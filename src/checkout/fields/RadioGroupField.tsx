@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import ButtonRounded from '../../common/components/buttons/ButtonRounded';
 import AppText, { type AppTextProps } from '../../common/components/text/AppText';
 import { useTheme } from '../../common/theme/useTheme';
+import { FieldError } from './FieldContainer';
 
 export interface RadioOption<V> {
   title: string;
@@ -95,11 +96,7 @@ export function RadioGroupField<V>({
         })}
         {children}
       </View>
-      {typeof error === 'string' && error ? (
-        <AppText variant="body" color="error">
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError error={error} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { useTheme } from '../../common/theme/useTheme';
 import { useCompanySelector } from '../../core/company/useCompanySelector';
 import { translateMap } from '../../localisation/translateMap';
 import { t } from '../../localisation/Translator';
+import { FieldError } from './FieldContainer';
 
 export interface Segment<V> {
   title: string;
@@ -84,11 +85,7 @@ export function SegmentedField<V>({ fieldProps, segments, containerProps }: Segm
           />
         ))}
       </View>
-      {typeof error === 'string' && error ? (
-        <AppText variant="body" color="error">
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError error={error} />
     </View>
   );
 }

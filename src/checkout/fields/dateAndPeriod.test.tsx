@@ -13,20 +13,14 @@ import { StoreAccessor } from '../../core/store/StoreAccessor';
 import { translateMap } from '../../localisation/translateMap';
 import { t } from '../../localisation/Translator';
 import { datePicker } from '../../platform/datePicker';
+import { addressText, deliveryInterval } from '../__testkit__/checkoutFixtures';
 import type { CheckoutFormValues } from '../CheckoutFormValues';
 import { DateField } from './DateField';
 import { clampDate } from './DatePicker';
 import { PeriodField } from './PeriodField';
 
-const address = JSON.stringify({ uuid: 'loc-1', external_id: 'ext-1' });
-const window = (id: number, fields: Partial<DeliveryInterval> = {}): DeliveryInterval => ({
-  id,
-  label: '',
-  time_start: '09:00:00',
-  time_end: '12:00:00',
-  default: 0,
-  ...fields,
-});
+const address = addressText();
+const window = deliveryInterval;
 const day = (date: Date, label: string, intervals: DeliveryInterval[], hidden = false): DeliveryPeriod => ({
   date,
   label,

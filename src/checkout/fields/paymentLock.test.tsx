@@ -14,10 +14,11 @@ import { SET_COMPANY_INFO } from '../../core/store/slices/company/companyActionT
 import { StoreAccessor } from '../../core/store/StoreAccessor';
 import { setPaymentMethods } from '../../payments/paymentActionTypes';
 import type { PaymentMethodRecord } from '../../payments/PaymentMethodRecord';
+import { addressText } from '../__testkit__/checkoutFixtures';
 import type { CheckoutFormValues } from '../CheckoutFormValues';
 import { PaymentField } from './PaymentField';
 
-const address = JSON.stringify({ uuid: 'loc-1', external_id: 'ext-1' });
+const address = addressText();
 const method = (id: string, code: string, description: string, position: number): PaymentMethodRecord => ({
   '@id': id,
   position,

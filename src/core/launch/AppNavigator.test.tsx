@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { demoModules } from '../../../demo/modules';
 import { demoCloudConfig, demoPartnerId } from '../../../demo/routes/config';
@@ -47,6 +47,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   tokenStore.resetForTests();
 });
 
@@ -62,8 +63,6 @@ async function renderLaunched(palette?: unknown) {
   );
   await waitFor(() => expect(screen.getByTestId('navigation-content')).toBeTruthy(), { timeout: 10_000 });
 }
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('AppNavigator', () => {
   it('launches, takes the splash away and reports the first route as a change', async () => {
@@ -83,17 +82,21 @@ describe('AppNavigator', () => {
     await renderLaunched();
     const network = reachability.memory();
     const before = network.fetches;
+    // The pauses are counted on a fake clock, so that a busy machine cannot stretch one past the next.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
     act(() => network.set({ isConnected: false }));
-    await wait(REACHABILITY_RECHECK_MS / 2);
+    await pass(REACHABILITY_RECHECK_MS / 2);
     act(() => network.set({ isConnected: false }));
-    await wait(REACHABILITY_RECHECK_MS / 2 + 100);
+    await pass(REACHABILITY_RECHECK_MS / 2 + 100);
     expect(network.fetches).toBe(before);
-    await wait(REACHABILITY_RECHECK_MS / 2);
+    await pass(REACHABILITY_RECHECK_MS / 2);
     expect(network.fetches).toBe(before + 1);
     expect(screen.getByTestId('network-status-error')).toBeTruthy();
 
     act(() => network.set({ isConnected: true }));
-    await wait(REACHABILITY_RECHECK_MS + 100);
+    await pass(REACHABILITY_RECHECK_MS + 100);
+    vi.useRealTimers();
     await waitFor(() => expect(screen.getByTestId('navigation-content')).toBeTruthy());
   }, 15_000);
 

@@ -3,6 +3,7 @@ import { Field, Form } from 'react-final-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OrderAddressEntity } from '../../addresses/OrderAddressEntity';
+import { orderActions } from '../../checkout/orderActions';
 import ButtonRounded from '../../common/components/buttons/ButtonRounded';
 import LinkButton from '../../common/components/buttons/LinkButton';
 import { Icon } from '../../common/components/images';
@@ -27,7 +28,6 @@ import { keyboard } from '../../platform/keyboard';
 import { historyActions } from '../historyActions';
 import { HistoryStatus } from '../HistoryStatus';
 import type { OrderAddress } from '../OrderRecord';
-import { orderRequests } from '../orderRequests';
 import { parseOrderId } from '../parseOrderId';
 import { useCheckOrderExistEffect } from '../useCheckOrderExistEffect';
 import { cancelReasonOptions, useOrderCancelReasons } from './useOrderCancelReasons';
@@ -112,7 +112,7 @@ export default function Canceled({ route }: RouteScreenProps) {
     keyboard.get().dismiss();
     let cancelled = false;
     try {
-      await dispatch(orderRequests.canceledOrder(cancelRequestValues(id, values)));
+      await dispatch(orderActions.canceledOrder(cancelRequestValues(id, values)));
       cancelled = true;
       Analytics.trackEvent(AnalyticsEvents.CancelOrder, {
         total: order.total,

@@ -4,6 +4,7 @@ import { Field, Form } from 'react-final-form';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { withAuthGate } from '../../auth/gates/withAuthGate';
+import { orderActions } from '../../checkout/orderActions';
 import ButtonRounded from '../../common/components/buttons/ButtonRounded';
 import CloseButton from '../../common/components/buttons/CloseButton';
 import { ContainerWithLoader } from '../../common/components/loaders/ContainerWithLoader';
@@ -21,7 +22,6 @@ import { t } from '../../localisation/Translator';
 import type { RouteScreenProps } from '../../navigation/PlaceholderScreen';
 import { OrderAddress } from '../components/OrderAddress';
 import { HistoryStatus } from '../HistoryStatus';
-import { orderRequests } from '../orderRequests';
 import { parseOrderId } from '../parseOrderId';
 import { useCheckOrderExistEffect } from '../useCheckOrderExistEffect';
 import { SmileField } from './SmileField';
@@ -62,7 +62,7 @@ function DeliveredScreen({ route }: RouteScreenProps) {
   const submit = async (values: RateValues) => {
     try {
       await dispatch(
-        orderRequests.feedback({ orderId: id, clientMark: values.clientMark, clientComment: values.clientComment }),
+        orderActions.feedback({ orderId: id, clientMark: values.clientMark, clientComment: values.clientComment }),
       );
       notify({ type: 'success', message: t(texts.messages.success), timeout: 3000 });
       navigation.navigate('Catalog');

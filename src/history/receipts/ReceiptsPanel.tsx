@@ -60,7 +60,8 @@ export function ReceiptsPanel({ uuid }: { uuid: string | undefined }) {
               <View key={String(receipt.receiptId ?? index)} style={styles.row} testID={`receipt-${index}`}>
                 <AppText style={styles.kind}>{kind}</AppText>
                 <Pressable
-                  accessibilityRole="link"
+                  // A button: the web's touchables leave Enter on a link to the browser, which does nothing.
+                  accessibilityRole="button"
                   accessibilityLabel={kind || title}
                   onPress={() => openReceipt(receipt)}
                   style={[styles.open, { backgroundColor: theme.colors.primary }]}

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { orderActions } from '../../checkout/orderActions';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { useAppSelector } from '../../core/store/useAppSelector';
-import { orderRequests } from '../orderRequests';
 import type { OrderReceipt } from './OrderReceipt';
 
 export interface AsyncCallState<T> {
@@ -47,7 +47,7 @@ export function useOrderReceipts(uuid: string | undefined) {
   const load = useCallback(
     (refetch: boolean) => {
       if (orderId === undefined) return;
-      void run(() => dispatch(orderRequests.getOrderReceipts(orderId)), { refetch }).catch(() => undefined);
+      void run(() => dispatch(orderActions.getOrderReceipts(orderId)), { refetch }).catch(() => undefined);
     },
     [dispatch, orderId, run],
   );

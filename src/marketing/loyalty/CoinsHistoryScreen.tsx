@@ -125,7 +125,7 @@ export function CoinsHistoryScreen() {
           contentContainerStyle={styles.pages}
           testID="coins-pages"
         >
-          <View style={{ width }} testID="coins-terms">
+          <View style={[styles.page, { width }]} testID="coins-terms">
             {typeof aboutUrl === 'string' && aboutUrl ? (
               <StyledWebView
                 source={{ uri: aboutUrl, headers: { 'Cache-Control': 'no-cache' } }}
@@ -134,7 +134,7 @@ export function CoinsHistoryScreen() {
               />
             ) : null}
           </View>
-          <View style={{ width }} testID="coins-history">
+          <View style={[styles.page, { width }]} testID="coins-history">
             {history.length > 0 || status === LoadingStatus.loading ? (
               <ContainerWithLoader showLoader={status === LoadingStatus.loading} style={styles.fill}>
                 <FlatList
@@ -164,6 +164,8 @@ export default function CoinsHistoryRoute(_props: RouteScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   pages: { flexGrow: 1 },
+  // On the web a paging scroll view wraps each page in a view of its own: the page fills its height.
+  page: { flexGrow: 1 },
   badge: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   round: { borderRadius: 12.5 },
   tabsSpace: { height: 20 },

@@ -12,7 +12,7 @@ import { type AppWebViewProps, webView, type WebViewNavigation } from '../../pla
 
 export interface PaymentWebViewProps extends Omit<
   AppWebViewProps,
-  'source' | 'onNavigationStateChange' | 'reloadKey' | 'onLoadStart' | 'onLoadEnd'
+  'source' | 'onNavigationStateChange' | 'reloadKey' | 'onLoadStart' | 'onLoadEnd' | 'leaving' | 'onLeft'
 > {
   url: string | null;
   /** The title shown while the page has told none. */
@@ -35,6 +35,7 @@ export function PaymentWebView({
   const [title, setTitle] = useState('');
   const [loading, setLoading] = useState(true);
   const [reloadKey, setReloadKey] = useState(0);
+  const [leaving, setLeaving] = useState(false);
   if (!url) return <>{children}</>;
   const { WebView } = webView.get();
   return (
@@ -42,7 +43,7 @@ export function PaymentWebView({
       <View style={styles.head}>
         <Head
           text={title || fallbackTitle}
-          onBack={onBack}
+          onBack={() => setLeaving(true)}
           testID="payment-web-head"
           rightElement={
             <Pressable
@@ -64,6 +65,11 @@ export function PaymentWebView({
           {...settings}
           source={{ uri: url }}
           reloadKey={reloadKey}
+          leaving={leaving}
+          onLeft={() => {
+            setLeaving(false);
+            onBack();
+          }}
           javaScriptEnabled
           formsEnabled
           testID="payment-web-view"

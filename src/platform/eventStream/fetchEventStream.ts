@@ -1,5 +1,3 @@
-import { createParser } from 'eventsource-parser';
-
 import { createListenerSet, type ListenerSet } from '../listenerSet';
 import type { EventStream, EventStreamClient, EventStreamOptions, StreamReadyState } from './types';
 
@@ -37,6 +35,9 @@ export function createFetchEventStream(): EventStream {
             signal,
           });
           if (!response.ok || !response.body) throw new Error(`The event stream answered ${response.status}`);
+          // The frame parser is fetched with the first stream, not with the start.
+          const { createParser } = await import('eventsource-parser');
+          if (signal.aborted) return;
           setState(1);
           const parser = createParser({ onEvent: (event) => emit(event.event ?? 'message', parseData(event.data)) });
           const reader = response.body.pipeThrough(new TextDecoderStream()).getReader();

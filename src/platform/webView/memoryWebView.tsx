@@ -27,6 +27,10 @@ export function createMemoryWebView(): MemoryWebView {
     useEffect(() => {
       latest.current = props;
     });
+    // Nothing to tidy before the screen is left.
+    useEffect(() => {
+      if (props.leaving) latest.current.onLeft?.();
+    }, [props.leaving]);
     useEffect(() => {
       const instance: MemoryWebViewInstance = {
         get props() {

@@ -11,9 +11,19 @@ function NativeWebView({
   reloadKey = 0,
   formsEnabled: _forms,
   onShouldStartLoadWithRequest,
+  leaving = false,
+  onLeft,
   ...rest
 }: AppWebViewProps) {
   const view = useRef<WebView>(null);
+  // The native view's history is its own: nothing to tidy before the screen is left.
+  const left = useRef(onLeft);
+  useEffect(() => {
+    left.current = onLeft;
+  });
+  useEffect(() => {
+    if (leaving) left.current?.();
+  }, [leaving]);
   const first = useRef(reloadKey);
   useEffect(() => {
     if (reloadKey !== first.current) view.current?.reload();

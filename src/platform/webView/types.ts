@@ -31,6 +31,12 @@ export interface AppWebViewProps {
    * addresses are asked about. The browser's frame has no such hand-over and ignores it.
    */
   originWhitelist?: string[];
+  /**
+   * The screen asks to be left: the view tidies what it must (the browser's frame steps back over
+   * the history entries its page added) and then calls `onLeft`; a phone's view calls it at once.
+   */
+  leaving?: boolean;
+  onLeft?: () => void;
   /** Changing it loads the current page again. */
   reloadKey?: number;
   /** The page may submit forms (a payment page); never for an HTML text. */
