@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { AnimationsShownContext } from '../../common/components/loaders/animationsShown';
 import { CardPicture } from './CardPicture';
 import { type ScrollPace, ScrollPaceContext } from './scrollPace';
 
@@ -87,5 +88,19 @@ describe('CardPicture in the browser', () => {
     expect(picture()?.style.opacity).toBe('0');
     set(false);
     expect(picture()?.getAttribute('src')).toBe('https://cdn.example/p2.png');
+  });
+
+  it('under the launch splash, asks for its picture only once the splash has gone', () => {
+    const onSize = vi.fn();
+    const draw = (uncovered: boolean) => (
+      <AnimationsShownContext value={uncovered}>
+        <CardPicture uri="https://cdn.example/p3.png" template={template} radius={10} onSize={onSize} />
+      </AnimationsShownContext>
+    );
+    const view = render(draw(false));
+    const picture = () => view.container.querySelectorAll('img')[1];
+    expect(picture()?.hasAttribute('src')).toBe(false);
+    view.rerender(draw(true));
+    expect(picture()?.getAttribute('src')).toBe('https://cdn.example/p3.png');
   });
 });

@@ -1,5 +1,6 @@
 import { type CSSProperties, memo, use, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { AnimationsShownContext } from '../../common/components/loaders/animationsShown';
 import type { CardPictureProps } from './CardPictureProps';
 import { pictureAddress } from './pictureAddress';
 import { ScrollPaceContext } from './scrollPace';
@@ -17,10 +18,14 @@ function CardPictureView({ uri, template, radius, onSize }: CardPictureProps) {
   const picture = useRef<HTMLImageElement>(null);
   const pace = use(ScrollPaceContext);
   const flung = useSyncExternalStore(pace.subscribe, pace.isFast);
+  // Nothing beneath the opaque splash can be seen: pictures drawn there wait until it has gone, so
+  // that their loads keep out of the start's way.
+  const uncovered = use(AnimationsShownContext);
+  const held = flung || !uncovered;
   // The address asked for: a card that comes while its list is flung asks once the list slows, and
   // shows the template meanwhile; a picture already asked for stays.
-  const [asked, setAsked] = useState(flung ? undefined : uri);
-  if (!flung && asked !== uri) setAsked(uri);
+  const [asked, setAsked] = useState(held ? undefined : uri);
+  if (!held && asked !== uri) setAsked(uri);
   const src = asked === uri ? uri : undefined;
 
   useLayoutEffect(() => {
