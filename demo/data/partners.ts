@@ -110,6 +110,9 @@ export const secondPartnerProfile = samplePartner({
   },
 });
 
+/** The demo partner's identifier (the "PartnerId" header and the enrichment body carry it). */
+export const demoPartnerId = demoPartnerProfile.partnerId;
+
 export const demoPartnerProfiles: readonly DemoPartnerProfile[] = [demoPartnerProfile, secondPartnerProfile];
 
 /** The profile a configuration query's application identifier selects; any other gets the first partner. */

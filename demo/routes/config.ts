@@ -4,11 +4,11 @@ import { type DemoPartnerProfile, demoPartnerProfile, profileForBundle } from '.
 import type { DemoContext, DemoModule } from '../server';
 import { mintAnonymousToken } from './auth';
 
+/** The demo partner's identifier, kept with the partners' data (the harness takes it from there). */
+export { demoPartnerId } from '../data/partners';
+
 /** What the endpoint answers: the record without the app's own defaults. */
 export type DemoCloudConfigRecord = Omit<CloudConfig, keyof CloudConfigDefaults>;
-
-/** The demo partner's identifier (the "PartnerId" header and the enrichment body carry it). */
-export const demoPartnerId = demoPartnerProfile.partnerId;
 
 /** The path under the demo origin where the partner's monolith REST back end lives. */
 export const demoMonolithPrefix = '/monolith';

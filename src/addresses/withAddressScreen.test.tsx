@@ -8,6 +8,7 @@ import { createTestStore } from '../core/company/__testkit__/createTestStore';
 import type { CompanyInfo } from '../core/company/CompanyInfo';
 import type { AppStore } from '../core/store/createAppStore';
 import { NavigationService } from '../navigation/NavigationService';
+import { resolveCallback } from '../navigation/routeCallbacks';
 import type { TabBarContextValue } from '../navigation/tabbar/TabBarContext';
 import { appInfo } from '../platform/appInfo';
 import { backButton } from '../platform/backButton';
@@ -42,6 +43,10 @@ function open(displayMap?: CompanyInfo['displayMap']) {
 
 const current = () => navigationRef.getCurrentRoute();
 
+/** The callback a parameter of the current route names, as the map screen resolves it. */
+const callbackOf = (name: string) =>
+  resolveCallback((current()?.params as Record<string, unknown> | undefined)?.[name]);
+
 async function withAddress() {
   store.dispatch(addressActions.setSelectedAddressId('addr-1'));
   await store.dispatch(addressActions.setGlobalAddresses([{ external_id: 'addr-1', street: 'ул. Лесная' }]));
@@ -64,10 +69,10 @@ describe('the address gate', () => {
   it('after an address was created through the catalogue gate, the catalogue stays before its id is stored', async () => {
     open('START');
     await waitFor(() => expect(current()?.name).toBe('AddressMap'));
-    const params = current()?.params as Record<string, () => void>;
+    const onAddressCreate = callbackOf('onAddressCreate');
     await act(() => withAddress());
     await keyValueStore.get().removeItem(ADDRESS_ID_STORAGE_KEY);
-    act(() => params.onAddressCreate());
+    act(() => onAddressCreate?.());
     expect(await screen.findByTestId('catalog-content')).toBeTruthy();
     await act(async () => {});
     expect(current()?.name).toBe('Catalog');
@@ -83,9 +88,9 @@ describe('the address gate', () => {
       open('START');
       await waitFor(() => expect(current()?.name).toBe('AddressMap'));
       expect(backButton.memory().press()).toBe(held);
-      const params = current()?.params as Record<string, () => void>;
+      const onAddressCreate = callbackOf('onAddressCreate');
       await act(() => withAddress());
-      act(() => params.onAddressCreate());
+      act(() => onAddressCreate?.());
       expect(backButton.memory().press()).toBe(false);
     },
   );
@@ -110,15 +115,16 @@ describe('the address gate', () => {
     await screen.findByTestId('catalog-content');
     act(() => NavigationService.navigate('Cart'));
     await waitFor(() => expect(current()?.name).toBe('AddressMap'));
-    const params = current()?.params as Record<string, () => void>;
-    expect(Object.keys(params).sort()).toEqual([
+    expect(Object.keys(current()?.params ?? {}).sort()).toEqual([
       'onAddressCreate',
       'onEndAddressCreate',
       'onMapClose',
       'onStartAddressCreate',
     ]);
-    act(() => params.onMapClose());
+    const key = (current()?.params as Record<string, unknown>).onMapClose;
+    act(() => resolveCallback(key)?.());
     await waitFor(() => expect(current()?.name).toBe('Catalog'));
+    expect(resolveCallback(key)).toBeUndefined();
   });
 
   it('a stored id without an address in the store shows the cart loader and opens no map', async () => {

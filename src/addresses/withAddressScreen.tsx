@@ -13,6 +13,7 @@ import { ActivityIndicator } from '../common/components/text/ActivityIndicator';
 import { useTheme } from '../common/theme/useTheme';
 import { useCompanySelector } from '../core/company/useCompanySelector';
 import { NavigationService } from '../navigation/NavigationService';
+import { callbackParams } from '../navigation/routeCallbacks';
 import { appInfo } from '../platform/appInfo';
 import { backButton } from '../platform/backButton';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -126,7 +127,7 @@ export function withAddressScreen<P extends object>(Screen: ComponentType<P>): C
 
     useEffect(() => {
       if (catalogGate) {
-        navigation.navigate('AddressMap', { onAddressCreate: onCatalogAddressCreate });
+        navigation.navigate('AddressMap', callbackParams({ onAddressCreate: onCatalogAddressCreate }));
       }
     }, [catalogGate, navigation, onCatalogAddressCreate]);
 

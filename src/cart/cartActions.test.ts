@@ -389,7 +389,12 @@ describe('the stored cart', () => {
 
   it('setCartFromWidget shows the set and reports a storage failure of its write', async () => {
     const memory = createMemoryKeyValueStore();
-    keyValueStore.install({ ...memory, setItem: () => Promise.reject(new Error('disk')) });
+    // Only the cart's own write fails: the persisted store goes on writing its entry as before.
+    keyValueStore.install({
+      ...memory,
+      setItem: (key, value) =>
+        key === dataCartStorage ? Promise.reject(new Error('disk')) : memory.setItem(key, value),
+    });
     await store.dispatch(cartActions.setCartFromWidget(starterBanner()));
     expect(ids(cart().productSets)).toEqual([500]);
     await sleep(0);

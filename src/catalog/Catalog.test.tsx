@@ -8,6 +8,7 @@ import { setUpRecordingServer } from '../core/http/__testkit__/setUpRecordingSer
 import type { AppStore } from '../core/store/createAppStore';
 import { LoadingStatus } from '../core/store/LoadingStatus';
 import { t, translateMap } from '../localisation';
+import { resolveCallback } from '../navigation/routeCallbacks';
 import { appInfo } from '../platform/appInfo';
 import { categoryOf, lineOf, productOf } from './__testkit__/catalogFixtures';
 import { CatalogScreenBed, navigationRef } from './__testkit__/CatalogScreenBed';
@@ -108,6 +109,20 @@ describe('Catalog', () => {
     }
     act(() => vi.advanceTimersByTime(1));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AddressMap');
+  });
+
+  it("the prompt's map carries its callbacks as keys, closes back to the catalogue and lets them go", async () => {
+    await renderCatalog();
+    const prompt = await screen.findByTestId('catalog-enter-address');
+    vi.useFakeTimers();
+    fireEvent.click(prompt);
+    act(() => vi.advanceTimersByTime(0));
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params).toStrictEqual({ onAddressCreate: expect.any(String), onMapClose: expect.any(String) });
+    act(() => resolveCallback(params.onMapClose)?.());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Catalog');
+    expect(resolveCallback(params.onMapClose)).toBeUndefined();
+    expect(resolveCallback(params.onAddressCreate)).toBeUndefined();
   });
 
   it('the go-to-cart bar: none for an empty cart, the sum 0 before a pricing, a spinner while one runs', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { authRoutes, demoTestUsers, issueUserTokens, signDemoToken } from '../../demo/routes/auth';
 import { userRoutes } from '../../demo/routes/user';
@@ -241,11 +241,15 @@ describe('createOrder answers', () => {
   });
 
   it('a 401 signs out with the anonymous pair and completes with false', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     tokenStore.resetForTests();
     recorder.script('create', () => ({ status: 401, body: { message: 'Token expired' } }));
     await expect(store.dispatch(orderActions.createOrder(params()))).resolves.toBe(false);
     expect(store.getState().auth.data).toBeUndefined();
     expect(store.getState().order.loading).toBe(false);
+    // It asks for the sign-in, which no navigator stands here to open.
+    expect(warn).toHaveBeenCalledWith('Navigators not found');
+    warn.mockRestore();
   });
 });
 

@@ -1,9 +1,9 @@
-import { cleanup } from '@testing-library/react';
-import { act } from 'react';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderStack } from './__testkit__/renderStack';
 import { NavigationService } from './NavigationService';
+import { resolveCallback } from './routeCallbacks';
 
 afterEach(() => {
   cleanup();
@@ -12,6 +12,10 @@ afterEach(() => {
 });
 
 const go = (name: string, params?: Record<string, unknown>) => act(() => NavigationService.navigate(name, params));
+
+/** Calls the callback a parameter of the route names, as its screen would. */
+const call = (params: unknown, name: string) =>
+  act(() => resolveCallback((params as Record<string, unknown> | undefined)?.[name])?.());
 
 describe('the main stack through NavigationService', () => {
   it('starts with one entry, "Catalog", without parameters', async () => {
@@ -114,8 +118,7 @@ describe('login', () => {
         which === 'onAuth' ? NavigationService.login(callback, vi.fn()) : NavigationService.login(vi.fn(), callback),
       );
       expect(names()).toEqual(['Catalog', 'Cart', 'Login']);
-      const params = top()?.params as Record<string, () => void>;
-      act(() => params[which]?.());
+      call(top()?.params, which);
       expect(callback).toHaveBeenCalledTimes(1);
       expect(seen).toEqual([['Catalog', 'Cart']]);
       expect(names()).toEqual(['Catalog', 'Cart', 'History']);
@@ -125,11 +128,10 @@ describe('login', () => {
   it('a missing or non-function callback is skipped; the sign-in still closes', async () => {
     const { names, top } = await renderStack();
     act(() => NavigationService.login(undefined, 'not a function'));
-    const params = top()?.params as Record<string, () => void>;
-    act(() => params.onClose?.());
+    call(top()?.params, 'onClose');
     expect(names()).toEqual(['Catalog']);
     act(() => NavigationService.login());
-    act(() => (top()?.params as Record<string, () => void>).onAuth?.());
+    call(top()?.params, 'onAuth');
     expect(names()).toEqual(['Catalog']);
   });
 
@@ -140,7 +142,7 @@ describe('login', () => {
     act(() => NavigationService.login(first, vi.fn()));
     act(() => NavigationService.login(second, vi.fn()));
     expect(names()).toEqual(['Catalog', 'Login']);
-    act(() => (top()?.params as Record<string, () => void>).onAuth?.());
+    call(top()?.params, 'onAuth');
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });

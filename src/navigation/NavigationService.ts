@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { NavigationRoutes } from './NavigationRoutes';
+import { callbackParams, releaseUnnamed } from './routeCallbacks';
 
 export type NavigationContainer = NavigationContainerRef<ParamListBase>;
 
@@ -15,6 +16,7 @@ export type NavigationContainer = NavigationContainerRef<ParamListBase>;
 export type RouteParams = Record<string, unknown> | undefined;
 
 let container: NavigationContainer | null = null;
+let stopReleasing: (() => void) | null = null;
 
 function warnNoNavigator(): void {
   // Release builds silence the console; during development it tells why nothing opened.
@@ -77,12 +79,20 @@ export function afterNavigationStateDrawn(callback: () => void): void {
 export const NavigationService = {
   /** The shell hands over the navigation container when it attaches, and none when it goes. */
   setTopLevelNavigator(next: NavigationContainer | null | undefined): void {
+    // Listened to afresh each time: a container reference handed over again may stand for a new
+    // container, which has none of the listeners of the one before.
+    stopReleasing?.();
+    stopReleasing = null;
     container = next ?? null;
+    const attached = container;
+    // The callbacks of routes that have left the tree are let go after each change.
+    if (attached) stopReleasing = attached.addListener('state', () => releaseUnnamed(attached.getRootState()));
   },
 
   /**
    * Opens a route by name (first letter upper-cased). A route already on the stack is returned to,
-   * the entries above it removed, and it takes the new parameters; otherwise it is pushed.
+   * the entries above it removed, and it takes the new parameters; otherwise it is pushed. A
+   * callback among the parameters travels as its key (`routeCallbacks`).
    */
   navigate(name?: string, params?: RouteParams): void {
     const target = ready();
@@ -92,7 +102,7 @@ export const NavigationService = {
     }
     const routeName = typeof name === 'string' ? upperFirst(name) : '';
     // React Navigation 7 pushes a second entry of a name unless told to return to the one there.
-    target.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
+    target.dispatch(CommonActions.navigate(routeName, params && callbackParams(params), { pop: true }));
   },
 
   /**
@@ -106,12 +116,13 @@ export const NavigationService = {
       return;
     }
     const routeName = upperFirst(name);
+    const packed = params && callbackParams(params);
     const root = target.getRootState();
     if (!root || root.routes.some((route) => route.name === routeName)) {
-      target.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
+      target.dispatch(CommonActions.navigate(routeName, packed, { pop: true }));
       return;
     }
-    target.dispatch({ ...StackActions.replace(routeName, params), target: root.key });
+    target.dispatch({ ...StackActions.replace(routeName, packed), target: root.key });
   },
 
   /** One step back in the innermost navigator that has a step to go back to. */
@@ -128,7 +139,8 @@ export const NavigationService = {
 
   /**
    * Opens the sign-in. Its route takes exactly two parameters; each, when the card calls it, first
-   * takes the sign-in off the stack and then calls the caller's callback.
+   * takes the sign-in off the stack and then calls the caller's callback. Both are let go with the
+   * sign-in's route.
    */
   login(onAuth?: unknown, onClose?: unknown, ..._ignored: unknown[]): void {
     NavigationService.navigate(NavigationRoutes.Login, {

@@ -29,6 +29,7 @@ export {
   type RouteParams,
 } from './NavigationService';
 export { PlaceholderScreen, type RouteScreenProps } from './PlaceholderScreen';
+export { callbackParams, releaseUnnamed, resolveCallback } from './routeCallbacks';
 export { type RouteScreen, type RouteScreenLoader, routeScreens } from './routeScreens';
 export { StackNavigator } from './StackNavigator';
 export { BottomTab, type BottomTabProps, TAB_BAR_HEIGHT } from './tabbar/BottomTab';

@@ -8,6 +8,7 @@ import { CatalogProviders, testQueryClient } from '../../catalog/__testkit__/cat
 import { setUpRecordingServer } from '../../core/http/__testkit__/setUpRecordingServer';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RouteScreenProps } from '../../navigation/PlaceholderScreen';
+import { callbackParams } from '../../navigation/routeCallbacks';
 import { backButton } from '../../platform/backButton';
 import { bottomSheet, type SheetProps } from '../../platform/bottomSheet';
 import { mapSdk } from '../../platform/map';
@@ -35,8 +36,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function renderScreen(params: object = {}) {
+/** The screen as the stack shows it: the opener's callbacks travel as their keys. */
+function renderScreen(callbacks: Record<string, unknown> = {}) {
   const navigation = { canGoBack: () => true, navigate: vi.fn(), goBack: vi.fn() };
+  const params = callbackParams(callbacks);
   const props = { navigation, route: { key: 'map', name: 'AddressMap', params } } as unknown as RouteScreenProps;
   return render(
     <CatalogProviders store={store} queryClient={testQueryClient()}>
@@ -141,6 +144,15 @@ describe('the address map', () => {
     renderScreen({ onMapClose });
     fireEvent.click(screen.getByTestId('close-map-button'));
     expect(onMapClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a key nothing is held under (a reload, a link)', 'callback:0'],
+    ['a text', 'alert(1)'],
+  ])('takes %s under a callback name for no callback', (_case, value) => {
+    renderScreen({ onMapClose: value });
+    expect(screen.queryByTestId('close-map-button')).toBeNull();
+    expect(backButton.memory().press()).toBe(false);
   });
 
   it('a street chosen where the map already stands leaves the next rest after a touch to be looked up', async () => {

@@ -11,6 +11,7 @@ import { useAppSelector } from '../../core/store/useAppSelector';
 import { t, translateMap } from '../../localisation';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RouteScreenProps } from '../../navigation/PlaceholderScreen';
+import { resolveCallback } from '../../navigation/routeCallbacks';
 import { appInfo } from '../../platform/appInfo';
 import { backButton } from '../../platform/backButton';
 import type { MapPoint } from '../../platform/map';
@@ -42,16 +43,14 @@ type AddressSource = 'map' | 'suggestion' | null;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
-const callable = <F,>(value: unknown): F | undefined => (typeof value === 'function' ? (value as F) : undefined);
-
-/** The opener's callbacks; a screen opened from a link has none. */
+/** The opener's callbacks, from the keys its parameters carry; a screen opened from a link has none. */
 function paramsOf(params: unknown): AddressMapParams {
   const record = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
   return {
-    onAddressCreate: callable(record.onAddressCreate),
-    onMapClose: callable(record.onMapClose),
-    onStartAddressCreate: callable(record.onStartAddressCreate),
-    onEndAddressCreate: callable(record.onEndAddressCreate),
+    onAddressCreate: resolveCallback(record.onAddressCreate),
+    onMapClose: resolveCallback(record.onMapClose),
+    onStartAddressCreate: resolveCallback(record.onStartAddressCreate),
+    onEndAddressCreate: resolveCallback(record.onEndAddressCreate),
   };
 }
 

@@ -13,6 +13,7 @@ import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { useAppSelector } from '../../core/store/useAppSelector';
 import { useAuthUser } from '../../core/store/useAuthUser';
 import { t, translateMap } from '../../localisation';
+import { callbackParams } from '../../navigation/routeCallbacks';
 import { appInfo } from '../../platform/appInfo';
 import { bottomSheet, type SheetModalMethods, type SheetPartProps } from '../../platform/bottomSheet';
 import { addressActions } from '../addressActions';
@@ -60,7 +61,10 @@ export function AddressPickerSheet({ ref }: AddressPickerSheetProps) {
   const add = () => {
     sheet.current?.dismiss();
     const goBack = () => navigation.goBack();
-    const go = () => navigation.navigate(...(['AddressMap', { onAddressCreate: goBack, onMapClose: goBack }] as never));
+    const go = () =>
+      navigation.navigate(
+        ...(['AddressMap', callbackParams({ onAddressCreate: goBack, onMapClose: goBack })] as never),
+      );
     setTimeout(go, appInfo.get().getOs() === 'android' ? 300 : 0);
   };
 

@@ -4,6 +4,7 @@ import { Animated, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RootState } from '../../core/store/RootState';
+import { resolveCallback } from '../../navigation/routeCallbacks';
 import { tabAuthCheck } from '../../navigation/tabbar/tabAuthCheck';
 import { renderSignIn, setUpSignInTest } from '../__testkit__/renderSignIn';
 import { SET_USER_IDENTITY } from '../authActionTypes';
@@ -52,8 +53,8 @@ describe('authCheck', () => {
     act(() => authCheck(second));
     expect(routeNames()).toEqual(['Home', 'Login']);
     signInUser();
-    const onAuth = findParam(ref.getRootState(), 'Login', 'onAuth') as () => void;
-    act(() => onAuth());
+    const onAuth = resolveCallback(findParam(ref.getRootState(), 'Login', 'onAuth'));
+    act(() => onAuth?.());
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
@@ -62,19 +63,23 @@ describe('authCheck', () => {
     const { ref } = await renderSignIn(test.store);
     const action = vi.fn();
     act(() => authCheck(action));
-    const onAuth = findParam(ref.getRootState(), 'Login', 'onAuth') as () => void;
+    const onAuth = resolveCallback(findParam(ref.getRootState(), 'Login', 'onAuth'));
+    expect(onAuth).toBeDefined();
     await act(async () => screen.getByTestId('sign-in-cancel').click());
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
-    act(() => onAuth());
+    act(() => onAuth?.());
     expect(action).not.toHaveBeenCalled();
   });
 
   it('is the check of the tab bar', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const action = vi.fn();
     resetAuthCheckForTests();
     tabAuthCheck.run(action);
-    // Nobody is signed in and no container is there: the action waits.
+    // Nobody is signed in and no container is there: the action waits, and the developer is told.
     expect(action).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Navigators not found');
+    warn.mockRestore();
   });
 });
 
@@ -111,14 +116,17 @@ describe('withAuthGate', () => {
     // Drawn under the cover from the moment the user record is set.
     expect(screen.getByTestId('checkout')).toBeTruthy();
     expect(screen.getByTestId('auth-gate-cover')).toBeTruthy();
-    const onAuth = findParam(ref.getRootState(), 'Authentication', 'onAuth') as () => void;
-    act(() => onAuth());
+    const key = findParam(ref.getRootState(), 'Authentication', 'onAuth');
+    act(() => resolveCallback(key)?.());
     expect(timing).toHaveBeenCalledWith(
       expect.anything(),
       expect.objectContaining({ toValue: 0, duration: AUTH_GATE_FADE_MS }),
     );
     expect(screen.queryByTestId('auth-gate-cover')).toBeNull();
     expect(screen.getByTestId('checkout')).toBeTruthy();
+    // The card's steps went with the cover, and their callback with them.
+    expect(findParam(ref.getRootState(), 'Authentication', 'onAuth')).toBeUndefined();
+    expect(resolveCallback(key)).toBeUndefined();
     timing.mockRestore();
   });
 
@@ -128,8 +136,8 @@ describe('withAuthGate', () => {
     await screen.findByTestId('login-step');
     signInUser();
     expect(screen.queryByTestId('invite')).toBeNull();
-    const onAuth = findParam(ref.getRootState(), 'Authentication', 'onAuth') as () => void;
-    act(() => onAuth());
+    const onAuth = resolveCallback(findParam(ref.getRootState(), 'Authentication', 'onAuth'));
+    act(() => onAuth?.());
     expect(screen.getByTestId('invite')).toBeTruthy();
   });
 

@@ -1,7 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useCallback, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from '../../common/components/nativeDriver';
 import type { Theme } from '../../common/theme/Theme';
 import { useStyle } from '../../common/theme/useStyle';
 import type { RootState } from '../../core/store/RootState';
@@ -60,8 +61,7 @@ export function withAuthGate<P extends object>(options: AuthGateOptions<P> = {})
           toValue: 0,
           duration: AUTH_GATE_FADE_MS,
           easing: Easing.inOut(Easing.exp),
-          // The native driver on phones; the browser has none, and the fade would end at once.
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: nativeDriver,
         }).start(({ finished }) => {
           if (finished) setShowedAuthScreen(false);
         });

@@ -1,15 +1,16 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { withServices } from '../../core/graphql/withServices';
 import { BEFORE_LOGIN_STATE } from '../../core/waypoints/waypointIds';
 import { WaypointManager } from '../../core/waypoints/WaypointManager';
+import { callbackParams } from '../../navigation/routeCallbacks';
 import { restoreBeforeLoginState } from '../setup/useInitUserStateFail';
 import { AuthTypeSwitch } from './AuthTypeSwitch';
 import { Card } from './Card';
 import { leaveUnfinishedSignIn } from './leaveUnfinishedSignIn';
-import { asCallback, type SignInCallback, wrapCallback } from './signInCallbacks';
+import { asCallback, type SignInCallback } from './signInCallbacks';
 
 export interface AuthNavigatorProps {
   onAuth?: SignInCallback;
@@ -78,7 +79,7 @@ function AuthNavigatorView({ onAuth, onClose }: AuthNavigatorProps) {
   // latest one, so a second sign-in opened over this card reports to its own caller.
   const [relay] = useState(createCallbackRelay);
   useEffect(() => relay.hold(finish), [finish, relay]);
-  const initialParams = useMemo(() => ({ onAuth: wrapCallback(relay.call) }), [relay]);
+  const [initialParams] = useState(() => callbackParams({ onAuth: relay.call }));
 
   return (
     <Card GoBackProps={{ onPress: cancel }}>

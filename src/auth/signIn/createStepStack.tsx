@@ -4,7 +4,6 @@ import { type ComponentType, useMemo } from 'react';
 
 import { AuthCodeStep } from '../code/AuthCodeStep';
 import { LoginStep } from '../login/LoginStep';
-import { asCallback, wrapCallback } from './signInCallbacks';
 import { UserAuthSteps } from './UserAuthSteps';
 
 const stackOptions = { headerShown: false, gestureEnabled: false } as const;
@@ -13,8 +12,9 @@ const stackOptions = { headerShown: false, gestureEnabled: false } as const;
 export function createStepStack(name: string, UserInfoStep: ComponentType<NativeStackScreenProps<ParamListBase>>) {
   const Steps = createNativeStackNavigator<ParamListBase>();
   function StepStack({ route }: NativeStackScreenProps<ParamListBase>) {
-    const onAuth = asCallback((route.params as Record<string, unknown> | undefined)?.onAuth);
-    const initialParams = useMemo(() => ({ onAuth: wrapCallback(onAuth) }), [onAuth]);
+    // The card's success callback goes on to the steps as the key it came as.
+    const onAuth = (route.params as Record<string, unknown> | undefined)?.onAuth;
+    const initialParams = useMemo(() => ({ onAuth }), [onAuth]);
     return (
       <Steps.Navigator initialRouteName={UserAuthSteps.Login} screenOptions={stackOptions}>
         <Steps.Screen name={UserAuthSteps.Login} component={LoginStep} />

@@ -1,13 +1,8 @@
-/** A callback taken from route parameters or properties: only a function ever counts. */
+import { resolveCallback } from '../../navigation/routeCallbacks';
+
 export type SignInCallback = () => void;
 
+/** The callback a route parameter of the card or its steps names: its key resolved, or none. */
 export function asCallback(value: unknown): SignInCallback | undefined {
-  return typeof value === 'function' ? (value as SignInCallback) : undefined;
-}
-
-/** Each level of the card hands down a wrapper that calls what it got and returns nothing. */
-export function wrapCallback(callback: SignInCallback | undefined): SignInCallback {
-  return () => {
-    callback?.();
-  };
+  return resolveCallback<SignInCallback>(value);
 }

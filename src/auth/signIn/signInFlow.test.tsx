@@ -10,6 +10,7 @@ import { SET_COMPANY_INFO } from '../../core/store/slices/company/companyActionT
 import { BEFORE_LOGIN_STATE } from '../../core/waypoints/waypointIds';
 import { WaypointManager } from '../../core/waypoints/WaypointManager';
 import { NavigationService } from '../../navigation/NavigationService';
+import { callbackParams } from '../../navigation/routeCallbacks';
 import { appMetrica } from '../../platform/analytics';
 import { closeKey } from '../../platform/closeKey';
 import { credentialStorage } from '../../platform/credentials';
@@ -113,7 +114,7 @@ describe('the card', () => {
   it('goes back after a completed sign-in when it was opened without a success callback', async () => {
     await test.signInAnonymously();
     const { ref, routeNames } = await renderSignIn(test.store);
-    act(() => ref.navigate('Login', { goBack: () => undefined }));
+    act(() => ref.navigate('Login', callbackParams({ goBack: () => undefined })));
     await screen.findByTestId('login-step');
     await enterLogin('9990000001', '11111');
     await waitFor(() => expect(routeNames()).toEqual(['Home']));

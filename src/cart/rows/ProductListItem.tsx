@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import CrossIcon from '../../common/components/buttons/CrossIcon';
+import { nativeDriver } from '../../common/components/nativeDriver';
 import { useNotify } from '../../common/components/notify/useNotify';
 import ProgressiveImage from '../../common/components/scaffolds/ProgressiveImage';
 import AppText from '../../common/components/text/AppText';
@@ -51,7 +52,11 @@ function useMountHighlight(enabled: boolean) {
   const [progress] = useState(() => new Animated.Value(enabled ? 0 : 1));
   useEffect(() => {
     if (!enabled) return undefined;
-    const animation = Animated.timing(progress, { toValue: 1, duration: MOUNT_HIGHLIGHT_MS, useNativeDriver: true });
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: MOUNT_HIGHLIGHT_MS,
+      useNativeDriver: nativeDriver,
+    });
     animation.start();
     return () => animation.stop();
   }, [enabled, progress]);

@@ -1,17 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { keepPreviousData } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { Themed } from '../../common/__testkit__/renderThemed';
-import { NotifiacationProvider } from '../../common/components/notify/NotifiacationProvider';
 import { monolithRestClient } from '../../core/api/monolithRestClient';
 import { createTestStore } from '../../core/company/__testkit__/createTestStore';
 import { CloudConfigService } from '../../core/config/CloudConfigService';
 import { configureDemoCloud } from '../../core/http/__testkit__/configureDemoCloud';
 import type { AppStore } from '../../core/store/createAppStore';
 import { SET_SETTINGS } from '../../core/store/slices/app/appActionTypes';
+import { CatalogProviders, testQueryClient } from './catalogProviders';
+
+export { CatalogProviders, testQueryClient };
 
 /** Catalogue, price and calculation paths aimed at the recording routes "/t/…" of `origin`. */
 export function catalogTestStore(origin: string): AppStore {
@@ -34,44 +31,6 @@ export function catalogTestStore(origin: string): AppStore {
   const store = createTestStore(monolithRestClient);
   store.dispatch({ type: SET_SETTINGS, settings });
   return store;
-}
-
-/** A query client like the application's, fresh for each test. */
-export function testQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: {
-        refetchOnWindowFocus: false,
-        refetchOnMount: false,
-        refetchOnReconnect: false,
-        placeholderData: keepPreviousData,
-        retry: false,
-      },
-    },
-  });
-}
-
-/** The providers a catalogue component needs: store, cached queries, theme and notices. */
-export function CatalogProviders({
-  store,
-  queryClient,
-  children,
-}: {
-  store: AppStore;
-  queryClient: QueryClient;
-  children?: ReactNode;
-}) {
-  return (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <Themed>
-          <NotifiacationProvider colors={{ error: 'red', success: 'green', info: 'blue', warn: 'yellow' }}>
-            {children}
-          </NotifiacationProvider>
-        </Themed>
-      </QueryClientProvider>
-    </Provider>
-  );
 }
 
 /** A hook rendered inside `CatalogProviders` over `store`, with a fresh query client. */

@@ -17,6 +17,7 @@ import { useAppSelector } from '../../core/store/useAppSelector';
 import { t, translateMap } from '../../localisation';
 import { LoyaltySystemBtn } from '../../marketing/loyalty/LoyaltySystemBtn';
 import { useLoyaltySystem } from '../../marketing/loyalty/useLoyaltySystem';
+import { callbackParams } from '../../navigation/routeCallbacks';
 import { appInfo } from '../../platform/appInfo';
 import { AddressesPanel } from './AddressesPanel';
 import { EnterAddressPanel } from './EnterAddressPanel';
@@ -61,7 +62,10 @@ function CatalogHeaderView() {
 
   const openMap = () => {
     const goBack = () => navigation.goBack();
-    const go = () => navigation.navigate(...(['AddressMap', { onAddressCreate: goBack, onMapClose: goBack }] as never));
+    const go = () =>
+      navigation.navigate(
+        ...(['AddressMap', callbackParams({ onAddressCreate: goBack, onMapClose: goBack })] as never),
+      );
     setTimeout(go, appInfo.get().getOs() === 'android' ? 300 : 0);
   };
 

@@ -1,6 +1,8 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { nativeDriver } from '../components/nativeDriver';
+
 export interface CrossfadeViewProps {
   transitionState: boolean;
   children?: ReactNode;
@@ -49,7 +51,7 @@ export const CrossfadeView = memo(function CrossfadeView({
     Animated.timing(progress, {
       toValue: transitionState ? 1 : 0,
       duration: 200,
-      useNativeDriver: fixedSize,
+      useNativeDriver: fixedSize && nativeDriver,
     }).start();
   }, [transitionState, progress, fixedSize]);
 

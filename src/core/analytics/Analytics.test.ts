@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { appMetrica } from '../../platform/analytics';
 import { appInfo } from '../../platform/appInfo';
@@ -97,6 +97,7 @@ describe('Analytics', () => {
   });
 
   it('a failing SDK reaches no caller and does not stop later events', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const sdk = appMetrica.memory();
     sdk.failWith(new Error('sdk down'));
     expect(() => {
@@ -108,15 +109,21 @@ describe('Analytics', () => {
       Analytics.EcomFinishCheckout([item], '1');
     }).not.toThrow();
     await flush();
+    // Development builds say why the events are missing.
+    expect(warn).toHaveBeenCalledWith('Analytics event dropped', expect.objectContaining({ message: 'sdk down' }));
     sdk.failWith(null);
     Analytics.trackEvent(AnalyticsEvents.OpenApp);
     expect(reported()).toEqual([[AnalyticsEvents.OpenApp, { deviceId }]]);
+    warn.mockRestore();
   });
 
   it('a rejecting SDK call stays inside too', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     appMetrica.install({ ...appMetrica.memory(), reportEvent: () => Promise.reject(new Error('async failure')) });
     expect(() => Analytics.trackEvent(AnalyticsEvents.OpenApp)).not.toThrow();
     await flush();
+    expect(warn).toHaveBeenCalledWith('Analytics event dropped', expect.objectContaining({ message: 'async failure' }));
+    warn.mockRestore();
   });
 
   describe('initPush', () => {
@@ -136,15 +143,18 @@ describe('Analytics', () => {
     });
 
     it.each([
-      ['no token service', undefined],
-      ['an empty token', async () => ''],
-      ['a failing token service', async () => Promise.reject(new Error('no token'))],
-    ])('on iOS with %s does nothing and fails nothing', async (_name, getDeviceToken) => {
+      ['no token service', undefined, 0],
+      ['an empty token', async () => '', 0],
+      ['a failing token service', async () => Promise.reject(new Error('no token')), 1],
+    ])('on iOS with %s does nothing and fails nothing', async (_name, getDeviceToken, warnings) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       appInfo.memory().set({ os: 'ios' });
       if (getDeviceToken) deviceInfo.install({ ...deviceInfo.memory(), getDeviceToken });
       expect(() => Analytics.initPush()).not.toThrow();
       await flush();
       expect(appMetrica.memory().callsOf('initPush')).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(warnings);
+      warn.mockRestore();
     });
   });
 

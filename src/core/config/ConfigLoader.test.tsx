@@ -37,7 +37,11 @@ let setShowLoaderOfApp: SetShowLoader | undefined;
 // Under test react-native-web's Animated finishes each animation at once; its configuration is checked.
 let timing: MockInstance<typeof Animated.timing>;
 
+/** Called at each drawing of the application beneath the overlay. */
+const appDrawn = vi.fn();
+
 function TestApp({ setShowLoader }: AppRootProps) {
+  appDrawn();
   useEffect(() => {
     setShowLoaderOfApp = setShowLoader;
   }, [setShowLoader]);
@@ -69,6 +73,7 @@ beforeEach(() => {
   events = [];
   fetchDone = deferred();
   setShowLoaderOfApp = undefined;
+  appDrawn.mockClear();
   timing = vi.spyOn(Animated, 'timing');
   preloadFonts.mockClear();
 });
@@ -109,6 +114,7 @@ describe('ConfigLoader', () => {
     const Loader = makeLoader();
     render(<Loader />);
     await act(async () => fetchDone.resolve(undefined));
+    const drawingsBefore = appDrawn.mock.calls.length;
     await act(async () => setShowLoaderOfApp?.(false));
     // The fade is the browser's transition: the overlay turns transparent and lets touches through.
     const overlay = query('config-loader-overlay') as HTMLElement;
@@ -116,6 +122,8 @@ describe('ConfigLoader', () => {
     expect(overlay.style.transitionDuration).toBe(`${String(SPLASH_FADE_OUT_MS)}ms`);
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_FADE_OUT_MS + 100));
     expect(query('config-loader-overlay')).toBeNull();
+    // The overlay's fade and removal leave the application beneath it as it was drawn.
+    expect(appDrawn).toHaveBeenCalledTimes(drawingsBefore);
 
     await act(async () => setShowLoaderOfApp?.(true));
     expect(query('config-loader-overlay')).toBeNull();

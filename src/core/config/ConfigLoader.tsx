@@ -1,4 +1,4 @@
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 // AppText carries the translations and the theme, both out of reach when this file's fallback shows.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -108,6 +108,9 @@ function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependen
   }, []);
 
   const onOverlayGone = useCallback(() => setOverlay('gone'), []);
+  // The same element from one drawing to the next, so that the overlay's own changes (its fade, its
+  // removal) do not draw the whole application beneath it again.
+  const app = useMemo(() => (App ? <App setShowLoader={setShowLoader} /> : null), [App, setShowLoader]);
 
   useEffect(() => {
     if (overlay !== 'gone') return;
@@ -120,9 +123,7 @@ function ConfigLoaderView({ dependencies }: { dependencies: ConfigLoaderDependen
     <View style={styles.root} testID="config-loader">
       <View style={styles.root} testID="config-loader-app">
         {/* Nothing beneath the opaque splash can be seen, so nothing there animates. */}
-        <AnimationsShownContext value={overlay === 'gone'}>
-          {App ? <App setShowLoader={setShowLoader} /> : null}
-        </AnimationsShownContext>
+        <AnimationsShownContext value={overlay === 'gone'}>{app}</AnimationsShownContext>
       </View>
       {overlay !== 'gone' ? (
         <SplashOverlay
@@ -214,8 +215,17 @@ let coreLoader: Promise<typeof loadApplicationCore> | undefined;
 const importCoreLoader = () =>
   (coreLoader ??= import('./loadApplicationCore').then((module) => module.loadApplicationCore));
 
+let configFetch: Promise<unknown> | undefined;
+
+/**
+ * The configuration fetch of this run, started once: the entry starts it before the first frame is
+ * drawn, so that the answer is on its way while the splash is built, and the loader awaits the same
+ * fetch when it mounts.
+ */
+export const startConfigFetch = (): Promise<unknown> => (configFetch ??= CloudConfigService.fetchConfig());
+
 export const ConfigLoader = createConfigLoader({
-  fetchConfig: () => CloudConfigService.fetchConfig(),
+  fetchConfig: startConfigFetch,
   loadCore: () => importCoreLoader().then((load) => load()),
   preloadCore: () => void importCoreLoader().catch(() => undefined),
 });

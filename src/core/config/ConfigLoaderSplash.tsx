@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../common/images/Images';
+import { SplashLogo } from './SplashLogo';
 
 export const SPLASH_BOX_DELAY_MS = 300;
 export const SPLASH_BOX_GROW_MS = 500;
@@ -35,7 +35,7 @@ export function ConfigLoaderSplash() {
 
   return (
     <View style={styles.screen} testID="config-loader-splash">
-      <Image source={Images.launch.logo} resizeMode="contain" style={styles.logo} testID="config-loader-splash-logo" />
+      <SplashLogo testID="config-loader-splash-logo" />
       {showBox ? (
         <Animated.View style={[styles.box, { height: boxHeight }]} testID="config-loader-splash-box">
           {showSpinner ? <ActivityIndicator testID="config-loader-splash-spinner" /> : null}
@@ -51,11 +51,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  logo: {
-    width: 200,
-    height: 200,
-    marginBottom: 30,
   },
   box: {
     overflow: 'hidden',

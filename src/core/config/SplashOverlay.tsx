@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { nativeDriver } from '../../common/components/nativeDriver';
 import type { SplashOverlayProps } from './SplashOverlayProps';
 
 /** The launch overlay's box, fading out once `leaving` is set. */
@@ -8,7 +9,7 @@ export function SplashOverlay({ leaving, durationMs, onGone, style, testID, chil
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!leaving) return;
-    const fade = Animated.timing(opacity, { toValue: 0, duration: durationMs, useNativeDriver: true });
+    const fade = Animated.timing(opacity, { toValue: 0, duration: durationMs, useNativeDriver: nativeDriver });
     fade.start(({ finished }) => finished && onGone());
     return () => fade.stop();
   }, [leaving, opacity, durationMs, onGone]);

@@ -3,9 +3,12 @@ import { AppRegistry } from 'react-native';
 import { gestures } from '../../platform/gestures';
 import { trackingPrompt } from '../../platform/trackingPrompt';
 import { AppName } from './CloudConfig';
-import { ConfigLoader } from './ConfigLoader';
+import { ConfigLoader, startConfigFetch } from './ConfigLoader';
 
-/** The entry's steps, in order: gestures before any component, the tracking prompt, the root. */
+/**
+ * The entry's steps, in order: gestures before any component, the tracking prompt, the root; then the
+ * configuration fetch leaves at once, while the first frame is still being built.
+ */
 export function registerApplication(): void {
   gestures.get().initialise();
   // The answer does not matter to start-up, and a failing prompt must not stop it.
@@ -18,4 +21,5 @@ export function registerApplication(): void {
     // ignored as well
   }
   AppRegistry.registerComponent(AppName.name, () => ConfigLoader);
+  void startConfigFetch();
 }

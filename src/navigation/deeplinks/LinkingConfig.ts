@@ -9,7 +9,7 @@ import {
 
 import { CloudConfigService } from '../../core/config/CloudConfigService';
 import { appLinks } from '../../platform/appLinks';
-import { linkParams } from './linkParams';
+import { isCallbackName, linkParams } from './linkParams';
 import { type LinkedRoute, NavigationPaths, numericPathParams } from './NavigationPaths';
 import { parseNumber } from './parseNumber';
 
@@ -24,15 +24,17 @@ const isLinkedRoute = (name: string): name is LinkedRoute => Object.hasOwn(Navig
 
 /**
  * The state with only plain values left in the parameters of routes the linking table maps:
- * callbacks and records that screens hand each other (the sign-in's `onAuth`, the map's
- * callbacks) never reach an address, and a route without a link of its own (the sign-in card and
+ * callbacks (their keys included) and records that screens hand each other (the sign-in's
+ * `onAuth`, the map's callbacks) never reach an address, and a route without a link of its own (the sign-in card and
  * its steps, which carry the customer's phone or e-mail) shows none at all.
  */
 function withShownParams<S extends AnyState>(state: S): S {
   const routes = state.routes.map((route) => {
     const params = isLinkedRoute(route.name) ? (route.params as Record<string, unknown> | undefined) : undefined;
     const shown = params
-      ? Object.fromEntries(Object.entries(params).filter(([, value]) => isShownValue(value)))
+      ? Object.fromEntries(
+          Object.entries(params).filter(([name, value]) => !isCallbackName(name) && isShownValue(value)),
+        )
       : undefined;
     const nested = route.state ? { state: withShownParams(route.state) } : null;
     return { ...route, params: shown, ...nested };

@@ -174,13 +174,17 @@ describe('LinkingConfig', () => {
     expect(linking.getStateFromPath('/nowhere', linking.config)).toBeUndefined();
   });
 
-  it('never writes callbacks or records into the address', () => {
+  it('never writes callbacks, their keys or records into the address', () => {
     const path = linking.getPathFromState(
       {
         index: 1,
         routes: [
           { name: 'Catalog', key: 'a' },
-          { name: 'Cart', key: 'b', params: { onAuth: () => 1, nested: { a: 1 }, keep: 'yes', n: 2 } },
+          {
+            name: 'Cart',
+            key: 'b',
+            params: { onAuth: () => 1, onClose: 'callback:1', nested: { a: 1 }, keep: 'yes', n: 2 },
+          },
         ],
       },
       linking.config,

@@ -38,6 +38,7 @@ beforeEach(async () => {
   opened = [];
   NavigationService.setTopLevelNavigator({
     isReady: () => true,
+    addListener: () => () => undefined,
     dispatch: (action: { payload?: { name: string; params?: unknown } }) => {
       if (action.payload) opened.push({ name: action.payload.name, params: action.payload.params });
     },

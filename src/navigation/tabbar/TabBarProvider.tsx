@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, use, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { nativeDriver } from '../../common/components/nativeDriver';
 import { AnimateToCart, type AnimateToCartHandle } from '../flyToCart/AnimateToCart';
 import { TabBarContext, type TabBarContextValue } from './TabBarContext';
 
@@ -31,7 +32,11 @@ export function TabBarProvider({ children }: { children?: ReactNode }) {
         running.current?.stop();
         progress.setValue(0);
         overlay.current?.setProductId(transitionKey);
-        const animation = Animated.timing(progress, { toValue: 1, duration: TO_CART_MS, useNativeDriver: true });
+        const animation = Animated.timing(progress, {
+          toValue: 1,
+          duration: TO_CART_MS,
+          useNativeDriver: nativeDriver,
+        });
         running.current = animation;
         animation.start(({ finished }) => {
           if (!finished || running.current !== animation) return;

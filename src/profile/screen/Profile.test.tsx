@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderSignIn } from '../../auth/__testkit__/renderSignIn';
 import { setUpActionTest } from '../../auth/__testkit__/setUpActionTest';
+import { PRELOAD_FADE_MS, PRELOAD_FALLBACK_MS } from '../../common/components/scaffolds/PreloadScreen';
 import { SET_COMPANY_INFO } from '../../core/store/slices/company/companyActionTypes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { reporter } from '../../platform/reporter';
@@ -17,13 +18,27 @@ afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
 });
 
-async function renderProfile(login?: 'alice' | 'bob', company: Record<string, unknown> = {}) {
+async function renderProfile(
+  login?: 'alice' | 'bob',
+  company: Record<string, unknown> = {},
+  { fakeTimers = false }: { fakeTimers?: boolean } = {},
+) {
   if (login) await test.signIn(login);
   else await test.signInAnonymously();
   const current = test.store.getState().company.company ?? {};
   test.store.dispatch({ type: SET_COMPANY_INFO, company: { ...current, ...company } });
   // In a stack: the address card's sheet finds its navigation there.
   await renderSignIn(test.store, { ProfileScreen: Profile });
+  if (fakeTimers) {
+    // The content shows after its preload. Shown inside act, it has run its effects when the wait
+    // ends, the press handling of its buttons among them; seen from outside act, it could be found
+    // on the page a moment before a held press reaches it.
+    vi.useFakeTimers();
+    act(() => NavigationService.navigate('ProfileScreen'));
+    await act(() => vi.advanceTimersByTimeAsync(PRELOAD_FALLBACK_MS + PRELOAD_FADE_MS));
+    screen.getByTestId('profile-version');
+    return;
+  }
   act(() => NavigationService.navigate('ProfileScreen'));
   await screen.findByTestId('profile-version', {}, { timeout: 2000 });
 }
@@ -78,8 +93,7 @@ describe('the profile screen', () => {
   });
 
   it('a press held 2 s on the version sends the events and does not open the support page', async () => {
-    await renderProfile('alice');
-    vi.useFakeTimers();
+    await renderProfile('alice', {}, { fakeTimers: true });
     const label = screen.getByTestId('profile-version');
     fireEvent.pointerDown(label);
     fireEvent.mouseDown(label);

@@ -49,8 +49,10 @@ const scrolledTo = (node: HTMLElement, left: number) => {
   node.scrollLeft = left;
   fireEvent.scroll(node);
 };
-const finger = { touches: [{ clientX: 50, clientY: 10 }], changedTouches: [{ clientX: 50, clientY: 10 }] };
-const lifted = { touches: [], changedTouches: [{ clientX: 50, clientY: 10 }] };
+// One finger, named as a browser names it: the responder system follows each touch by its identifier.
+const touch = { identifier: 0, clientX: 50, clientY: 10 };
+const finger = { touches: [touch], changedTouches: [touch] };
+const lifted = { touches: [], changedTouches: [touch] };
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const lastScroll = () => scrolls.at(-1);
 

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, InteractionManager, StyleSheet } from 'react-native';
 
 import { ContainerWithLoader, type ContainerWithLoaderProps } from '../loaders/ContainerWithLoader';
+import { nativeDriver } from '../nativeDriver';
 
 /** The longest wait for the opening transition before the content is created. */
 export const PRELOAD_FALLBACK_MS = 350;
@@ -50,7 +51,7 @@ export default function PreloadScreen({ children, showLoader = false, onMount, d
 
   useEffect(() => {
     if (!shown) return;
-    Animated.timing(opacity, { toValue: 1, duration: PRELOAD_FADE_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: PRELOAD_FADE_MS, useNativeDriver: nativeDriver }).start();
   }, [shown, opacity]);
 
   return (

@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { nativeDriver } from '../nativeDriver';
+
 /** Source (as JSON text) → loaded (true) or failed (false), for every image drawn in the process. */
 const loadedSources = new Map<string, boolean>();
 
@@ -68,7 +70,7 @@ export default function ProgressiveImage({
   const thumbnailLoadedBefore = isLoaded(thumbnailKey);
   const showPlaceholder = (!source && !sourceThumbnail) || !(loadedBefore || thumbnailLoadedBefore);
   const fade = (value: Animated.Value, toValue: number) =>
-    Animated.timing(value, { toValue, duration: PROGRESSIVE_FADE_MS, useNativeDriver: true });
+    Animated.timing(value, { toValue, duration: PROGRESSIVE_FADE_MS, useNativeDriver: nativeDriver });
 
   const onError = () => {
     if (key === undefined) return;

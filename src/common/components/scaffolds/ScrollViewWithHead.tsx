@@ -35,6 +35,8 @@ export default function ScrollViewWithHead({
         style={styles.fill}
         keyboardShouldPersistTaps="handled"
         onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
+        // Without a throttle the web's scroll view reports only the first event of a scroll.
+        scrollEventThrottle={16}
         {...scrollViewProps}
       >
         {children}

@@ -106,6 +106,7 @@ describe('initSettings', () => {
   );
 
   it('a failing analytics SDK or map SDK does not stop the start', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     configure({ appMetricaKey: 'metrica-key', mapboxKey: 'map-key' });
     sdk.failWith(new Error('sdk down'));
     appMetrica.install(sdk);
@@ -119,5 +120,6 @@ describe('initSettings', () => {
     const store = startStore();
     await expect(store.dispatch(initSettings())).resolves.toBeUndefined();
     expect(store.getState().app.settings?.domain).toBe('https://monolith.test');
+    expect(warn).toHaveBeenCalledWith('Analytics event dropped', expect.objectContaining({ message: 'sdk down' }));
   });
 });
