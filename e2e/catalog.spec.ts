@@ -74,6 +74,85 @@ test('with 5,000 products the first screen draws only the cards in view', async 
   expect(errors).toEqual([]);
 });
 
+test('a fast fling over 5,000 products keeps cards in view, and the cards it stops on show their own pictures', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await setSwitches(page, { largeCatalog: true });
+  await page.goto('/');
+  const grid = page.getByTestId('catalog-page-0');
+  await expect(grid.locator('[data-testid^="product-card-open-"]').first()).toBeVisible({ timeout: 30_000 });
+  // A second of fling at 8,000 points a second, the offset following the time; each frame notes
+  // whether a card stands in the grid's box, and the last one which cards in view asked for their picture.
+  const fling = await grid.evaluate(
+    (element) =>
+      new Promise<{ frames: number; blank: number; picturesAtEnd: number; cardsAtEnd: number }>((resolve) => {
+        const inView = () => {
+          const box = element.getBoundingClientRect();
+          return [...element.querySelectorAll('[data-testid^="product-card-open-"]')].filter((card) => {
+            const rect = card.getBoundingClientRect();
+            return rect.bottom > box.top && rect.top < box.bottom && rect.height > 0;
+          });
+        };
+        let frames = 0;
+        let blank = 0;
+        const start = performance.now();
+        const step = (now: number) => {
+          const shown = inView();
+          if (now > start) {
+            frames += 1;
+            if (shown.length === 0) blank += 1;
+          }
+          if (now - start >= 1000) {
+            const picturesAtEnd = shown.filter((card) => card.querySelector('img[src*="/images/products/"]')).length;
+            resolve({ frames, blank, picturesAtEnd, cardsAtEnd: shown.length });
+            return;
+          }
+          element.scrollTop = 8 * (now - start);
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  expect(fling.blank).toBe(0);
+  expect(fling.frames).toBeGreaterThan(0);
+  // Cards passed over mid-fling show their template and have asked for no picture.
+  expect(fling.cardsAtEnd).toBeGreaterThan(0);
+  expect(fling.picturesAtEnd).toBe(0);
+  // Once stopped, every card in view shows its own product's picture, fully.
+  await expect
+    .poll(
+      () =>
+        grid.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const cards = [...element.querySelectorAll<HTMLElement>('[data-testid^="product-card-"]')].filter((card) => {
+            const rect = card.getBoundingClientRect();
+            return (
+              /^product-card-\d+$/.test(card.dataset.testid ?? '') && rect.bottom > box.top && rect.top < box.bottom
+            );
+          });
+          return (
+            cards.length > 0 &&
+            cards.every((card) => {
+              const id = (card.dataset.testid ?? '').replace('product-card-', '');
+              const picture = card.querySelector<HTMLImageElement>('img[src*="/images/products/"]');
+              return (
+                picture !== null &&
+                picture.getAttribute('src')?.endsWith(`/${id}-thumb.svg`) === true &&
+                picture.complete &&
+                picture.naturalWidth > 0 &&
+                getComputedStyle(picture).opacity === '1'
+              );
+            })
+          );
+        }),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+  await page.screenshot({ path: test.info().outputPath('after-fling.png') });
+  expect(errors).toEqual([]);
+});
+
 test('the category tabs switch the page', async ({ page }) => {
   const errors = collectErrors(page);
   await openCatalog(page);

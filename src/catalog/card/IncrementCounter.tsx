@@ -1,12 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../common/components/images/Icon';
 import { Images } from '../../common/images/Images';
 import { Button } from '../../common/kit';
 import type { Theme } from '../../common/theme/Theme';
 import { useStyle } from '../../common/theme/useStyle';
 import { t, translateMap } from '../../localisation';
+import { TintedIcon } from './TintedIcon';
 
 export interface IncrementCounterProps {
   onChange?: (value: number) => void;
@@ -163,7 +163,7 @@ function IncrementCounterView({
         onPress={minus}
         style={[styles.button, { borderColor: minusColour }, buttonStyle]}
       >
-        <Icon source={Images.icons.minus} size={18} style={{ tintColor: minusColour }} />
+        <TintedIcon source={Images.icons.minus} size={18} colour={minusColour} />
       </Button>
       <TextInput
         testID={`${testID}-value`}
@@ -188,7 +188,7 @@ function IncrementCounterView({
         onPress={plus}
         style={[styles.button, { borderColor: plusColour }, buttonStyle]}
       >
-        <Icon source={Images.icons.plus} size={18} style={{ tintColor: plusColour }} />
+        <TintedIcon source={Images.icons.plus} size={18} colour={plusColour} />
       </Button>
     </View>
   );

@@ -1,11 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type ImageLoadEvent, type ImageStyle, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type ImageStyle, Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { loadedPictureSize } from '../../common/components/scaffolds/loadedPictureSize';
-import ProgressiveImage from '../../common/components/scaffolds/ProgressiveImage';
 import { Images } from '../../common/images/Images';
-import { Box, Typography } from '../../common/kit';
+import { Typography } from '../../common/kit';
 import { useSpecificSizeStyle, useWindowSize } from '../../common/layout';
 import type { StyleOverrides } from '../../common/layout/useSpecificSizeStyle';
 import type { Theme } from '../../common/theme/Theme';
@@ -23,6 +21,7 @@ import {
   MOBILE_CARD_PADDING_HORIZONTAL,
   MOBILE_CARD_PADDING_VERTICAL,
 } from '../catalogLayout';
+import { CardPicture } from './CardPicture';
 import { CartButton } from './CartButton';
 import { type CatalogItem, isProductSet } from './isProductSet';
 import { ProductCashback, ProductPrice, ProductSetCashback, ProductSetPrice } from './ProductPrice';
@@ -84,23 +83,16 @@ function usePicture(item: CatalogItem) {
     : (item.image_thumbnail ?? item.image);
   const source = useMemo(() => URLHelper.createUrl(path), [path]);
   // The ratio of the picture at that address, as its own load reports its size (asking for the size
-  // apart would load every picture twice); a load without a size keeps the last ratio.
+  // apart would load every picture twice). A card reused for another item starts square again until
+  // the new picture reports its own.
   const [measured, setMeasured] = useState<{ uri: string; ratio: number } | null>(null);
   const uri = source?.uri;
-  const onLoad = useCallback(
-    (event: ImageLoadEvent) => {
-      const size = loadedPictureSize(event);
-      if (uri && size)
-        setMeasured((last) =>
-          last?.uri === uri && last.ratio === size.width / size.height
-            ? last
-            : { uri, ratio: size.width / size.height },
-        );
-    },
-    [uri],
-  );
-  if (!uri) return { source, fit: fillBoth, onLoad };
-  return { source, fit: fitFor(measured?.ratio ?? 1), onLoad };
+  const onSize = useCallback((loaded: string, width: number, height: number) => {
+    const ratio = width / height;
+    setMeasured((last) => (last?.uri === loaded && last.ratio === ratio ? last : { uri: loaded, ratio }));
+  }, []);
+  if (!uri) return { source, uri, fit: fillBoth, onSize };
+  return { source, uri, fit: fitFor(measured?.uri === uri ? measured.ratio : 1), onSize };
 }
 
 function ProductCardView({ item }: { item?: CatalogItem | null }) {
@@ -114,7 +106,7 @@ function Card({ item }: { item: CatalogItem }) {
   const { isMobile } = useWindowSize();
   const [styles] = useSpecificSizeStyle({ createMobileStyles: mobileStyles, createTabletStyles: tabletStyles });
   const loyalty = useCompanySelector((slice) => Boolean(slice.company?.loyalty_system_is_active), false);
-  const { source, fit, onLoad } = usePicture(item);
+  const { source, uri, fit, onSize } = usePicture(item);
   const transitionKey = `${route.name}${String(item.id)}`;
   const frame = useRef<View>(null);
   const node = useRef<View>(null);
@@ -155,18 +147,17 @@ function Card({ item }: { item: CatalogItem }) {
 
   return (
     <View style={styles.card} testID={`product-card-${String(item.id)}`}>
-      {/* The picture, name and price open the item; the cart control beside them is a control of its own. */}
-      <Box.Pressable style={styles.opener} onPress={open} testID={`product-card-open-${String(item.id)}`}>
+      {/* The picture, name and price open the item; the cart control beside them is a control of its own.
+          A plain pressable: the card gives no press feedback, which a kit box would set up on every render. */}
+      <Pressable
+        style={styles.opener}
+        onPress={open}
+        accessibilityRole="button"
+        testID={`product-card-open-${String(item.id)}`}
+      >
         <View ref={frame} style={[styles.frame, isMobile && styles.square]} collapsable={false}>
           <View ref={node} style={fit} collapsable={false}>
-            <ProgressiveImage
-              source={source ?? undefined}
-              sourceTemplate={Images.templates.product}
-              borderRadius={10}
-              resizeMode="contain"
-              style={StyleSheet.absoluteFill}
-              onLoad={onLoad}
-            />
+            <CardPicture uri={uri} template={Images.templates.product} radius={10} onSize={onSize} />
           </View>
         </View>
         <View style={styles.info}>
@@ -178,7 +169,7 @@ function Card({ item }: { item: CatalogItem }) {
             {showCashback && (productSet ? <ProductSetCashback product={item} /> : <ProductCashback product={item} />)}
           </View>
         </View>
-      </Box.Pressable>
+      </Pressable>
       <View style={styles.control}>
         <CartButton item={item} transitionKey={transitionKey} />
       </View>

@@ -5,14 +5,15 @@ import {
   createProductCalucaltionResultSelector,
   createProductSetCalucaltionResultSelector,
 } from '../../cart/cartSelectors';
-import { Icon } from '../../common/components/images/Icon';
 import AppText from '../../common/components/text/AppText';
 import { Images } from '../../common/images/Images';
 import { Typography } from '../../common/kit';
+import { useTheme } from '../../common/theme/useTheme';
 import { useAppSelector } from '../../core/store/useAppSelector';
 import type { CatalogProduct } from '../CatalogProduct';
 import { MoneyEntity } from '../MoneyEntity';
 import type { ProductSet } from '../ProductSet';
+import { TintedIcon } from './TintedIcon';
 
 const styles = StyleSheet.create({
   cashback: { height: 19, flexDirection: 'row', alignItems: 'flex-end' },
@@ -38,12 +39,13 @@ function Price({ value, testID }: { value: number | string | undefined; testID?:
 }
 
 function Cashback({ value, testID }: { value: number | string | undefined; testID?: string }) {
+  const theme = useTheme();
   return (
     <View style={styles.cashback} testID={testID}>
       <Typography size={14} weight="bold" color="textSecondary">
         {`+${value ?? ''}`}
       </Typography>
-      <Icon source={Images.icons.bonuses} size={14} color="textSecondary" style={styles.bonus} />
+      <TintedIcon source={Images.icons.bonuses} size={14} colour={theme.colors.textSecondary} style={styles.bonus} />
     </View>
   );
 }

@@ -70,7 +70,7 @@ function Page({
   renderEmptyList: ListByCategoriesProps['renderEmptyList'];
   onEndReached?: () => void;
   refreshControl?: ReactElement<RefreshControlProps>;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (offset: number) => void;
   width: number;
   height: number;
   /** The page on screen; its neighbours, mounted for the swipe, keep only the rows in view. */
@@ -160,18 +160,16 @@ export function ListByCategories({
     [],
   );
   const onPageScroll = useCallback(
-    (index: number) =>
-      ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const y = nativeEvent.contentOffset.y;
-        pageOffsets.current.set(index, y);
-        if (index !== page.current) return;
-        pendingY.current = y;
-        frame.current ??= requestAnimationFrame(() => {
-          frame.current = null;
-          if (pendingY.current !== null) scrollY.setValue(pendingY.current);
-          pendingY.current = null;
-        });
-      },
+    (index: number) => (y: number) => {
+      pageOffsets.current.set(index, y);
+      if (index !== page.current) return;
+      pendingY.current = y;
+      frame.current ??= requestAnimationFrame(() => {
+        frame.current = null;
+        if (pendingY.current !== null) scrollY.setValue(pendingY.current);
+        pendingY.current = null;
+      });
+    },
     [scrollY],
   );
 

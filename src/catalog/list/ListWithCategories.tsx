@@ -11,6 +11,7 @@ import {
 import { Box } from '../../common/kit';
 import { useTheme } from '../../common/theme/useTheme';
 import type { CatalogItem } from '../card/isProductSet';
+import { createScrollPace, ScrollPaceContext } from '../card/scrollPace';
 import { CATALOG_PADDING_HORIZONTAL, tabBarHeight } from '../catalogLayout';
 import { CardRow } from './CardRow';
 import { activeSection, buildCatalogLayout, type CatalogRow, type CatalogSection } from './catalogRows';
@@ -59,6 +60,9 @@ export function ListWithCategories({
     [data, numColumns, itemHeight, sectionHeight],
   );
 
+  const [pace] = useState(createScrollPace);
+  useEffect(() => pace.clear, [pace]);
+
   const select = useCallback(
     (index: number) => {
       setTab.current(index);
@@ -76,16 +80,17 @@ export function ListWithCategories({
   }, [setCallbackToCategory, select]);
 
   const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    ({ nativeEvent, timeStamp }: NativeSyntheticEvent<NativeScrollEvent>) => {
       // Each read of the event's figures makes the browser lay the page out: one read each.
       const offset = nativeEvent.contentOffset.y;
+      pace.moved(offset, timeStamp);
       const nearEnd = nativeEvent.contentSize.height - offset - nativeEvent.layoutMeasurement.height < 10;
       // Section bottoms count from the first row, which starts right below the list header (the
       // header's reported height stands in for the owner's `topOffset`, measured the same way).
       const y = offset - headerHeight;
       setTab.current(activeSection(layout.bottoms, y, nearEnd));
     },
-    [layout, headerHeight],
+    [layout, headerHeight, pace],
   );
 
   const Header = useMemo(() => {
@@ -130,32 +135,34 @@ export function ListWithCategories({
   );
 
   return (
-    <FlatList
-      ref={list}
-      data={layout.rows}
-      keyExtractor={(row) => row.key}
-      renderItem={renderRow}
-      getItemLayout={(_rows, index) => ({
-        length: layout.lengths[index] ?? 0,
-        offset: headerHeight + (layout.offsets[index] ?? 0),
-        index,
-      })}
-      ListHeaderComponent={Header}
-      ListEmptyComponent={renderEmptyList}
-      // The list counts its header as element 0: the strip, the first row, is element 1 below one.
-      stickyHeaderIndices={layout.rows.length > 0 ? [Header ? 1 : 0] : undefined}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onEndReached={onEndReached}
-      refreshControl={refreshControl}
-      contentContainerStyle={{ paddingHorizontal: CATALOG_PADDING_HORIZONTAL }}
-      initialNumToRender={6}
-      // Two rows per batch, the next as soon as the frame allows: a fast scroll then draws its cards
-      // over several short tasks that keep up with it, not a long one now and then.
-      maxToRenderPerBatch={2}
-      updateCellsBatchingPeriod={16}
-      windowSize={5}
-      testID="catalog-list"
-    />
+    <ScrollPaceContext value={pace}>
+      <FlatList
+        ref={list}
+        data={layout.rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        getItemLayout={(_rows, index) => ({
+          length: layout.lengths[index] ?? 0,
+          offset: headerHeight + (layout.offsets[index] ?? 0),
+          index,
+        })}
+        ListHeaderComponent={Header}
+        ListEmptyComponent={renderEmptyList}
+        // The list counts its header as element 0: the strip, the first row, is element 1 below one.
+        stickyHeaderIndices={layout.rows.length > 0 ? [Header ? 1 : 0] : undefined}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={onEndReached}
+        refreshControl={refreshControl}
+        contentContainerStyle={{ paddingHorizontal: CATALOG_PADDING_HORIZONTAL }}
+        initialNumToRender={6}
+        // Two rows per batch, the next as soon as the frame allows: a fast scroll then draws its cards
+        // over several short tasks that keep up with it, not a long one now and then.
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={16}
+        windowSize={5}
+        testID="catalog-list"
+      />
+    </ScrollPaceContext>
   );
 }

@@ -1,8 +1,10 @@
-import { render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { assignSlots, RecyclingGrid, rowRange } from './RecyclingGrid';
+
+afterEach(cleanup);
 
 describe('rowRange', () => {
   it.each([
@@ -39,7 +41,7 @@ describe('assignSlots', () => {
 });
 
 describe('RecyclingGrid', () => {
-  const grid = (rows: string[]) => (
+  const grid = (rows: string[], height = 0, onScroll?: (offset: number) => void) => (
     <RecyclingGrid
       rows={rows}
       rowHeight={100}
@@ -48,8 +50,9 @@ describe('RecyclingGrid', () => {
       renderRow={(row) => <Text>{row}</Text>}
       renderEmpty={() => <Text>empty</Text>}
       width={390}
-      height={0}
+      height={height}
       ahead={1}
+      onScroll={onScroll}
       testID="grid"
     />
   );
@@ -60,5 +63,22 @@ describe('RecyclingGrid', () => {
     expect(queryByText('e')).toBeNull();
     rerender(grid([]));
     expect(getByText('empty')).toBeTruthy();
+  });
+
+  it('a scroll draws the rows around its offset and hands the offset on', () => {
+    const letters = [...'abcdefghijklmnopqrstuvwxyz'];
+    const onScroll = vi.fn();
+    const { getByTestId, getByText, queryByText } = render(grid(letters, 300, onScroll));
+    expect(getByText('g')).toBeTruthy();
+    expect(queryByText('h')).toBeNull();
+    const scroller = getByTestId('grid');
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 1000 });
+    fireEvent.scroll(scroller);
+    expect(onScroll).toHaveBeenCalledWith(1000);
+    // Half a screen above the view and a screen below it: rows 8 to 16.
+    expect(queryByText('h')).toBeNull();
+    expect(getByText('i')).toBeTruthy();
+    expect(getByText('q')).toBeTruthy();
+    expect(queryByText('r')).toBeNull();
   });
 });

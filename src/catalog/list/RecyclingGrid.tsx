@@ -7,6 +7,9 @@ import {
   View,
 } from 'react-native';
 
+import { createScrollPace, ScrollPaceContext } from '../card/scrollPace';
+import { commitNow } from './commitNow';
+
 /** Rows drawn before the grid knows its height (and, in tests, without a layout at all). */
 const INITIAL_ROWS = 4;
 
@@ -78,7 +81,8 @@ export interface RecyclingGridProps<Row> {
   height: number;
   /** Screens drawn beyond the one in view; 0 keeps only what is in view. */
   ahead: number;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The offset of each scroll, read once (each read makes the browser lay the page out). */
+  onScroll?: (offset: number) => void;
   onEndReached?: () => void;
   refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
@@ -110,14 +114,20 @@ export function RecyclingGrid<Row>({
     assignSlots([], rowRange(0, height, rowHeight, topSpace, rows.length, ahead)),
   );
 
+  const [pace] = useState(createScrollPace);
+  useEffect(() => pace.clear, [pace]);
+
   const update = useCallback(
-    (at: number) => {
+    (at: number, drawNow = false) => {
       const next = rowRange(at, height, rowHeight, topSpace, rows.length, ahead);
-      setPlaced((last) =>
-        last.length === next.last - next.first + 1 && (last[0]?.row ?? 0) === next.first
-          ? last
-          : assignSlots(last, next),
-      );
+      const place = () =>
+        setPlaced((last) =>
+          last.length === next.last - next.first + 1 && (last[0]?.row ?? 0) === next.first
+            ? last
+            : assignSlots(last, next),
+        );
+      if (drawNow) commitNow(place);
+      else place();
       // The end is reported once per length of the list, as a list does when it nears its end.
       if (onEndReached && rows.length > 0 && endReportedAt.current !== rows.length) {
         const bottom = topSpace + rows.length * rowHeight;
@@ -133,12 +143,16 @@ export function RecyclingGrid<Row>({
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // One read of the offset per event: each read makes the browser lay the page out.
-      offset.current = event.nativeEvent.contentOffset.y;
-      update(offset.current);
-      onScroll?.(event);
+      // One read of the offset per event, before the rows change: each read makes the browser lay
+      // the page out, and a read after the change would lay it out once more.
+      const at = event.nativeEvent.contentOffset.y;
+      offset.current = at;
+      pace.moved(at, event.timeStamp);
+      // The rows for this offset are drawn in the frame this event comes before.
+      update(at, true);
+      onScroll?.(at);
     },
-    [update, onScroll],
+    [update, onScroll, pace],
   );
 
   return (
@@ -150,28 +164,30 @@ export function RecyclingGrid<Row>({
       refreshControl={refreshControl}
       testID={testID}
     >
-      {rows.length === 0 ? (
-        <View style={{ marginTop: topSpace, paddingHorizontal: inset }}>{renderEmpty()}</View>
-      ) : (
-        placed.map(({ row, slot }) => {
-          const entry = rows[row];
-          if (entry === undefined) return null;
-          return (
-            <View
-              key={`slot-${String(slot)}`}
-              style={{
-                position: 'absolute',
-                top: topSpace + row * rowHeight,
-                left: inset,
-                right: inset,
-                height: rowHeight,
-              }}
-            >
-              {renderRow(entry)}
-            </View>
-          );
-        })
-      )}
+      <ScrollPaceContext value={pace}>
+        {rows.length === 0 ? (
+          <View style={{ marginTop: topSpace, paddingHorizontal: inset }}>{renderEmpty()}</View>
+        ) : (
+          placed.map(({ row, slot }) => {
+            const entry = rows[row];
+            if (entry === undefined) return null;
+            return (
+              <View
+                key={`slot-${String(slot)}`}
+                style={{
+                  position: 'absolute',
+                  top: topSpace + row * rowHeight,
+                  left: inset,
+                  right: inset,
+                  height: rowHeight,
+                }}
+              >
+                {renderRow(entry)}
+              </View>
+            );
+          })
+        )}
+      </ScrollPaceContext>
     </ScrollView>
   );
 }

@@ -1,0 +1,4 @@
+/** Runs a state change; where the renderer can, its result is drawn before the call returns. */
+export function commitNow(change: () => void): void {
+  change();
+}
