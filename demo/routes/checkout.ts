@@ -61,7 +61,7 @@ const fullWindowId = (addressUuid: string | null) => windowId(plusDays(startOfTo
 
 function dayRecord(day: Date, addressUuid: string | null, label: string) {
   const table = timetableOf(addressUuid);
-  const closed = isoDay(day) === isoDay(noWindowsDay()) || day.getDay() === 0;
+  const closed = isoDay(day) === isoDay(noWindowsDay());
   const weekday = day.getDay() === 0 ? 7 : day.getDay();
   return {
     date: isoDay(day),
