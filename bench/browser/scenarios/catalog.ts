@@ -215,16 +215,16 @@ async function fling(context: BenchContext, testId: string): Promise<Fling | nul
   }
 }
 
-function heapRows(heap: HeapOverPages, mode: string, pages: string): Row[] {
+function heapRows(heap: HeapOverPages, mode: string, [page, pages]: [string, string]): Row[] {
   return [
-    { figure: `heap after scrolling the first ${pages} of 5,000 to its end${mode}`, value: kB(heap.first), unit: 'kB' },
+    { figure: `heap after scrolling the first ${page} of 5,000 to its end${mode}`, value: kB(heap.first), unit: 'kB' },
     {
-      figure: `heap after scrolling three ${pages}s of 5,000 to their ends${mode}`,
+      figure: `heap after scrolling three ${pages} of 5,000 to their ends${mode}`,
       value: kB(heap.third),
       unit: 'kB',
       reference: kB(heap.first),
       ratio: round(heap.third / heap.first, 2),
-      note: `${String(heap.nodes)} elements in the document; target: within ${String(targets.heapRatio)}x of the first ${pages} (${heap.third / heap.first <= targets.heapRatio ? 'holds' : 'MISSED'})`,
+      note: `${String(heap.nodes)} elements in the document; target: within ${String(targets.heapRatio)}x of the first ${page} (${heap.third / heap.first <= targets.heapRatio ? 'holds' : 'MISSED'})`,
     },
   ];
 }
@@ -283,9 +283,9 @@ export const scenario: Scenario = {
         note: `${String(large.cards)} cards drawn; target: within ${String(targets.sizeRatio)}x of ${String(SMALL)} products${small ? ` (${large.time / small.time <= targets.sizeRatio ? 'holds' : 'MISSED'})` : ''}`,
       });
     }
-    if (heap) rows.push(...heapRows(heap, '', 'page'));
+    if (heap) rows.push(...heapRows(heap, '', ['page', 'pages']));
     if (flung) rows.push(...flingRows(flung, '', cpu));
-    if (longHeap) rows.push(...heapRows(longHeap, INFINITY, 'category'));
+    if (longHeap) rows.push(...heapRows(longHeap, INFINITY, ['category', 'categories']));
     if (longFlung) rows.push(...flingRows(longFlung, INFINITY, cpu));
     return rows;
   },
