@@ -142,6 +142,8 @@ test("a tap on the sliver of the loop's copy opens the banner it copies", async 
   expect((copy?.x ?? 0) + (copy?.width ?? 0)).toBeGreaterThan(20);
   await page.touchscreen.tap(20, box.y + box.height / 2);
   await expect(page.getByTestId('story-player')).toBeVisible();
+  // The window hears Escape once its fade-in has ended and it has become the dialog.
+  await expect(page.getByRole('dialog')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('copy-opened.png') });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('story-player')).toBeHidden();

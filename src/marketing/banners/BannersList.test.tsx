@@ -69,7 +69,7 @@ describe('the banner row', () => {
     const [itself, copy] = screen.getAllByTestId('banner-story-1');
     expect([itself?.tabIndex, copy?.tabIndex]).toStrictEqual([0, -1]);
     expect(store.getState().banners.viewedBanners ?? []).toStrictEqual([]);
-    fireEvent.click(copy as HTMLElement);
+    fireEvent.click(copy);
     expect(store.getState().banners.viewedBanners).toStrictEqual([expect.stringMatching(/story-1$/)]);
 
     act(() => {

@@ -179,8 +179,8 @@ describe('the carousel', () => {
     }
     // Screen readers find each item once.
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toStrictEqual(items);
-    fireEvent.click(before as HTMLElement);
-    fireEvent.click(after as HTMLElement);
+    fireEvent.click(before);
+    fireEvent.click(after);
     expect(pressed.mock.calls).toStrictEqual([['c'], ['a']]);
   });
 });
