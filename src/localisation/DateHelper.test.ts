@@ -70,6 +70,20 @@ describe('DateHelper.getDateAsObj', () => {
     });
   });
 
+  it.each<[string, number, string, Partial<ReturnType<typeof DateHelper.getDateAsObj>>]>([
+    ['midnight as hour 0', Date.UTC(2025, 2, 6, 18, 0), 'Asia/Bishkek', { dayNum: 7, hour: 0, day: 'Пт' }],
+    ['a summer moment after the clocks went forward', Date.UTC(2025, 6, 7, 3, 5), 'Europe/Berlin', { hour: 5 }],
+    ['a winter moment in the same zone', Date.UTC(2025, 0, 7, 3, 5), 'Europe/Berlin', { hour: 4 }],
+    [
+      'a day before the device date, west of UTC',
+      Date.UTC(2025, 2, 1, 2, 0),
+      'America/New_York',
+      { dayNum: 28, day: 'Пт' },
+    ],
+  ])('reads %s in the named zone', (_label, moment, zone, parts) => {
+    expect(DateHelper.getDateAsObj(moment, zone)).toMatchObject(parts);
+  });
+
   it.each([undefined, null, ''])('reads the device zone when the zone is %j', (zone) => {
     expect(DateHelper.getDateAsObj(Date.UTC(2025, 2, 8, 22, 0), zone)).toMatchObject({
       dayNum: 9,
