@@ -93,6 +93,10 @@ describe('DateHelper.getDateAsObj', () => {
     });
   });
 
+  it('reads a moment that cannot be read alike with a zone and without one', () => {
+    expect(DateHelper.getDateAsObj('soon', 'Europe/Moscow')).toEqual(DateHelper.getDateAsObj('soon'));
+  });
+
   it('names the months January first and the days Sunday first', () => {
     const months = Array.from({ length: 12 }, (_, month) => DateHelper.getDateAsObj(new Date(2025, month, 15)).month);
     expect(months[0]).toBe('января');

@@ -111,6 +111,8 @@ function zoneFormat(timeZone: string): Intl.DateTimeFormat {
 }
 
 function zonedReading(date: Date, timeZone: string): Reading {
+  // A moment that cannot be read has no reading in any zone; it reads as it does without one.
+  if (!isValid(date)) return localReading(date);
   let format: Intl.DateTimeFormat;
   try {
     format = zoneFormat(timeZone);
