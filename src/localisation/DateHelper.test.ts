@@ -1,8 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 
 import { DateHelper } from './DateHelper';
 
-// The unit tests run with TZ=Europe/Moscow, three hours ahead of UTC all year.
+// These cases are written for a device in Moscow, three hours ahead of UTC all year, whatever zone
+// the run is in. Set before the tables below are built; Node picks up a change of TZ at once.
+const deviceZone = process.env.TZ;
+process.env.TZ = 'Europe/Moscow';
+afterAll(() => {
+  process.env.TZ = deviceZone;
+});
 
 describe('DateHelper.format', () => {
   it.each([
