@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bottomSheet, type SheetMethods, type SheetProps } from '../../platform/bottomSheet';
@@ -35,6 +35,20 @@ export function shareSheetRef<T>(ref: Ref<T> | undefined, own: { current: T | nu
 }
 
 /**
+ * A function that always calls the latest `handler`, itself the same across renders. The sheet
+ * library calls its change handler from the end of an animation, with the handler of the render
+ * that started the animation: a sheet that mounted before an answer arrived would otherwise run
+ * the first render's handler, with the first render's values, once its opening move ends.
+ */
+export function useLatestHandler<A extends unknown[]>(handler: ((...args: A) => void) | undefined) {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current?.(...args), []);
+}
+
+/**
  * A bottom sheet of the application's shape; every property of the platform sheet replaces the
  * default. A sheet the customer may close by pulling it down also closes with Escape while open.
  */
@@ -45,12 +59,13 @@ export function SlideBottomSheet({ ref, onChange, ...props }: SheetProps) {
   const [open, setOpen] = useState((props.index ?? 0) >= 0);
   useCloseKey(() => own.current?.close(), open && props.enablePanDownToClose === true);
   const sheetRef = useCallback((methods: SheetMethods | null) => shareSheetRef(ref, own)(methods), [ref]);
+  const changed = useLatestHandler(onChange);
   const change = useCallback(
     (index: number) => {
       setOpen(index >= 0);
-      onChange?.(index);
+      changed(index);
     },
-    [onChange],
+    [changed],
   );
   return (
     <BottomSheet

@@ -9,7 +9,7 @@ import {
 } from '../../platform/bottomSheet';
 import { useCloseKey } from '../layout/useCloseKey';
 import { useStyle } from '../theme';
-import { shareSheetRef, SlideBottomSheetHandle, slideBottomSheetStyles } from './SlideBottomSheet';
+import { shareSheetRef, SlideBottomSheetHandle, slideBottomSheetStyles, useLatestHandler } from './SlideBottomSheet';
 
 /** The sheet's white ground, a plain view (the library's own is announced as a slider). */
 function SheetBackground({ style }: SheetPartProps) {
@@ -44,16 +44,18 @@ export function SlideBottomSheetModal({ ref, onChange, onDismiss, ...props }: Sh
       ),
     [ref],
   );
+  const closed = useLatestHandler(onDismiss);
+  const changed = useLatestHandler(onChange);
   const dismissed = useCallback(() => {
     setOpen(false);
-    onDismiss?.();
-  }, [onDismiss]);
+    closed();
+  }, [closed]);
   const change = useCallback(
     (index: number) => {
       setOpen(index >= 0);
-      onChange?.(index);
+      changed(index);
     },
-    [onChange],
+    [changed],
   );
   return (
     <BottomSheetModal
