@@ -1,8 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DateHelper } from './DateHelper';
 
-// The unit tests run with TZ=Europe/Moscow, three hours ahead of UTC all year.
+// These cases are written for a device in Moscow, three hours ahead of UTC all year, whatever zone
+// the run is in. Set before the tables below are built; Node picks up a change of TZ at once.
+const deviceZone = process.env.TZ;
+process.env.TZ = 'Europe/Moscow';
+afterAll(() => {
+  process.env.TZ = deviceZone;
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('DateHelper.format', () => {
   it.each([
@@ -14,11 +23,12 @@ describe('DateHelper.format', () => {
     expect(DateHelper.format(new Date(2025, 2, 5, 23, 59), pattern)).toBe(text);
   });
 
+  // A second before midnight at the end of a year: today is the device's day, not UTC's.
   it.each([undefined, null])('takes "DD.MM.YYYY" and now for a date that is %j', (date) => {
-    const now = new Date();
-    const expected = `${String(now.getDate()).padStart(2, '0')}.${String(now.getMonth() + 1).padStart(2, '0')}.${now.getFullYear()}`;
-    expect(DateHelper.format(date)).toBe(expected);
-    expect(DateHelper.format(date, 'YYYY')).toBe(String(now.getFullYear()));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 11, 31, 23, 59, 59));
+    expect(DateHelper.format(date)).toBe('31.12.2027');
+    expect(DateHelper.format(date, 'YYYY')).toBe('2027');
   });
 
   it('reads a date-only text as that calendar day', () => {
