@@ -133,7 +133,9 @@ export default defineConfig({
     // Node loads react-native-web's CommonJS build much faster than Vite transforms its ESM build.
     alias: [{ find: /^react-native-web$/, replacement: 'react-native-web/dist/cjs/index.js' }],
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],
-    env: { TZ: 'Europe/Moscow' },
+    // The partner's zone unless the run names another: the suite passes in any zone (TZ=UTC …), and
+    // TEST_NOW moves its clock (tests/movedClock.ts).
+    env: { TZ: process.env.TZ ?? 'Europe/Moscow' },
     server: {
       deps: {
         // React Native libraries go through Vite (alias + .web.* resolution) instead of Node.

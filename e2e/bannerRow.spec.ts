@@ -15,7 +15,7 @@ const SLOT = TILE.width + 8;
 const IN_PLACE_X = (WINDOW_WIDTH - TILE.width) / 2;
 
 /** A tile itself, not the copy a looping row draws beside its ends. */
-const tile = (page: Page, id: string) => page.locator(`[data-testid="banner-${id}"]:not([inert] *)`);
+const tile = (page: Page, id: string) => page.locator(`[data-testid="banner-${id}"]:not([aria-hidden="true"] *)`);
 const row = (page: Page) => page.getByTestId('banners-list');
 const scrollLeft = (page: Page) => row(page).evaluate((element) => element.scrollLeft);
 
@@ -63,7 +63,7 @@ test('the legacy banner row: wide tiles, the tile in place centred, both neighbo
   expect(first).toMatchObject({ width: TILE.width, height: TILE.height });
   // The next banner shows on the right, the last one (the loop's) on the left.
   expect((await tile(page, 'info-1').boundingBox())?.x).toBe(IN_PLACE_X + SLOT);
-  const before = await page.locator('[inert] [data-testid="banner-story-2"]').boundingBox();
+  const before = await page.locator('[aria-hidden="true"] [data-testid="banner-story-2"]').boundingBox();
   expect(before?.x).toBe(IN_PLACE_X - SLOT);
   await page.screenshot({ path: test.info().outputPath('legacy-row.png') });
   await expectNoSeriousViolations(page, { everyRule: true });
@@ -120,7 +120,7 @@ test('the legacy tiles open their banners, from a tap and from the keyboard', as
   await expect(page.getByTestId('info-banner-panel')).toBeHidden();
 
   // Every banner is one Tab stop; the loop's copies are none.
-  const focusable = page.locator('[data-testid^="banner-"][tabindex="0"]:not([inert] *)');
+  const focusable = page.locator('[data-testid^="banner-"][tabindex="0"]:not([aria-hidden="true"] *)');
   await expect(focusable).toHaveCount(BANNERS.length);
   await tile(page, 'story-1').focus();
   await page.keyboard.press('Tab');
@@ -128,6 +128,23 @@ test('the legacy tiles open their banners, from a tap and from the keyboard', as
   await tile(page, 'story-1').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('story-player')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('story-player')).toBeHidden();
+});
+
+test("a tap on the sliver of the loop's copy opens the banner it copies", async ({ page }) => {
+  await openCatalog(page);
+  await expect.poll(() => inPlace(page)).toBe('story-1');
+  const box = await row(page).boundingBox();
+  if (!box) throw new Error('The banner row is not on the page');
+  // Left of the first banner shows the edge of the copy of the last one, a story.
+  const copy = await page.locator('[aria-hidden="true"] [data-testid="banner-story-2"]').boundingBox();
+  expect((copy?.x ?? 0) + (copy?.width ?? 0)).toBeGreaterThan(20);
+  await page.touchscreen.tap(20, box.y + box.height / 2);
+  await expect(page.getByTestId('story-player')).toBeVisible();
+  // The window hears Escape once its fade-in has ended and it has become the dialog.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('copy-opened.png') });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('story-player')).toBeHidden();
 });

@@ -5,7 +5,7 @@ import { ro } from '../src/localisation/dictionaries/ro';
 import type { ru } from '../src/localisation/dictionaries/ru';
 import { expectNoSeriousViolations } from './axe';
 import { collectErrors } from './collectErrors';
-import { setSwitches } from './demoBackEnd';
+import { setSwitches, storeSignedInIdentity } from './demoBackEnd';
 import { placeCashOrder, signInToCheckout } from './orderSteps';
 
 // A device in Romanian, the second partner's own language.
@@ -104,4 +104,24 @@ test('a customer of the second partner fills the cart in lei, places the order a
   await expect(page.getByTestId('order-view')).toBeVisible();
   await lookAt(page, 'order-view');
   expect(errors).toEqual([]);
+});
+
+test("the second partner's coin terms and invitation rules are its own pages, in Romanian", async ({ page }) => {
+  await storeSignedInIdentity(page, 'alice');
+  await page.goto('/bonus');
+  await expect(page.getByTestId('coins-head')).toContainText('240', { timeout: 20_000 });
+  const terms = page.frameLocator('[data-testid="coins-terms"] iframe');
+  await expect(terms.getByRole('heading', { name: 'Cum acumulați și folosiți punctele' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(terms.locator('html')).toHaveAttribute('lang', 'ro');
+  await page.screenshot({ path: test.info().outputPath('coins-terms.png') });
+
+  await page.goto('/invite');
+  await page.getByTestId('invite-show-code').click({ timeout: 20_000 });
+  await expect(
+    page.frameLocator('[data-testid="invite-panel"] iframe').getByRole('heading', { name: 'Invitați un prieten' }),
+  ).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: test.info().outputPath('invite.png') });
 });

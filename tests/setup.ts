@@ -1,6 +1,9 @@
 import { afterEach, vi } from 'vitest';
 
 import { resetFacilities, setPlatformMode } from '../src/platform/createFacility';
+import { moveClock } from './movedClock';
+
+moveClock(process.env.TEST_NOW);
 
 // Every test runs against the in-memory platform; each case starts from fresh implementations.
 setPlatformMode('memory');

@@ -15,7 +15,10 @@ import { requireDemoUser } from './user';
 /**
  * Delivery days and order creation. Days are the next five from today; the windows differ by the
  * address (the digits of its uuid choose one of two timetables), the third day has no windows, and
- * the evening window of tomorrow is full: the days offer it, an order for it is refused.
+ * the evening window of tomorrow is full: the days offer it, an order for it is refused. A window
+ * offered as full stays full after midnight, so that a customer who chose from the list before it
+ * meets the same answer. Any window of a listed day is taken, a passed one too, so that an order
+ * placed late in the evening or across midnight goes in as it would by day.
  */
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -56,12 +59,13 @@ function startOfToday(): Date {
 const plusDays = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 
 /** The day that is never delivered on, and the window that is full, relative to today. */
-const noWindowsDay = () => plusDays(startOfToday(), 2);
-const fullWindowId = (addressUuid: string | null) => windowId(plusDays(startOfToday(), 1), timetableOf(addressUuid), 2);
+const noWindowsDay = (today: Date) => plusDays(today, 2);
+const fullWindowId = (addressUuid: string | null, today: Date) =>
+  windowId(plusDays(today, 1), timetableOf(addressUuid), 2);
 
-function dayRecord(day: Date, addressUuid: string | null, label: string) {
+function dayRecord(day: Date, addressUuid: string | null, label: string, today: Date) {
   const table = timetableOf(addressUuid);
-  const closed = isoDay(day) === isoDay(noWindowsDay());
+  const closed = isoDay(day) === isoDay(noWindowsDay(today));
   const weekday = day.getDay() === 0 ? 7 : day.getDay();
   return {
     date: isoDay(day),
@@ -82,25 +86,27 @@ function dayRecord(day: Date, addressUuid: string | null, label: string) {
 
 const labels = ['Сегодня', 'Завтра'];
 
-function regularDays(addressUuid: string | null) {
-  const today = startOfToday();
+/** One "today" for the whole list: a list asked for at midnight is of one day. */
+function regularDays(addressUuid: string | null, today: Date) {
   return Array.from({ length: 5 }, (_, offset) => {
     const day = plusDays(today, offset);
-    return dayRecord(day, addressUuid, labels[offset] ?? `${pad(day.getDate())}.${pad(day.getMonth() + 1)}`);
+    return dayRecord(day, addressUuid, labels[offset] ?? `${pad(day.getDate())}.${pad(day.getMonth() + 1)}`, today);
   });
 }
 
-function findWindow(addressUuid: string | null, date: Date, id: unknown) {
-  return dayRecord(date, addressUuid, '').intervals.find((window) => String(window.id) === String(id));
+function findWindow(addressUuid: string | null, date: Date, id: unknown, today: Date) {
+  return dayRecord(date, addressUuid, '', today).intervals.find((window) => String(window.id) === String(id));
 }
 
 interface CheckoutState {
   created: OrderRecord[];
   nextId: number;
+  /** The full windows the lists have offered so far. */
+  offeredFull: Set<number>;
 }
 
 export function demoCheckoutState(context: DemoContext): CheckoutState {
-  return demoState<CheckoutState>(context, 'checkout', () => ({ created: [], nextId: 9100 }));
+  return demoState<CheckoutState>(context, 'checkout', () => ({ created: [], nextId: 9100, offeredFull: new Set() }));
 }
 
 const refusal = (errors: Record<string, string[]>, message: string): DemoAnswer => ({
@@ -170,9 +176,13 @@ function createOrder(request: DemoRequest, context: DemoContext): DemoAnswer {
     const list = demoAddressState(context).byUser.get(user.claims.uuid) ?? [];
     address = list.find((entry) => entry.external_id === shipping.addressId);
     if (!address) return refusal({ address: ['Выберите адрес доставки'] }, 'Выберите адрес доставки');
-    window = findWindow(address.uuid ?? null, day, body.deliveryPeriod.intervalId);
+    const today = startOfToday();
+    window = findWindow(address.uuid ?? null, day, body.deliveryPeriod.intervalId, today);
     if (!window) return refusal({ deliveryPeriod: ['Выберите время доставки'] }, 'Выберите время доставки');
-    if (window.id === fullWindowId(address.uuid ?? null)) {
+    if (
+      window.id === fullWindowId(address.uuid ?? null, today) ||
+      demoCheckoutState(context).offeredFull.has(window.id)
+    ) {
       return refusal({ deliveryPeriod: [demoFullPeriodMessage] }, demoFullPeriodMessage);
     }
   }
@@ -264,13 +274,17 @@ function days(request: DemoRequest, context: DemoContext, calendar: boolean): De
   const user = requireDemoUser(request, context);
   if (!('claims' in user)) return user;
   const addressUuid = request.query.get('addressUuid');
-  if (!calendar) return { body: { success: true, data: regularDays(addressUuid), message: null } };
+  const today = startOfToday();
+  if (!calendar) {
+    demoCheckoutState(context).offeredFull.add(fullWindowId(addressUuid, today));
+    return { body: { success: true, data: regularDays(addressUuid, today), message: null } };
+  }
   const text = request.query.get('date') ?? '';
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   const day = match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
   if (!day || isoDay(day) !== text) return badRequest('date is written YYYY-MM-DD');
-  if (day < startOfToday()) return { body: { success: false, data: [], message: 'Этот день уже прошёл' } };
-  return { body: { success: true, data: [dayRecord(day, addressUuid, orderDay(day))], message: null } };
+  if (day < today) return { body: { success: false, data: [], message: 'Этот день уже прошёл' } };
+  return { body: { success: true, data: [dayRecord(day, addressUuid, orderDay(day), today)], message: null } };
 }
 
 export const checkoutRoutes: DemoModule = (router) => {

@@ -1,5 +1,6 @@
 import type { UserIdentity } from '../../src/auth/UserIdentity';
 import { isPlainRecord } from '../../src/core/utils/isRecord';
+import { profileForPartnerId } from '../data/partners';
 import { badRequest } from '../http';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
 import { type DemoClaims, demoTestUsers, requirePartnerToken, signDemoToken } from './auth';
@@ -106,7 +107,21 @@ export function requireDemoUser(
   return { claims, profile };
 }
 
-function updateProfile(request: DemoRequest, profile: UserIdentity): DemoAnswer {
+/**
+ * A user's profile as the partner the request speaks for answers it: the users are shared by the
+ * sample partners, the invitation rules are each partner's own page.
+ */
+function partnerView(profile: UserIdentity, claims: DemoClaims, origin: string): UserIdentity {
+  if (!profile.about_invitation_process_url) return profile;
+  const partner = profileForPartnerId(claims.partnerId);
+  return { ...profile, about_invitation_process_url: demoPageUrl(origin, 'invite', partner) };
+}
+
+function updateProfile(
+  request: DemoRequest,
+  profile: UserIdentity,
+  view: (profile: UserIdentity) => UserIdentity,
+): DemoAnswer {
   if (!isPlainRecord(request.body)) return badRequest('A JSON object is expected');
   const { username: name, email: mail, contract_number: contractField } = request.body;
   if (
@@ -133,7 +148,7 @@ function updateProfile(request: DemoRequest, profile: UserIdentity): DemoAnswer 
   if (username) profile.username = username;
   if (email) profile.email = email;
   if (contractText) profile.contract_number = contractText;
-  return { body: { success: true, data: profile } };
+  return { body: { success: true, data: view(profile) } };
 }
 
 function clientToken(request: DemoRequest, context: DemoContext): DemoAnswer {
@@ -183,12 +198,14 @@ export const userRoutes: DemoModule = (router) => {
   router.on(
     'GET',
     path('/v2/profile'),
-    asUser((_request, _context, { profile }) => ({ body: profile })),
+    asUser((_request, context, { claims, profile }) => ({ body: partnerView(profile, claims, context.origin) })),
   );
   router.on(
     'POST',
     path('/v2/profile/update'),
-    asUser((request, _context, { profile }) => updateProfile(request, profile)),
+    asUser((request, context, { claims, profile }) =>
+      updateProfile(request, profile, (updated) => partnerView(updated, claims, context.origin)),
+    ),
   );
   router.on(
     'DELETE',

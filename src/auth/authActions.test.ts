@@ -158,7 +158,8 @@ describe('logout', () => {
 
   it('a failure while clearing is reported and ends the clearing, and logout still resolves', async () => {
     await signedInWithEverything();
-    keyValueStore.memory().failWith(new Error('disk broken'));
+    // The user's address entries are damaged; the store's own entry is still written.
+    keyValueStore.memory().failWith(new Error('disk broken'), [ADDRESSES_STORAGE_KEY, ADDRESS_ID_STORAGE_KEY]);
     await expect(test.store.dispatch(authActions.logout())).resolves.toBeUndefined();
     const state = test.store.getState();
     // The record and the list were dropped before the failing write; the steps after it did not run.

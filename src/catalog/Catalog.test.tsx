@@ -1,10 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { authRoutes, issueUserTokens } from '../../demo/routes/auth';
+import { graphqlRoutes } from '../../demo/routes/graphql';
 import { SET_ADDRESS, SET_GLOBAL_ADDRESSES, SET_PARTNER_ADDRESSES } from '../addresses/addressActionTypes';
 import type { UserAddress } from '../addresses/UserAddress';
 import { SET_DATA_CART } from '../cart/cartActionTypes';
+import { serviceClients, serviceHttpClients, serviceSchemes } from '../core/graphql/serviceMaps';
 import { setUpRecordingServer } from '../core/http/__testkit__/setUpRecordingServer';
+import { tokenStore } from '../core/identity/tokenStore';
 import type { AppStore } from '../core/store/createAppStore';
 import { LoadingStatus } from '../core/store/LoadingStatus';
 import { t, translateMap } from '../localisation';
@@ -16,7 +20,8 @@ import { catalogTestStore, testQueryClient } from './__testkit__/catalogTestBed'
 import { Catalog } from './Catalog';
 import { addressLineText } from './screen/CatalogHeader';
 
-const demo = setUpRecordingServer();
+// The screen's banner row asks the marketing service, which answers a token enriched for the partner.
+const demo = setUpRecordingServer([authRoutes, graphqlRoutes]);
 let store: AppStore;
 const tabBar = { toCart: vi.fn(), subscribeNavigationPressEvent: vi.fn(), onNavigationPressEvent: vi.fn() };
 
@@ -30,8 +35,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   store = catalogTestStore(demo.server.origin);
+  serviceClients.clear();
+  serviceSchemes.clear();
+  serviceHttpClients.clear();
+  tokenStore.resetForTests();
+  const pair = issueUserTokens(demo.server.context, { enriched: true });
+  await tokenStore.setAccessToken(pair?.token ?? '', pair?.refresh_token ?? '', false);
   demo.recorder.script('category', () => ({
     body: { success: true, data: [categoryOf('Water', [productOf({ id: 1 })])] },
   }));

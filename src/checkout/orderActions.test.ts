@@ -85,7 +85,10 @@ beforeEach(async () => {
   store.dispatch({ type: SET_RETURNED_BOTTLES_QUANTITY, returnedBottlesQuantity: 2 });
   recorder.script('create', () => ({ status: 201, body: created }));
 });
-afterEach(() => StoreAccessor.resetForTests());
+afterEach(() => {
+  vi.useRealTimers();
+  StoreAccessor.resetForTests();
+});
 
 describe('createOrder request body', () => {
   it('sends the live lines, the method, the day as DD.MM.YYYY and the legal person', async () => {
@@ -133,13 +136,11 @@ describe('createOrder request body', () => {
     if (fields.intervalId === null) expect(sent().deliveryPeriod).not.toHaveProperty('intervalId');
   });
 
-  it('a missing day is sent as today', async () => {
+  it("a missing day is sent as today, the device's day late in the evening", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 31, 23, 59, 59));
     await store.dispatch(orderActions.createOrder(params({ date: null })));
-    const today = new Date();
-    const pad = (value: number) => String(value).padStart(2, '0');
-    expect(sent().deliveryPeriod.date).toBe(
-      `${pad(today.getDate())}.${pad(today.getMonth() + 1)}.${today.getFullYear()}`,
-    );
+    expect(sent().deliveryPeriod.date).toBe('31.01.2027');
   });
 
   it('leaves an empty promo code out and sends a set one', async () => {

@@ -1,8 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DateHelper } from './DateHelper';
 
-// The unit tests run with TZ=Europe/Moscow, three hours ahead of UTC all year.
+// These cases are written for a device in Moscow, three hours ahead of UTC all year, whatever zone
+// the run is in. Set before the tables below are built; Node picks up a change of TZ at once.
+const deviceZone = process.env.TZ;
+process.env.TZ = 'Europe/Moscow';
+afterAll(() => {
+  process.env.TZ = deviceZone;
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('DateHelper.format', () => {
   it.each([
@@ -14,11 +23,12 @@ describe('DateHelper.format', () => {
     expect(DateHelper.format(new Date(2025, 2, 5, 23, 59), pattern)).toBe(text);
   });
 
+  // A second before midnight at the end of a year: today is the device's day, not UTC's.
   it.each([undefined, null])('takes "DD.MM.YYYY" and now for a date that is %j', (date) => {
-    const now = new Date();
-    const expected = `${String(now.getDate()).padStart(2, '0')}.${String(now.getMonth() + 1).padStart(2, '0')}.${now.getFullYear()}`;
-    expect(DateHelper.format(date)).toBe(expected);
-    expect(DateHelper.format(date, 'YYYY')).toBe(String(now.getFullYear()));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 11, 31, 23, 59, 59));
+    expect(DateHelper.format(date)).toBe('31.12.2027');
+    expect(DateHelper.format(date, 'YYYY')).toBe('2027');
   });
 
   it('reads a date-only text as that calendar day', () => {
@@ -70,6 +80,20 @@ describe('DateHelper.getDateAsObj', () => {
     });
   });
 
+  it.each<[string, number, string, Partial<ReturnType<typeof DateHelper.getDateAsObj>>]>([
+    ['midnight as hour 0', Date.UTC(2025, 2, 6, 18, 0), 'Asia/Bishkek', { dayNum: 7, hour: 0, day: 'Пт' }],
+    ['a summer moment after the clocks went forward', Date.UTC(2025, 6, 7, 3, 5), 'Europe/Berlin', { hour: 5 }],
+    ['a winter moment in the same zone', Date.UTC(2025, 0, 7, 3, 5), 'Europe/Berlin', { hour: 4 }],
+    [
+      'a day before the device date, west of UTC',
+      Date.UTC(2025, 2, 1, 2, 0),
+      'America/New_York',
+      { dayNum: 28, day: 'Пт' },
+    ],
+  ])('reads %s in the named zone', (_label, moment, zone, parts) => {
+    expect(DateHelper.getDateAsObj(moment, zone)).toMatchObject(parts);
+  });
+
   it.each([undefined, null, ''])('reads the device zone when the zone is %j', (zone) => {
     expect(DateHelper.getDateAsObj(Date.UTC(2025, 2, 8, 22, 0), zone)).toMatchObject({
       dayNum: 9,
@@ -77,6 +101,10 @@ describe('DateHelper.getDateAsObj', () => {
       day: 'Вс',
       minutes: '00',
     });
+  });
+
+  it('reads a moment that cannot be read alike with a zone and without one', () => {
+    expect(DateHelper.getDateAsObj('soon', 'Europe/Moscow')).toEqual(DateHelper.getDateAsObj('soon'));
   });
 
   it('names the months January first and the days Sunday first', () => {

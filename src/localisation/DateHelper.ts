@@ -1,5 +1,4 @@
 import { parseISO } from 'date-fns';
-import { formatInTimeZone } from 'date-fns-tz';
 
 import { translateMap } from './translateMap';
 import { t } from './Translator';
@@ -88,17 +87,51 @@ function localReading(date: Date): Reading {
   };
 }
 
+// Reading a moment in a named zone takes the platform's own zone data. One format per zone, built
+// on first use: building the first one loads that data, which the start never needs.
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
+const weekdays: Readonly<Record<string, number>> = { Sun: 0, Mon: 1, Tue: 2, Wed: 3, Thu: 4, Fri: 5, Sat: 6 };
+
+function zoneFormat(timeZone: string): Intl.DateTimeFormat {
+  let format = zoneFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      weekday: 'short',
+    });
+    zoneFormats.set(timeZone, format);
+  }
+  return format;
+}
+
 function zonedReading(date: Date, timeZone: string): Reading {
-  let text: string;
+  // A moment that cannot be read has no reading in any zone; it reads as it does without one.
+  if (!isValid(date)) return localReading(date);
+  let format: Intl.DateTimeFormat;
   try {
-    text = formatInTimeZone(date, timeZone, 'yyyy|M|d|H|m|i');
+    format = zoneFormat(timeZone);
   } catch (error) {
     // A zone name the tz database does not know: read the moment in the device's zone instead.
     if (!(error instanceof RangeError)) throw error;
     return localReading(date);
   }
-  const [year, month, dayNum, hour, minute, isoWeekday] = text.split('|').map(Number);
-  return { year, month: month - 1, dayNum, hour, minute, weekday: isoWeekday % 7 };
+  const parts: Record<string, string> = {};
+  for (const part of format.formatToParts(date)) parts[part.type] = part.value;
+  return {
+    year: Number(parts.year),
+    month: Number(parts.month) - 1,
+    dayNum: Number(parts.day),
+    // Some engines write midnight as 24 even in the 23-hour cycle.
+    hour: Number(parts.hour) % 24,
+    minute: Number(parts.minute),
+    weekday: weekdays[parts.weekday ?? ''] ?? date.getDay(),
+  };
 }
 
 export class DateHelper {

@@ -4,10 +4,10 @@ import { type ImageLoadEvent, View } from 'react-native';
 import { loadedPictureSize } from '../../common/components/scaffolds/loadedPictureSize';
 import ProgressiveImage from '../../common/components/scaffolds/ProgressiveImage';
 import { Images } from '../../common/images/Images';
-import { useWindowSize } from '../../common/layout';
 import { useProductImage } from '../card/useProductImage';
+import { useGallerySide } from './gallerySide';
 
-/** One picture fitted into a square of the screen width less the side margins. */
+/** One picture fitted into the gallery's square (the screen width less the side margins on a phone). */
 export const ProductImage = memo(function ProductImage({
   image,
   image_thumbnail,
@@ -15,8 +15,7 @@ export const ProductImage = memo(function ProductImage({
   image?: string | null;
   image_thumbnail?: string | null;
 }) {
-  const { width } = useWindowSize();
-  const side = Math.max(0, width - 50);
+  const side = useGallerySide();
   const { createProductImageSource } = useProductImage();
   const source = createProductImageSource(image);
   const thumbnail = createProductImageSource(image_thumbnail);

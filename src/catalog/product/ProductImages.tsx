@@ -6,6 +6,7 @@ import { useWindowSize } from '../../common/layout';
 import { useTheme } from '../../common/theme/useTheme';
 import { appInfo } from '../../platform/appInfo';
 import type { CatalogProductImage } from '../CatalogProduct';
+import { useGallerySide } from './gallerySide';
 import { ProductImage } from './ProductImage';
 
 /**
@@ -47,7 +48,7 @@ export function slideStyle(position: number, index: number, count: number, shift
   };
 }
 
-/** The gallery: one screen width per slide, looping, with a dot per picture. */
+/** The gallery: one screen width per slide, its picture's square centred, looping, with a dot per picture. */
 export function ProductImages({ images }: { images: CatalogProductImage[] }) {
   const theme = useTheme();
   const { width } = useWindowSize();
@@ -64,8 +65,8 @@ export function ProductImages({ images }: { images: CatalogProductImage[] }) {
     },
     [turned, width, count],
   );
+  const side = useGallerySide();
   if (count === 0) return null;
-  const side = Math.max(0, width - 50);
   return (
     <View testID="product-images">
       <Carousel

@@ -12,5 +12,6 @@ export {
   useKeyboardOpenStatus,
 } from './useKeyboardOpenStatus';
 export { layStyles, type SpecificSizeStyleFactories, useSpecificSizeStyle } from './useSpecificSizeStyle';
+export { useWindowHeight } from './useWindowHeight';
 export { useWindowSize } from './useWindowSize';
 export { createWindowSize, type WindowSize } from './WindowSize';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
 
+import { copyTabIndex, useIsCarouselCopy } from '../../common/components/carousel/CarouselCopy';
 import { Images } from '../../common/images/Images';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
@@ -30,6 +31,8 @@ export function BannerPreview({ item, onPress }: BannerPreviewProps) {
   const viewed = useAppSelector((state) => item.id !== null && (state.banners.viewedBanners ?? []).includes(item.id));
   const [ring] = useState(() => new Animated.Value(viewed ? 0 : 1));
   const [failed, setFailed] = useState(false);
+  // The loop's copy of a tile opens the banner too, but only the tile itself is a Tab stop.
+  const copy = useIsCarouselCopy();
 
   useEffect(() => {
     const animation = Animated.timing(ring, {
@@ -54,6 +57,7 @@ export function BannerPreview({ item, onPress }: BannerPreviewProps) {
     <Pressable
       onPress={press}
       accessibilityRole="button"
+      tabIndex={copyTabIndex(copy)}
       accessibilityLabel={item.description ?? t(translateMap.screens.catalog.banners.open)}
       style={{ width: bannerPreviewWidth, height: bannerPreviewHeight, overflow: 'hidden' }}
       testID={bannerTestId(item)}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 
@@ -64,8 +64,13 @@ describe('the banner row', () => {
     });
     const legacy = screen.getByTestId('banners-list');
     expect(legacy).not.toBe(plain);
-    // The first banner also stands, as a copy, after the last.
-    expect(screen.getAllByTestId('banner-story-1')).toHaveLength(2);
+    // The first banner also stands, as a copy, after the last: a press on it opens the banner,
+    // though the copy is no Tab stop of its own.
+    const [itself, copy] = screen.getAllByTestId('banner-story-1');
+    expect([itself?.tabIndex, copy?.tabIndex]).toStrictEqual([0, -1]);
+    expect(store.getState().banners.viewedBanners ?? []).toStrictEqual([]);
+    fireEvent.click(copy);
+    expect(store.getState().banners.viewedBanners).toStrictEqual([expect.stringMatching(/story-1$/)]);
 
     act(() => {
       store.dispatch({ type: 'SET_LEGACY_BANNER_FORMAT', payload: { isLegacyBannerFormat: true } });

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Carousel, SETTLE_DELAY_MS, settledSlot } from './Carousel';
+import { copyTabIndex, useIsCarouselCopy } from './CarouselCopy';
 
 const WIDTH = 100;
 const items = ['a', 'b', 'c'];
@@ -137,5 +138,49 @@ describe('the carousel', () => {
     advance(SETTLE_DELAY_MS);
     expect(scrolls).toStrictEqual([]);
     expect(before).toHaveBeenCalledWith(2);
+  });
+
+  it('draws copies that a tap opens like their items, hidden from screen readers and off the Tab order', () => {
+    const pressed = vi.fn();
+    function Item({ item }: { item: string }) {
+      const copy = useIsCarouselCopy();
+      return (
+        <Pressable
+          testID={`item-${item}`}
+          accessibilityRole="button"
+          accessibilityLabel={item}
+          tabIndex={copyTabIndex(copy)}
+          onPress={() => pressed(item)}
+        >
+          <Text>{item}</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <Carousel
+        data={items}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => <Item item={item} />}
+        itemWidth={WIDTH}
+        sliderWidth={300}
+        loop
+      />,
+    );
+    // Before the first item stands the copy of the last, after the last the copy of the first.
+    const [before, last] = screen.getAllByTestId('item-c');
+    const [first, after] = screen.getAllByTestId('item-a');
+    for (const copy of [before, after]) {
+      expect(copy?.closest('[aria-hidden="true"]')).not.toBeNull();
+      expect(copy?.getAttribute('tabindex')).toBe('-1');
+    }
+    for (const itself of [first, last]) {
+      expect(itself?.closest('[aria-hidden="true"]')).toBeNull();
+      expect(itself?.getAttribute('tabindex')).toBe('0');
+    }
+    // Screen readers find each item once.
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toStrictEqual(items);
+    fireEvent.click(before);
+    fireEvent.click(after);
+    expect(pressed.mock.calls).toStrictEqual([['c'], ['a']]);
   });
 });

@@ -60,9 +60,9 @@ export function settledSlot(offset: number, itemWidth: number, count: number, lo
  * A horizontal carousel over a scroll view. A looping carousel draws a copy of the last item before
  * the first and of the first after the last, so that both neighbours show and a step past the end
  * runs on; once the scroll rests on a copy, it moves without animation to the item itself. The copies
- * are hidden from the keyboard and from assistive technology. A scroll by hand settles (and snaps)
- * when it has stayed still for `SETTLE_DELAY_MS`, which also serves the web, where a scroll view
- * reports no end of momentum.
+ * answer a tap as the items they copy, but are hidden from the keyboard and from assistive technology
+ * (`HiddenCopy`, `useIsCarouselCopy`). A scroll by hand settles (and snaps) when it has stayed still
+ * for `SETTLE_DELAY_MS`, which also serves the web, where a scroll view reports no end of momentum.
  */
 export function Carousel<T>({
   data,

@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-/** A copy drawn only for the look: no focus or assistive technology reaches what it holds. */
+import { CarouselCopyContext } from './CarouselCopy';
+
+/**
+ * A copy of an item beside a loop's end: a tap acts on it as on the item, but assistive technology
+ * skips it (the item itself is read once) and what it holds keeps off the keyboard.
+ */
 export function HiddenCopy({ children }: { children: ReactNode }) {
   return (
     <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      {children}
+      <CarouselCopyContext.Provider value>{children}</CarouselCopyContext.Provider>
     </View>
   );
 }

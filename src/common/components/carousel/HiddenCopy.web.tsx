@@ -1,18 +1,16 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { CarouselCopyContext } from './CarouselCopy';
+
 /**
- * A copy drawn only for the look: marked inert, so that neither the keyboard, nor a pointer, nor
- * assistive technology reaches what it holds.
+ * A copy of an item beside a loop's end: a tap or click acts on it as on the item, but it is hidden
+ * from assistive technology (the item itself is read once) and what it holds keeps off the Tab order.
  */
 export function HiddenCopy({ children }: { children: ReactNode }) {
   return (
-    <View
-      ref={(node: unknown) => {
-        if (node instanceof HTMLElement) node.inert = true;
-      }}
-    >
-      {children}
+    <View aria-hidden>
+      <CarouselCopyContext.Provider value>{children}</CarouselCopyContext.Provider>
     </View>
   );
 }
