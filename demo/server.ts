@@ -36,6 +36,8 @@ export interface DemoSwitches {
   displayMap: string;
   /** The company record asks for the manual address form instead of the map. */
   manualAddresses: boolean;
+  /** The catalogue's list mode in the company record ("byCategory", "infinity"…; "": the record's own). */
+  catalogView: string;
 }
 
 export const defaultSwitches = (): DemoSwitches => ({
@@ -52,6 +54,7 @@ export const defaultSwitches = (): DemoSwitches => ({
   legacyBanners: false,
   displayMap: '',
   manualAddresses: false,
+  catalogView: '',
 });
 
 export interface DemoRequest {

@@ -1,4 +1,5 @@
 import type { CompanyInfo, CompanyOffice } from '../../src/core/company/CompanyInfo';
+import type { ProductListType } from '../../src/core/company/ProductListType';
 import { isPlainRecord } from '../../src/core/utils/isRecord';
 import { type DemoPartnerProfile, demoPartnerProfile, profileForPartnerId } from '../data/partners';
 import type { DemoAnswer, DemoContext, DemoModule, DemoRequest } from '../server';
@@ -132,6 +133,8 @@ export function switchedCompany(context: DemoContext, profile: DemoPartnerProfil
     ...record,
     ...(gate ? { displayMap: gate } : {}),
     ...(switches.manualAddresses ? { addressAutocomplete: 'manual' } : {}),
+    // Any text but "byCategory" gives the one long list, as a partner's unknown value would.
+    ...(switches.catalogView ? { productRibbonView: switches.catalogView as ProductListType } : {}),
   };
 }
 

@@ -56,4 +56,17 @@ describe('the sample partners', () => {
     expect(profile.status).toBe(200);
     expect((await enrich('someone-else')).status).toBe(403);
   });
+
+  it.each([
+    ['', 'byCategory'],
+    ['infinity', 'infinity'],
+  ])('the catalogView switch "%s" gives the list mode "%s"', async (view, mode) => {
+    demo.context.switches.catalogView = view;
+    try {
+      const record = (await about({})) as unknown as { productRibbonView: string };
+      expect(record.productRibbonView).toBe(mode);
+    } finally {
+      demo.context.switches.catalogView = '';
+    }
+  });
 });

@@ -127,4 +127,56 @@ describe('CatalogList', () => {
     expect(await screen.findByTestId('catalog-pages')).toBeTruthy();
     expect(demo.recorder.of('category')).toHaveLength(4);
   }, 15000);
+
+  describe('the one long list', () => {
+    const scrolls: { top: number; behavior?: string }[] = [];
+    beforeEach(() => {
+      scrolls.length = 0;
+      store.dispatch(
+        foreignAction<StoreAction>({ type: 'SET_COMPANY_INFO', company: { productRibbonView: 'infinity' } }),
+      );
+      // The test document cannot scroll: the list's scroll requests are noted instead.
+      Object.defineProperty(HTMLElement.prototype, 'scroll', {
+        configurable: true,
+        value(options: { top: number; behavior?: string }) {
+          scrolls.push(options);
+        },
+      });
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(HTMLElement.prototype, 'scroll');
+    });
+
+    it('draws a title before every category but the first, and the strip follows the scroll', async () => {
+      renderList();
+      const list = await screen.findByTestId('catalog-list');
+      await screen.findByTestId('product-card-1');
+      expect(screen.queryByRole('heading', { name: 'Water' })).toBeNull();
+      expect(screen.getByRole('heading', { name: 'Coolers' })).toBeTruthy();
+      // A tab press scrolls, animated, to its category's title; the scroll then keeps that tab lit.
+      fireEvent.click(tab(2));
+      const toPumps = scrolls.at(-1);
+      expect(toPumps?.behavior).toBe('smooth');
+      fireEvent.click(tab(1));
+      const toCoolers = scrolls.at(-1);
+      expect(toCoolers?.top).toBeGreaterThan(0);
+      expect(toPumps?.top).toBeGreaterThan(toCoolers?.top ?? 0);
+      Object.defineProperty(list, 'scrollTop', { configurable: true, value: toPumps?.top });
+      fireEvent.scroll(list);
+      await waitFor(() => expect(tab(2).getAttribute('aria-selected')).toBe('true'));
+      Object.defineProperty(list, 'scrollTop', { configurable: true, value: (toCoolers?.top ?? 0) - 1 });
+      fireEvent.scroll(list);
+      await waitFor(() => expect(tab(0).getAttribute('aria-selected')).toBe('true'));
+      // A second press on the catalogue tab brings the strip back to the top.
+      const [, handler] = tabBar.subscribeNavigationPressEvent.mock.calls.at(-1) as [string, () => void];
+      act(() => handler());
+      expect(scrolls.at(-1)?.top).toBe(0);
+    });
+
+    it('a selection outside the tabs leaves the list where it is', async () => {
+      renderList({ targetTab: 7 });
+      await screen.findByTestId('product-card-1');
+      expect(scrolls).toEqual([]);
+    });
+  });
 });

@@ -1,21 +1,15 @@
 import { type ComponentType, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type RefreshControlProps,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, type RefreshControlProps, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Box } from '../../common/kit';
+import { useWindowSize } from '../../common/layout';
 import { useTheme } from '../../common/theme/useTheme';
 import type { CatalogItem } from '../card/isProductSet';
-import { createScrollPace, ScrollPaceContext } from '../card/scrollPace';
 import { CATALOG_PADDING_HORIZONTAL, tabBarHeight } from '../catalogLayout';
 import { CardRow } from './CardRow';
 import { activeSection, buildCatalogLayout, type CatalogRow, type CatalogSection } from './catalogRows';
 import { CatalogTabBar } from './CatalogTabBar';
+import { RecyclingGrid } from './RecyclingGrid';
 
 export interface ListWithCategoriesProps {
   data: CatalogSection[];
@@ -36,7 +30,13 @@ export interface ListWithCategoriesProps {
 // The strip's own height, with the room below it: fixed so that every row's place is known.
 const TABS_ROW_HEIGHT = tabBarHeight + 10;
 
-/** The "infinity" mode: one virtualised grid, a title between categories, the tab strip stuck on top. */
+const kindOfRow = (row: CatalogRow) => row.type;
+const drawNothing = () => null;
+
+/**
+ * The "infinity" mode: one recycling grid, a title between categories, the tab strip stuck on top.
+ * The strip is the flat list's first row; the grid draws it above the others and keeps it at the top.
+ */
 export function ListWithCategories({
   data,
   categories,
@@ -52,16 +52,19 @@ export function ListWithCategories({
   numColumns,
 }: ListWithCategoriesProps) {
   const theme = useTheme();
-  const list = useRef<FlatList<CatalogRow>>(null);
+  const windowSize = useWindowSize();
+  const list = useRef<ScrollView>(null);
   const setTab = useRef<(index: number) => void>(() => undefined);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const [frame, setFrame] = useState({ width: 0, height: 0 });
   const layout = useMemo(
     () => buildCatalogLayout(data, numColumns, itemHeight, sectionHeight, TABS_ROW_HEIGHT),
     [data, numColumns, itemHeight, sectionHeight],
   );
-
-  const [pace] = useState(createScrollPace);
-  useEffect(() => pace.clear, [pace]);
+  // The strip is drawn by the grid as its stuck block; the rows below it are the grid's rows.
+  const rows = useMemo(() => layout.rows.slice(1), [layout]);
+  const heights = useMemo(() => layout.lengths.slice(1), [layout]);
+  const contentHeight = layout.rows.length > 0 ? (layout.offsets.at(-1) ?? 0) + (layout.lengths.at(-1) ?? 0) : 0;
 
   const select = useCallback(
     (index: number) => {
@@ -71,7 +74,7 @@ export function ListWithCategories({
       const section = index === 0 ? 0 : data.findIndex((entry, at) => at > 0 && entry.title === name);
       const row = layout.sectionRows[section];
       if (row === undefined) return;
-      list.current?.scrollToOffset({ offset: headerHeight + (layout.offsets[row] ?? 0), animated: true });
+      list.current?.scrollTo({ y: headerHeight + (layout.offsets[row] ?? 0), animated: true });
     },
     [categories, data, layout, headerHeight],
   );
@@ -80,89 +83,90 @@ export function ListWithCategories({
   }, [setCallbackToCategory, select]);
 
   const onScroll = useCallback(
-    ({ nativeEvent, timeStamp }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // Each read of the event's figures makes the browser lay the page out: one read each.
-      const offset = nativeEvent.contentOffset.y;
-      pace.moved(offset, timeStamp);
-      const nearEnd = nativeEvent.contentSize.height - offset - nativeEvent.layoutMeasurement.height < 10;
-      // Section bottoms count from the first row, which starts right below the list header (the
+    (offset: number) => {
+      const nearEnd = headerHeight + contentHeight - offset - frame.height < 10;
+      // Section bottoms count from the strip, which starts right below the list header (the
       // header's reported height stands in for the owner's `topOffset`, measured the same way).
-      const y = offset - headerHeight;
-      setTab.current(activeSection(layout.bottoms, y, nearEnd));
+      setTab.current(activeSection(layout.bottoms, offset - headerHeight, nearEnd));
     },
-    [layout, headerHeight, pace],
+    [layout, headerHeight, contentHeight, frame.height],
   );
 
-  const Header = useMemo(() => {
-    if (!ListHeaderComponent) return null;
-    return function ListHeader() {
-      return (
-        <View onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>
-          <ListHeaderComponent />
-        </View>
-      );
-    };
-  }, [ListHeaderComponent]);
+  const header = ListHeaderComponent ? (
+    <View
+      style={styles.inset}
+      onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
+    >
+      <ListHeaderComponent />
+    </View>
+  ) : undefined;
+
+  // A list that draws its sticky row outside the grid's inset gives it 15 more on both sides while
+  // stuck; this one keeps the stuck row inside the inset, so the strip stays where it starts, at the
+  // header's margin, scrolled or not.
+  const strip =
+    layout.rows.length > 0 ? (
+      <View style={[styles.inset, { backgroundColor: theme.colors.background }]}>
+        <Box paddingLeft="sixth" paddingRight="sixth" style={{ height: TABS_ROW_HEIGHT }}>
+          <CatalogTabBar
+            categories={categories}
+            onPressTab={select}
+            setCallbackChangeTab={(setter) => {
+              setTab.current = setter;
+            }}
+          />
+        </Box>
+      </View>
+    ) : undefined;
 
   const renderRow = useCallback(
-    ({ item }: { item: CatalogRow }) => {
-      if (item.type === 'tabs') {
-        // A list that draws its sticky row outside the grid's inset gives it 15 more on both sides
-        // while stuck; this one keeps the stuck row inside the inset, so the strip stays where it
-        // starts, at the header's margin, scrolled or not.
+    (row: CatalogRow) => {
+      if (row.type === 'sectionHeader') {
+        return <View style={{ height: sectionHeight, overflow: 'hidden' }}>{renderSection(row.title)}</View>;
+      }
+      if (row.type === 'row') {
         return (
-          <Box
-            paddingLeft="sixth"
-            paddingRight="sixth"
-            style={{ height: TABS_ROW_HEIGHT, backgroundColor: theme.colors.background }}
-          >
-            <CatalogTabBar
-              categories={categories}
-              onPressTab={select}
-              setCallbackChangeTab={(setter) => {
-                setTab.current = setter;
-              }}
-            />
-          </Box>
+          <CardRow items={row.items} numColumns={numColumns} height={itemHeight} renderItem={renderItem} recycled />
         );
       }
-      if (item.type === 'sectionHeader') {
-        return <View style={{ height: sectionHeight, overflow: 'hidden' }}>{renderSection(item.title)}</View>;
-      }
-      return <CardRow items={item.items} numColumns={numColumns} height={itemHeight} renderItem={renderItem} />;
+      return null;
     },
-    [categories, select, theme, sectionHeight, renderSection, numColumns, itemHeight, renderItem],
+    [sectionHeight, renderSection, numColumns, itemHeight, renderItem],
   );
 
   return (
-    <ScrollPaceContext value={pace}>
-      <FlatList
-        ref={list}
-        data={layout.rows}
-        keyExtractor={(row) => row.key}
-        renderItem={renderRow}
-        getItemLayout={(_rows, index) => ({
-          length: layout.lengths[index] ?? 0,
-          offset: headerHeight + (layout.offsets[index] ?? 0),
-          index,
-        })}
-        ListHeaderComponent={Header}
-        ListEmptyComponent={renderEmptyList}
-        // The list counts its header as element 0: the strip, the first row, is element 1 below one.
-        stickyHeaderIndices={layout.rows.length > 0 ? [Header ? 1 : 0] : undefined}
+    <View
+      style={styles.frame}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        setFrame((last) => (last.width === width && last.height === height ? last : { width, height }));
+      }}
+    >
+      <RecyclingGrid
+        rows={rows}
+        rowHeight={heights}
+        rowKind={kindOfRow}
+        topSpace={0}
+        header={header}
+        stickyHeader={strip}
+        inset={CATALOG_PADDING_HORIZONTAL}
+        renderRow={renderRow}
+        // The flat list is empty only without a single section; a section without items keeps its strip.
+        renderEmpty={layout.rows.length === 0 ? renderEmptyList : drawNothing}
+        width={frame.width || windowSize.width}
+        height={frame.height}
+        ahead={1}
         onScroll={onScroll}
-        scrollEventThrottle={16}
         onEndReached={onEndReached}
         refreshControl={refreshControl}
-        contentContainerStyle={{ paddingHorizontal: CATALOG_PADDING_HORIZONTAL }}
-        initialNumToRender={6}
-        // Two rows per batch, the next as soon as the frame allows: a fast scroll then draws its cards
-        // over several short tasks that keep up with it, not a long one now and then.
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={16}
-        windowSize={5}
+        scrollRef={list}
         testID="catalog-list"
       />
-    </ScrollPaceContext>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  inset: { paddingHorizontal: CATALOG_PADDING_HORIZONTAL },
+});

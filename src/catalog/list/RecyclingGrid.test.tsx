@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { assignSlots, RecyclingGrid, rowRange } from './RecyclingGrid';
+import { assignSlots, RecyclingGrid, rowPlaces, rowRange } from './RecyclingGrid';
 
 afterEach(cleanup);
 
@@ -14,13 +14,33 @@ describe('rowRange', () => {
     ['only what is in view', 1050, 300, 0, 10, 13],
     ['near the end, clamped to the last row', 9900, 300, 1, 97, 99],
   ])('%s', (_case, offset, height, ahead, first, last) => {
-    expect(rowRange(offset, height, 100, 50, 100, ahead)).toEqual({ first, last });
+    expect(rowRange(offset, height, rowPlaces(100, 100), 50, ahead)).toEqual({ first, last });
   });
 
   it('draws the first rows while the height is unknown, and nothing for no rows', () => {
-    expect(rowRange(0, 0, 100, 50, 100, 1)).toEqual({ first: 0, last: 3 });
-    expect(rowRange(0, 0, 100, 50, 2, 1)).toEqual({ first: 0, last: 1 });
-    expect(rowRange(0, 300, 100, 50, 0, 1)).toEqual({ first: 0, last: -1 });
+    expect(rowRange(0, 0, rowPlaces(100, 100), 50, 1)).toEqual({ first: 0, last: 3 });
+    expect(rowRange(0, 0, rowPlaces(100, 2), 50, 1)).toEqual({ first: 0, last: 1 });
+    expect(rowRange(0, 300, rowPlaces(100, 0), 50, 1)).toEqual({ first: 0, last: -1 });
+  });
+
+  // A title of 30 after every fourth row of 100: tops 0 100 200 300 | 400 (title) 430 530 630 730 | 830 (title) 860…
+  const mixed = Array.from({ length: 30 }, (_, index) => (index % 5 === 4 ? 30 : 100));
+  it.each([
+    ['at the top, a screen ahead', 0, 0, 1, 0, 6],
+    ['a title at the top of the view', 400, 0, 0, 4, 7],
+    ['within a title, under room of 20', 430, 20, 0, 4, 7],
+    ['past the last row', 99_999, 0, 1, 29, 29],
+  ])('rows of their own heights: %s', (_case, offset, topSpace, ahead, first, last) => {
+    expect(rowRange(offset, 300, rowPlaces(mixed, mixed.length), topSpace, ahead)).toEqual({ first, last });
+  });
+
+  it('places rows of their own heights one below the other', () => {
+    const places = rowPlaces([60, 100, 100, 32, 100], 5);
+    expect([0, 1, 2, 3, 4].map(places.top)).toEqual([0, 60, 160, 260, 292]);
+    expect(places.total).toBe(392);
+    expect(places.indexAt(-20)).toBe(0);
+    expect(places.indexAt(291)).toBe(3);
+    expect(places.indexAt(292)).toBe(4);
   });
 });
 
@@ -37,6 +57,20 @@ describe('assignSlots', () => {
     ]);
     // A jump far away reuses every slot; a longer range makes new ones after the highest.
     expect(assignSlots(moved, { first: 50, last: 54 }).map(({ slot }) => slot)).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('reuses a slot only for a row of its kind', () => {
+    // Row 3 is a title; the rest are rows of cards.
+    const kindOf = (row: number) => (row === 3 ? 'title' : 'cards');
+    const first = assignSlots([], { first: 0, last: 2 }, kindOf);
+    const moved = assignSlots(first, { first: 2, last: 4 }, kindOf);
+    expect(moved).toEqual([
+      { row: 2, slot: 2, kind: 'cards' },
+      { row: 3, slot: 3, kind: 'title' },
+      { row: 4, slot: 0, kind: 'cards' },
+    ]);
+    // A row that changed its kind in place (new data) takes a slot of its new kind.
+    expect(assignSlots(moved, { first: 2, last: 4 }, () => 'cards')[1]).toEqual({ row: 3, slot: 4, kind: 'cards' });
   });
 });
 

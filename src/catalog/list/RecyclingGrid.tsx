@@ -1,5 +1,6 @@
-import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
@@ -18,61 +19,121 @@ export interface RowRange {
   last: number;
 }
 
+/** Where a grid's rows stand, from the top of the first row. */
+export interface RowPlaces {
+  count: number;
+  /** The rows' height in all. */
+  total: number;
+  top: (index: number) => number;
+  height: (index: number) => number;
+  /** The row at the offset y (clamped to the rows). */
+  indexAt: (y: number) => number;
+}
+
+/** Rows of one height, or each of its own height (titles between rows of cards). */
+export function rowPlaces(heights: number | readonly number[], count: number): RowPlaces {
+  if (typeof heights === 'number') {
+    const clamp = (index: number) => Math.max(0, Math.min(count - 1, index));
+    return {
+      count,
+      total: count * heights,
+      top: (index) => index * heights,
+      height: () => heights,
+      indexAt: (y) => (heights > 0 ? clamp(Math.floor(y / heights)) : 0),
+    };
+  }
+  const rows = Math.min(count, heights.length);
+  const tops: number[] = [];
+  let total = 0;
+  for (let index = 0; index < rows; index += 1) {
+    tops.push(total);
+    total += heights[index] ?? 0;
+  }
+  return {
+    count: rows,
+    total,
+    top: (index) => tops[index] ?? total,
+    height: (index) => heights[index] ?? 0,
+    indexAt: (y) => {
+      // The last row whose top is at or above y.
+      let low = 0;
+      let high = rows - 1;
+      while (low < high) {
+        const middle = Math.ceil((low + high) / 2);
+        if ((tops[middle] ?? 0) <= y) low = middle;
+        else high = middle - 1;
+      }
+      return Math.max(0, low);
+    },
+  };
+}
+
 /**
  * The rows to draw at a scroll offset: those in view, with `ahead` screens more below and half as
  * much above. Without a known height the first rows are drawn.
  */
-export function rowRange(
-  offset: number,
-  height: number,
-  rowHeight: number,
-  topSpace: number,
-  count: number,
-  ahead: number,
-): RowRange {
+export function rowRange(offset: number, height: number, places: RowPlaces, topSpace: number, ahead: number): RowRange {
+  const { count } = places;
   if (count === 0) return { first: 0, last: -1 };
-  if (height <= 0 || rowHeight <= 0) return { first: 0, last: Math.min(count, INITIAL_ROWS) - 1 };
+  if (height <= 0 || places.total <= 0) return { first: 0, last: Math.min(count, INITIAL_ROWS) - 1 };
   const top = offset - topSpace - (height * ahead) / 2;
   const bottom = offset - topSpace + height * (1 + ahead);
-  return {
-    first: Math.max(0, Math.min(count - 1, Math.floor(top / rowHeight))),
-    last: Math.max(0, Math.min(count - 1, Math.floor(bottom / rowHeight))),
-  };
+  return { first: places.indexAt(top), last: places.indexAt(bottom) };
 }
 
 export interface PlacedRow {
   row: number;
   slot: number;
+  /** The kind of row the slot draws; a slot is only reused for a row of its kind. */
+  kind?: string;
 }
 
 /**
  * Hands each row of a range a slot: a row that stays keeps its slot, a row that comes takes a slot a
- * leaving row gave back, so its views are reused instead of made anew. The result lists the range's
- * rows with their slots, in row order.
+ * leaving row of its kind gave back, so its views are reused instead of made anew. The result lists
+ * the range's rows with their slots, in row order.
  */
-export function assignSlots(previous: readonly PlacedRow[], range: RowRange): PlacedRow[] {
-  const kept = new Map<number, number>();
-  const free: number[] = [];
-  for (const { row, slot } of previous) {
-    if (row < range.first || row > range.last) free.push(slot);
-    else kept.set(row, slot);
+export function assignSlots(
+  previous: readonly PlacedRow[],
+  range: RowRange,
+  kindOf?: (row: number) => string,
+): PlacedRow[] {
+  const kept = new Map<number, PlacedRow>();
+  const free = new Map<string, number[]>();
+  for (const placed of previous) {
+    if (placed.row < range.first || placed.row > range.last) {
+      const kind = placed.kind ?? '';
+      free.set(kind, [...(free.get(kind) ?? []), placed.slot]);
+    } else kept.set(placed.row, placed);
   }
-  free.sort((a, b) => b - a);
+  for (const slots of free.values()) slots.sort((a, b) => b - a);
   let next = previous.reduce((highest, { slot }) => Math.max(highest, slot + 1), 0);
   const placed: PlacedRow[] = [];
   for (let row = range.first; row <= range.last; row += 1) {
-    let slot = kept.get(row);
-    if (slot === undefined) slot = free.pop() ?? next++;
-    placed.push({ row, slot });
+    const kind = kindOf?.(row);
+    const stays = kept.get(row);
+    if (stays && (stays.kind ?? '') === (kind ?? '')) {
+      placed.push(stays);
+      continue;
+    }
+    const slot = free.get(kind ?? '')?.pop() ?? next++;
+    placed.push(kind === undefined ? { row, slot } : { row, slot, kind });
   }
   return placed;
 }
 
 export interface RecyclingGridProps<Row> {
   rows: readonly Row[];
-  rowHeight: number;
-  /** Room above the first row (the header drawn over the grid). */
+  /** One height for every row, or each row's own. */
+  rowHeight: number | readonly number[];
+  /** The kind of each row (a title, a row of cards): views are only reused between rows of a kind. */
+  rowKind?: (row: Row) => string;
+  /** Room above the rows for what is drawn over the grid (a header outside it). */
   topSpace: number;
+  /** Drawn above the rows inside the grid, scrolling away with them. */
+  header?: ReactNode;
+  /** Drawn below `header` inside the grid, staying at the top once it has been scrolled up there. */
+  stickyHeader?: ReactNode;
   /** Side inset of the rows. */
   inset: number;
   renderRow: (row: Row) => ReactNode;
@@ -85,18 +146,23 @@ export interface RecyclingGridProps<Row> {
   onScroll?: (offset: number) => void;
   onEndReached?: () => void;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** The grid's scroll view, to scroll it from outside. */
+  scrollRef?: Ref<ScrollView>;
   testID?: string;
 }
 
 /**
- * A grid of rows of one known height that draws only the rows near the view and reuses the views
- * of rows that scroll away for the rows that come: a fast scroll then changes what a few views show
+ * A grid of rows of known heights that draws only the rows near the view and reuses the views of
+ * rows that scroll away for the rows that come: a fast scroll then changes what a few views show
  * instead of making and dropping whole cards, and the page holds the same views however far it goes.
  */
 export function RecyclingGrid<Row>({
   rows,
   rowHeight,
+  rowKind,
   topSpace,
+  header,
+  stickyHeader,
   inset,
   renderRow,
   renderEmpty,
@@ -106,38 +172,48 @@ export function RecyclingGrid<Row>({
   onScroll,
   onEndReached,
   refreshControl,
+  scrollRef,
   testID,
 }: RecyclingGridProps<Row>) {
   const offset = useRef(0);
   const endReportedAt = useRef(-1);
-  const [placed, setPlaced] = useState(() =>
-    assignSlots([], rowRange(0, height, rowHeight, topSpace, rows.length, ahead)),
+  const places = useMemo(() => rowPlaces(rowHeight, rows.length), [rowHeight, rows.length]);
+  const kindOf = useMemo(
+    () => (rowKind ? (index: number) => (rows[index] === undefined ? '' : rowKind(rows[index])) : undefined),
+    [rowKind, rows],
   );
+  // The header and the stuck block are drawn in the grid: the rows start below them.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [stickyHeight, setStickyHeight] = useState(0);
+  const above = topSpace + (header ? headerHeight : 0) + (stickyHeader ? stickyHeight : 0);
+  const [placed, setPlaced] = useState(() => assignSlots([], rowRange(0, height, places, above, ahead), kindOf));
 
   const [pace] = useState(createScrollPace);
   useEffect(() => pace.clear, [pace]);
 
   const update = useCallback(
     (at: number, drawNow = false) => {
-      const next = rowRange(at, height, rowHeight, topSpace, rows.length, ahead);
+      const next = rowRange(at, height, places, above, ahead);
       const place = () =>
         setPlaced((last) =>
-          last.length === next.last - next.first + 1 && (last[0]?.row ?? 0) === next.first
+          last.length === next.last - next.first + 1 &&
+          (last[0]?.row ?? 0) === next.first &&
+          last.every((entry) => (entry.kind ?? '') === (kindOf?.(entry.row) ?? ''))
             ? last
-            : assignSlots(last, next),
+            : assignSlots(last, next, kindOf),
         );
       if (drawNow) commitNow(place);
       else place();
       // The end is reported once per length of the list, as a list does when it nears its end.
       if (onEndReached && rows.length > 0 && endReportedAt.current !== rows.length) {
-        const bottom = topSpace + rows.length * rowHeight;
+        const bottom = above + places.total;
         if (height > 0 && at + height * 1.5 >= bottom) {
           endReportedAt.current = rows.length;
           onEndReached();
         }
       }
     },
-    [height, rowHeight, topSpace, rows.length, ahead, onEndReached],
+    [height, places, above, ahead, kindOf, onEndReached, rows.length],
   );
   useEffect(() => update(offset.current), [update]);
 
@@ -155,39 +231,63 @@ export function RecyclingGrid<Row>({
     [update, onScroll, pace],
   );
 
-  return (
-    <ScrollView
-      style={{ width, height }}
-      contentContainerStyle={{ minHeight: topSpace + rows.length * rowHeight }}
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
-      refreshControl={refreshControl}
-      testID={testID}
-    >
-      <ScrollPaceContext value={pace}>
-        {rows.length === 0 ? (
-          <View style={{ marginTop: topSpace, paddingHorizontal: inset }}>{renderEmpty()}</View>
-        ) : (
-          placed.map(({ row, slot }) => {
+  const empty = rows.length === 0;
+  const blocks: ReactNode[] = [];
+  if (header) {
+    blocks.push(
+      <View key="header" onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>
+        {header}
+      </View>,
+    );
+  }
+  const stuck = stickyHeader ? blocks.length : -1;
+  if (stickyHeader) {
+    blocks.push(
+      <View key="sticky" onLayout={(event: LayoutChangeEvent) => setStickyHeight(event.nativeEvent.layout.height)}>
+        {stickyHeader}
+      </View>,
+    );
+  }
+  blocks.push(
+    <ScrollPaceContext key="rows" value={pace}>
+      {empty ? (
+        <View style={{ marginTop: topSpace, paddingHorizontal: inset }}>{renderEmpty()}</View>
+      ) : (
+        <View style={{ marginTop: topSpace, height: places.total }}>
+          {placed.map(({ row, slot, kind }) => {
             const entry = rows[row];
             if (entry === undefined) return null;
             return (
               <View
-                key={`slot-${String(slot)}`}
+                key={`slot-${kind ?? ''}-${String(slot)}`}
                 style={{
                   position: 'absolute',
-                  top: topSpace + row * rowHeight,
+                  top: places.top(row),
                   left: inset,
                   right: inset,
-                  height: rowHeight,
+                  height: places.height(row),
                 }}
               >
                 {renderRow(entry)}
               </View>
             );
-          })
-        )}
-      </ScrollPaceContext>
+          })}
+        </View>
+      )}
+    </ScrollPaceContext>,
+  );
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={{ width, height }}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      refreshControl={refreshControl}
+      stickyHeaderIndices={stuck >= 0 ? [stuck] : undefined}
+      testID={testID}
+    >
+      {blocks}
     </ScrollView>
   );
 }
