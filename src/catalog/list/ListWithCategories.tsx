@@ -93,10 +93,7 @@ export function ListWithCategories({
   );
 
   const header = ListHeaderComponent ? (
-    <View
-      style={styles.inset}
-      onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
-    >
+    <View style={styles.inset}>
       <ListHeaderComponent />
     </View>
   ) : undefined;
@@ -148,6 +145,7 @@ export function ListWithCategories({
         rowKind={kindOfRow}
         topSpace={0}
         header={header}
+        onHeaderLayout={setHeaderHeight}
         stickyHeader={strip}
         inset={CATALOG_PADDING_HORIZONTAL}
         renderRow={renderRow}

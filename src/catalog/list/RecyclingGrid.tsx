@@ -134,6 +134,8 @@ export interface RecyclingGridProps<Row> {
   header?: ReactNode;
   /** Drawn below `header` inside the grid, staying at the top once it has been scrolled up there. */
   stickyHeader?: ReactNode;
+  /** Told the header's height whenever its layout changes. */
+  onHeaderLayout?: (height: number) => void;
   /** Side inset of the rows. */
   inset: number;
   renderRow: (row: Row) => ReactNode;
@@ -163,6 +165,7 @@ export function RecyclingGrid<Row>({
   topSpace,
   header,
   stickyHeader,
+  onHeaderLayout,
   inset,
   renderRow,
   renderEmpty,
@@ -235,7 +238,14 @@ export function RecyclingGrid<Row>({
   const blocks: ReactNode[] = [];
   if (header) {
     blocks.push(
-      <View key="header" onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>
+      <View
+        key="header"
+        onLayout={(event: LayoutChangeEvent) => {
+          const measured = event.nativeEvent.layout.height;
+          setHeaderHeight(measured);
+          onHeaderLayout?.(measured);
+        }}
+      >
         {header}
       </View>,
     );
