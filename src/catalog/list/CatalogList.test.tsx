@@ -83,6 +83,16 @@ describe('CatalogList', () => {
   });
 
   it.each([
+    ['Space', ' '],
+    ['Spacebar', 'Spacebar'],
+  ])('%s on a tab selects it, as a press does', async (_name, key) => {
+    renderList();
+    await screen.findByTestId('catalog-pages');
+    fireEvent.keyDown(tab(2), { key });
+    await waitFor(() => expect(tab(2).getAttribute('aria-selected')).toBe('true'));
+  });
+
+  it.each([
     [2, 2],
     [5, 0],
   ])('targetTab %i selects the tab %i once the catalogue has loaded', async (target, selected) => {

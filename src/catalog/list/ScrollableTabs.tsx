@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { type LayoutChangeEvent, ScrollView, TouchableOpacity } from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView } from 'react-native';
+
+import { pressKeys } from '../../common/components/buttons/pressKeys';
 
 export interface ScrollableTabsProps {
   tabs: string[];
@@ -49,20 +51,20 @@ export function ScrollableTabs({ tabs, renderTab, activeTab, onChange }: Scrolla
       role="tablist"
     >
       {tabs.map((tab, index) => (
-        <TouchableOpacity
+        <Pressable
           key={tab}
           ref={(view: View | null) => {
             refs.current.set(tab, view);
           }}
-          activeOpacity={1}
           onLayout={() => measure(tab)}
           onPress={() => onChange(index)}
+          {...pressKeys(() => onChange(index), 'tab')}
           role="tab"
           aria-selected={index === activeTab}
           testID={`catalog-tab-${String(index)}`}
         >
           {renderTab(tab, index === activeTab)}
-        </TouchableOpacity>
+        </Pressable>
       ))}
     </ScrollView>
   );

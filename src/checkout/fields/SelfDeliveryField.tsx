@@ -1,6 +1,7 @@
 import { Field, type FieldRenderProps } from 'react-final-form';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { pressKeys } from '../../common/components/buttons/pressKeys';
 import AppText from '../../common/components/text/AppText';
 import { useTheme } from '../../common/theme/useTheme';
 import { useCompanySelector } from '../../core/company/useCompanySelector';
@@ -20,15 +21,6 @@ export interface SegmentedFieldProps<V> {
 }
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 10, right: 10 };
-
-// React Native Web presses a tab on Enter only; Space chooses a segment as it does a button.
-const spaceKey = (onPress: () => void) => ({
-  onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
-    if (event.key !== ' ' && event.key !== 'Spacebar') return;
-    event.preventDefault?.();
-    onPress();
-  },
-});
 
 function SegmentComponent<V>({
   segment,
@@ -50,7 +42,7 @@ function SegmentComponent<V>({
       aria-selected={active}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      {...spaceKey(onPress)}
+      {...pressKeys(onPress, 'tab')}
       testID={`segment-${String(segment.value)}`}
       style={[
         styles.segment,

@@ -154,6 +154,12 @@ describe('BottomTab', () => {
     expect(screen.getByTestId('tab-Cart').getAttribute('aria-selected')).toBe('true');
   });
 
+  it.each([['Space', ' ']])('%s on an item opens its route', async (_name, key) => {
+    const { names } = await renderBar();
+    fireEvent.keyDown(screen.getByTestId('tab-Cart'), { key });
+    expect(names()).toEqual(['Catalog', 'Cart']);
+  });
+
   it('the History item opens through the sign-in check every time', async () => {
     const check = vi.fn();
     tabAuthCheck.set(check);

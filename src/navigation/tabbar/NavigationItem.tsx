@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { pressKeys } from '../../common/components/buttons/pressKeys';
 import { WithBadge } from '../../common/components/text/WithBadge';
 import { Icon } from '../../common/kit/Icon';
 import type { NavloIconName } from '../../common/kit/NavloIcon';
@@ -65,6 +66,7 @@ export function NavigationItem({
       role="tab"
       aria-selected={focused}
       onPress={press}
+      {...pressKeys(press, 'tab')}
       hitSlop={TOUCH_REACH}
       style={[styles.item, style]}
     >

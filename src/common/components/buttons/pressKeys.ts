@@ -4,12 +4,14 @@ interface PressKeyEvent {
   preventDefault(): void;
 }
 
-const PRESS_KEYS = { link: ['Enter'], button: ['Enter', ' ', 'Spacebar'] } as const;
+const PRESS_KEYS = { link: ['Enter'], button: ['Enter', ' ', 'Spacebar'], tab: [' ', 'Spacebar'] } as const;
 
 /**
  * Key handling for a pressable text, which the web renders as a focusable element that only
  * hears clicks: a link answers Enter, a button Enter and Space, as the web's own elements do.
- * Touchables of the kit need none of this, they answer those keys themselves.
+ * Touchables of the kit answer those keys themselves, but react-native-web presses an element of
+ * the tab role on Enter only: a `Pressable` tab takes `tab`, which adds Space (a `TouchableOpacity`
+ * drops a key handler of its own).
  */
 export function pressKeys(
   onPress: (() => void) | undefined,
